@@ -1,0 +1,32 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment; the defaults point at the local sandbox platform.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: env.COMPANY_NAME || 'Veluna Kitchen',
+  slug: 'veluna',
+  version: '1.0.0',
+  orientation: 'portrait',
+  platforms: ['ios', 'android', 'web'],
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: env.APPLE_BUNDLE_ID || 'com.veluna.app', supportsTablet: false, buildNumber: '1' },
+  android: { package: env.ANDROID_ID || 'com.veluna.app', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-localization'],
+  extra: {
+    API_URL: env.API_URL ?? 'http://localhost:8300/api/',
+    APP_KEY: env.APP_KEY ?? 'sandbox-company-key',
+    COMPANY_NAME: env.COMPANY_NAME ?? 'Veluna Kitchen',
+    ANDROID_ID: env.ANDROID_ID ?? 'com.veluna.app',
+    APPLE_ID: env.APPLE_ID ?? '',
+    MERCHANT_ID: env.MERCHANT_ID ?? '',
+    SENTRY_PUBLIC_KEY: env.SENTRY_PUBLIC_KEY ?? '',
+    SENTRY_PROJECT_ID: env.SENTRY_PROJECT_ID ?? '',
+    DARK_THEME: env.DARK_THEME ?? '',
+    GOOGLE_MAPS_API_KEY: env.GOOGLE_MAPS_API_KEY ?? '',
+    SQUARE_APPLICATION_ID: env.SQUARE_APPLICATION_ID ?? '',
+  },
+};
+
+export default config;

@@ -1,0 +1,34 @@
+/* global jest */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+
+// Build settings as the tests see them (the app reads them through expo-constants).
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      name: 'Veluna Kitchen',
+      version: '1.0.0',
+      extra: {
+        API_URL: 'https://api.test.local/',
+        APP_KEY: 'test-company-key',
+        COMPANY_NAME: 'Veluna Kitchen',
+        ANDROID_ID: 'com.veluna.app',
+        APPLE_ID: '1234567890',
+        MERCHANT_ID: 'merchant.com.veluna.app',
+        SENTRY_PUBLIC_KEY: '',
+        SENTRY_PROJECT_ID: '',
+        DARK_THEME: '',
+        GOOGLE_MAPS_API_KEY: '',
+        SQUARE_APPLICATION_ID: '',
+      },
+    },
+  },
+}));
+
+// The app's own platform seams are swapped for their fakes in every test.

@@ -1,0 +1,55 @@
+import Constants from 'expo-constants';
+
+export type Settings = {
+  API_URL: string;
+  APP_KEY: string;
+  COMPANY_NAME: string;
+  ANDROID_ID: string;
+  APPLE_ID: string;
+  MERCHANT_ID: string;
+  SENTRY_PUBLIC_KEY: string;
+  SENTRY_PROJECT_ID: string;
+  DARK_THEME: string;
+  GOOGLE_MAPS_API_KEY: string;
+  SQUARE_APPLICATION_ID: string;
+};
+
+const SETTING_NAMES: readonly (keyof Settings)[] = [
+  'API_URL',
+  'APP_KEY',
+  'COMPANY_NAME',
+  'ANDROID_ID',
+  'APPLE_ID',
+  'MERCHANT_ID',
+  'SENTRY_PUBLIC_KEY',
+  'SENTRY_PROJECT_ID',
+  'DARK_THEME',
+  'GOOGLE_MAPS_API_KEY',
+  'SQUARE_APPLICATION_ID',
+];
+
+export class SettingsError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SettingsError';
+  }
+}
+
+/** Validates the raw build settings; a bad API address fails loudly at start instead of building bad URLs. */
+export function readSettings(extra: Record<string, unknown> | undefined | null): Settings {
+  const raw = extra ?? {};
+  const out = {} as Settings;
+  for (const name of SETTING_NAMES) {
+    const value = raw[name];
+    out[name] = typeof value === 'string' ? value : value == null ? '' : String(value);
+  }
+  if (!out.API_URL) {
+    throw new SettingsError('The build setting API_URL is missing: set it to the platform API address ending with "/".');
+  }
+  if (!out.API_URL.endsWith('/')) {
+    throw new SettingsError(`The build setting API_URL must end with "/" (got "${out.API_URL}").`);
+  }
+  return Object.freeze(out);
+}
+
+export const settings: Settings = readSettings(Constants.expoConfig?.extra as Record<string, unknown> | undefined);
