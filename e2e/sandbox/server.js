@@ -1,0 +1,278 @@
+// @ts-check
+'use strict';
+
+// A local stand-in of the ordering platform's REST API, for tests and for running the app
+// without an account. State lives in memory, loaded from a seed file.
+
+const fs = require('fs');
+const path = require('path');
+const nodeCrypto = require('crypto');
+const { PathStore } = require('./pathStore');
+
+const DEFAULT_SEED = path.join(__dirname, 'seed.json');
+const API_PREFIX = '/api/';
+
+/** @param {import('http').ServerResponse} res @param {number} status @param {unknown} body @param {Record<string,string>} [headers] */
+function sendJson(res, status, body, headers = {}) {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json', ...headers });
+  res.end(text);
+}
+
+/** @param {import('http').ServerResponse} res @param {number} status @param {string} message */
+function sendError(res, status, message) {
+  sendJson(res, status, { message, status });
+}
+
+/** @param {any} user */
+function publicUser(user) {
+  if (!user) return user;
+  const { password: _password, ...rest } = user;
+  return rest;
+}
+
+/** @param {import('http').IncomingMessage} req */
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (c) => {
+      size += c.length;
+      if (size > 1_000_000) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/**
+ * @param {{ seedPath?: string, appKey?: string }} [options]
+ */
+function createSandbox(options = {}) {
+  const seedPath = options.seedPath ?? DEFAULT_SEED;
+  const appKey = options.appKey ?? process.env.APP_KEY ?? 'sandbox-company-key';
+  /** @type {PathStore} */
+  let store;
+  /** @type {Map<string, string>} token -> user id */
+  let tokens;
+  /** @type {{ method?: string, path: string, status: number, message: string, times: number }[]} */
+  let failures;
+  /** @type {{ method: string, path: string, query: string, body: unknown, auth: string }[]} */
+  let requests;
+
+  function reset() {
+    const seed = JSON.parse(fs.readFileSync(seedPath, 'utf8'));
+    // Categories carry their products, as the platform sends them.
+    for (const category of seed.categories ?? []) {
+      category.products = (seed.products ?? []).filter((p) => String(p.categoryId) === String(category.id));
+    }
+    store = new PathStore(seed);
+    tokens = new Map();
+    failures = [];
+    requests = [];
+  }
+  reset();
+
+  /** @param {string} auth */
+  function callerOf(auth) {
+    const match = /^Bearer (.+)$/.exec(auth || '');
+    if (!match) return null;
+    if (match[1] === appKey) return { kind: 'company' };
+    const userId = tokens.get(match[1]);
+    return userId ? { kind: 'user', userId } : null;
+  }
+
+  /** Logs a customer in and hands back the reply with a fresh token. */
+  function issueToken(user) {
+    const token = nodeCrypto.randomBytes(16).toString('hex');
+    tokens.set(token, String(user.id));
+    return token;
+  }
+
+  /**
+   * @param {string} method
+   * @param {string[]} seg
+   * @param {any} body
+   * @param {{ kind: string, userId?: string }} caller
+   * @returns {{ status: number, body?: unknown, headers?: Record<string,string>, text?: string }}
+   */
+  function route(method, seg, body, caller) {
+    const [first, second] = seg;
+    const users = /** @type {any[]} */ (store.get(['users']) ?? []);
+
+    // Log-in-type calls.
+    if (method === 'POST' && first === 'users' && seg.length === 2 && second === 'login') {
+      const user = users.find((u) => u.email?.toLowerCase() === String(body?.email ?? '').toLowerCase());
+      if (!user || user.password !== body?.password) {
+        return { status: 401, body: { message: 'Invalid e-mail or password.', status: 401 } };
+      }
+      return { status: 200, body: publicUser(user), headers: { api_token: issueToken(user) } };
+    }
+    if (method === 'POST' && first === 'users' && seg.length === 1) {
+      if (!body?.email || !body?.password) return { status: 400, body: { message: 'E-mail and password are required.', status: 400 } };
+      if (users.some((u) => u.email?.toLowerCase() === String(body.email).toLowerCase())) {
+        return { status: 409, body: { message: 'An account with this e-mail already exists.', status: 409 } };
+      }
+      const user = store.add(['users'], { ...body, isVerified: false, points: 0 });
+      return { status: 200, body: publicUser(user), headers: { api_token: issueToken(user) } };
+    }
+
+    // A customer's own records need that customer's token.
+    if (first === 'users' && second !== undefined) {
+      if (caller.kind !== 'user' || caller.userId !== String(second)) {
+        return { status: 403, body: { message: 'Access denied.', status: 403 } };
+      }
+      if (seg.length === 2) {
+        if (method === 'GET') return { status: 200, body: publicUser(store.get(seg)) };
+        if (method === 'PUT') {
+          const { password: _p, token: _t, ...changes } = body ?? {};
+          return { status: 200, body: publicUser(store.update(seg, changes)) };
+        }
+      }
+      if (method === 'POST' && seg.length === 3 && seg[2] === 'orders') {
+        return { status: 200, body: store.add(seg, { orderStatus: 'NEW', ...body, items: [] }) };
+      }
+    }
+    if (first === 'users' && second === undefined && method === 'GET') {
+      return { status: 403, body: { message: 'Access denied.', status: 403 } };
+    }
+
+    // Downloads and the catalogue.
+    if (method === 'GET' && first === 'app-versions' && seg.length === 2) {
+      const info = store.get(['app-versions']);
+      return info ? { status: 200, body: info } : { status: 404, body: { message: 'No version offered.', status: 404 } };
+    }
+    if (method === 'GET' && first === 'featureflag' && seg.length === 2) {
+      return { status: 200, body: { featureFlags: store.get(['featureflag']) ?? {} } };
+    }
+    if (method === 'GET' && first === 'translation' && seg.length === 4) {
+      return { status: 200, body: { translationValues: store.get(['translation']) ?? {} } };
+    }
+    if (method === 'GET' && first === 'categories' && second === 'version' && seg.length === 2) {
+      return { status: 200, body: store.get(['version']) ?? {} };
+    }
+    if (method === 'GET' && first === 'categories' && seg.length === 3 && seg[2] === 'products') {
+      const products = /** @type {any[]} */ (store.get(['products']) ?? []);
+      return { status: 200, body: products.filter((p) => String(p.categoryId) === String(second)) };
+    }
+
+    // The notification inbox: push_notifications/users/{id} and push_notifications/{nid}/users/{id}.
+    if (first === 'push_notifications') {
+      const userId = seg[seg.length - 1];
+      if (caller.kind !== 'user' || caller.userId !== String(userId)) {
+        return { status: 403, body: { message: 'Access denied.', status: 403 } };
+      }
+      const all = /** @type {any[]} */ (store.get(['push_notifications']) ?? []);
+      if (method === 'GET' && seg.length === 3) {
+        return { status: 200, body: all.filter((n) => String(n.userId) === String(userId)) };
+      }
+      if (method === 'PUT' && seg.length === 4) {
+        const note = all.find((n) => String(n.id) === String(second) && String(n.userId) === String(userId));
+        if (!note) return { status: 404, body: { message: 'Notification not found.', status: 404 } };
+        Object.assign(note, { title: body?.title ?? note.title, body: body?.body ?? note.body });
+        if (body?.isRead) note.isRead = true;
+        return { status: 200, body: note };
+      }
+    }
+
+    // Everything else falls through to the generic tree.
+    if (method === 'GET') {
+      const node = store.get(seg);
+      return node === undefined ? { status: 404, body: { message: 'Not found.', status: 404 } } : { status: 200, body: node };
+    }
+    if (method === 'POST') {
+      const added = store.add(seg, body);
+      return added === undefined ? { status: 404, body: { message: 'Not found.', status: 404 } } : { status: 200, body: added };
+    }
+    if (method === 'PUT') {
+      const updated = store.update(seg, body);
+      return updated === undefined ? { status: 404, body: { message: 'Not found.', status: 404 } } : { status: 200, body: updated };
+    }
+    if (method === 'DELETE') {
+      return store.remove(seg) ? { status: 200, text: 'deleted' } : { status: 404, body: { message: 'Not found.', status: 404 } };
+    }
+    return { status: 405, body: { message: 'Method not allowed.', status: 405 } };
+  }
+
+  /** Test controls: reset, failure injection and the request log. */
+  async function control(req, res, name) {
+    if (req.method === 'POST' && name === 'reset') {
+      reset();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (req.method === 'POST' && name === 'fail') {
+      const rule = JSON.parse((await readBody(req)) || '{}');
+      failures.push({ times: 1, status: 500, message: 'Sandbox failure.', ...rule });
+      return sendJson(res, 200, { ok: true });
+    }
+    if (req.method === 'POST' && name === 'patch') {
+      // Shallow-replaces top-level collections of the tree (test set-ups).
+      const patch = JSON.parse((await readBody(req)) || '{}');
+      Object.assign(store.tree, patch);
+      return sendJson(res, 200, { ok: true });
+    }
+    if (req.method === 'GET' && name === 'requests') return sendJson(res, 200, requests);
+    return sendError(res, 404, 'Unknown control.');
+  }
+
+  /** @param {import('http').IncomingMessage} req @param {import('http').ServerResponse} res */
+  async function handle(req, res) {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    res.setHeader('Access-Control-Expose-Headers', 'api_token');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    if (url.pathname.startsWith('/__sandbox/')) return control(req, res, url.pathname.slice('/__sandbox/'.length));
+    if (!url.pathname.startsWith(API_PREFIX)) return sendError(res, 404, 'Not found.');
+
+    const rel = url.pathname.slice(API_PREFIX.length).replace(/\/+$/, '');
+    const seg = rel.split('/').filter(Boolean).map((s) => decodeURIComponent(s));
+    const method = req.method ?? 'GET';
+    let body;
+    try {
+      const text = await readBody(req);
+      body = text ? JSON.parse(text) : undefined;
+    } catch {
+      return sendError(res, 400, 'The request body is not valid JSON.');
+    }
+    requests.push({ method, path: seg.join('/'), query: url.search, body, auth: req.headers.authorization ? 'Bearer' : '' });
+
+    const rule = failures.find((f) => f.times > 0 && (!f.method || f.method === method) && seg.join('/').startsWith(f.path));
+    if (rule) {
+      rule.times -= 1;
+      return sendError(res, rule.status, rule.message);
+    }
+
+    const caller = callerOf(String(req.headers.authorization ?? ''));
+    if (!caller) return sendError(res, 401, 'Unauthorized.');
+    if (seg.length === 0) return sendError(res, 404, 'Not found.');
+
+    const out = route(method, seg, body, caller);
+    if (out.text !== undefined) {
+      res.writeHead(out.status, { 'Content-Type': 'text/plain', ...(out.headers ?? {}) });
+      res.end(out.text);
+      return;
+    }
+    sendJson(res, out.status, out.body, out.headers);
+  }
+
+  return {
+    handle,
+    reset,
+    get store() {
+      return store;
+    },
+  };
+}
+
+module.exports = { createSandbox, API_PREFIX };

@@ -1,0 +1,80 @@
+// @ts-check
+'use strict';
+
+// Serves the exported web build and the sandbox platform on one origin, so the app's
+// requests need no CORS.
+
+const http = require('http');
+const fs = require('fs');
+const path = require('path');
+const { createSandbox, API_PREFIX } = require('./sandbox/server');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/**
+ * @param {{ port?: number, host?: string, distDir?: string, seedPath?: string }} [options]
+ * @returns {Promise<{ url: string, close: () => Promise<void>, sandbox: ReturnType<typeof createSandbox> }>}
+ */
+function startServer(options = {}) {
+  const port = options.port ?? Number(process.env.PORT ?? 8300);
+  const host = options.host ?? '127.0.0.1';
+  const distDir = path.resolve(options.distDir ?? path.join(__dirname, '..', 'dist'));
+  const sandbox = createSandbox({ seedPath: options.seedPath });
+
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://local');
+    if (url.pathname.startsWith(API_PREFIX) || url.pathname.startsWith('/__sandbox/')) {
+      sandbox.handle(req, res).catch((err) => {
+        res.writeHead(500, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ message: String(err?.message ?? err), status: 500 }));
+      });
+      return;
+    }
+    // Static files; anything unknown falls back to the single page.
+    const rel = path.normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
+    let file = path.join(distDir, rel);
+    if (!file.startsWith(distDir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(distDir, 'index.html');
+    }
+    if (!fs.existsSync(file)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' });
+      res.end('The web build is missing: run `npm run web` first.');
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = /** @type {import('net').AddressInfo} */ (server.address());
+      resolve({
+        url: `http://${host === '127.0.0.1' ? 'localhost' : host}:${address.port}/`,
+        sandbox,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
+module.exports = { startServer };
+
+if (require.main === module) {
+  startServer()
+    .then(({ url }) => console.log(`Veluna Kitchen is running at ${url} (sandbox platform at ${url}api/)`))
+    .catch((err) => {
+      console.error(`Could not start: ${err.message}`);
+      process.exit(1);
+    });
+}
