@@ -1,0 +1,22 @@
+// @ts-check
+'use strict';
+
+// Builds the web app for a given sandbox address into e2e/output/dist.
+
+const { execFileSync } = require('child_process');
+const path = require('path');
+
+const ROOT = path.join(__dirname, '..');
+const OUT = path.join(__dirname, 'output', 'dist');
+
+/** @param {number} port */
+function buildWeb(port) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, API_URL: `http://localhost:${port}/api/`, CI: '1' },
+  });
+  return OUT;
+}
+
+module.exports = { buildWeb, OUT };

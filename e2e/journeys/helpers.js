@@ -1,0 +1,38 @@
+// @ts-check
+'use strict';
+
+const { launchBrowser } = require('../browser');
+
+const BASE = process.env.E2E_URL ?? 'http://localhost:8310/';
+
+/** Resets the sandbox, optionally patches its data, and injects failures. */
+async function sandbox(name, body) {
+  const res = await fetch(`${BASE}__sandbox/${name}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
+  if (!res.ok) throw new Error(`sandbox ${name} failed: ${res.status}`);
+}
+
+/**
+ * Opens the app in a fresh browser context.
+ * @param {{ session?: Record<string,string> }} [options] values put into sessionStorage before load
+ */
+async function openApp(options = {}) {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  /** @type {string[]} */
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  if (options.session) {
+    await page.addInitScript((values) => {
+      for (const [k, v] of Object.entries(values)) globalThis.sessionStorage.setItem(k, v);
+    }, options.session);
+  }
+  await page.goto(BASE);
+  return {
+    page,
+    errors,
+    close: () => browser.close(),
+  };
+}
+
+module.exports = { BASE, sandbox, openApp };
