@@ -32,3 +32,12 @@ jest.mock('expo-constants', () => ({
 }));
 
 // The app's own platform seams are swapped for their fakes in every test.
+jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo/fake'));
+jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
+jest.mock('./src/platform/alerts', () => require('./src/platform/alerts/fake'));
+jest.mock('./src/platform/location', () => require('./src/platform/location/fake'));
+jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/fake'));
+jest.mock('./src/platform/files', () => require('./src/platform/files/fake'));
+jest.mock('./src/platform/crashReports', () => require('./src/platform/crashReports/fake'));
+jest.mock('./src/platform/asyncStorage', () => require('./src/platform/asyncStorage/fake'));
+jest.mock('./src/platform/localization', () => require('./src/platform/localization/fake'));

@@ -1,0 +1,69 @@
+import type { Order, OrderItem, RestPath, User } from '../types';
+import { apiAddress } from './apiAddress';
+import { apiFetch } from './apiFetch';
+import { getHeader } from './getHeader';
+import { sendOrderItem, sendOrderWithItems } from './sendOrderWithItems';
+import type { ApiResult, ApiUser, GroupOrderUser, PathSegments } from './types';
+
+export type QueryValues = Record<string, string | number | boolean | null | undefined>;
+
+function queryText(query: QueryValues): string {
+  return Object.entries(query)
+    .filter(([, value]) => value !== undefined)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+/** The platform's resources: every read and write of the app goes through these operations. */
+export class ResourceApi {
+  private constructor() {}
+
+  static getResources(user: ApiUser, path: RestPath): Promise<ApiResult> {
+    return apiFetch({ url: apiAddress(path), method: 'GET', headers: getHeader(user) });
+  }
+
+  static addResource(user: ApiUser, body: unknown, path: RestPath, query?: QueryValues): Promise<ApiResult> {
+    return apiFetch({
+      url: apiAddress(path, query ? queryText(query) : undefined),
+      method: 'POST',
+      headers: getHeader(user),
+      body: JSON.stringify(body),
+    });
+  }
+
+  /** `path` is the item's own path. */
+  static updateOrderItem(user: ApiUser, item: OrderItem, path: PathSegments, groupOrderUser?: GroupOrderUser): Promise<ApiResult> {
+    return sendOrderItem(user, item, path, 'PUT', groupOrderUser);
+  }
+
+  /** `path` is the order's items collection. */
+  static addOrderItem(user: ApiUser, item: OrderItem, path: PathSegments, groupOrderUser?: GroupOrderUser): Promise<ApiResult> {
+    return sendOrderItem(user, item, path, 'POST', groupOrderUser);
+  }
+
+  /** `path` is the order's own path. */
+  static updateOrder(user: ApiUser, order: Order, path: PathSegments): Promise<ApiResult> {
+    return sendOrderWithItems(user, order, path, 'PUT');
+  }
+
+  /** `path` is the user's orders collection. */
+  static addOrder(user: ApiUser, order: Order, path: PathSegments): Promise<ApiResult> {
+    return sendOrderWithItems(user, order, path, 'POST');
+  }
+
+  /** Stores the order's new delivery address first, then posts the order with the stored address. */
+  static async addNewUserDeliveryOrder(user: User, order: Order): Promise<ApiResult> {
+    const stored = await ResourceApi.addResource(user, order.address, ['users', user.id, 'addresses']);
+    const withStoredAddress: Order = { ...order, address: stored.data as Order['address'] };
+    return sendOrderWithItems(user, withStoredAddress, ['users', user.id, 'orders'], 'POST');
+  }
+
+  static updateResource(user: ApiUser, body: unknown, path: RestPath): Promise<ApiResult> {
+    return apiFetch({ url: apiAddress(path), method: 'PUT', headers: getHeader(user), body: JSON.stringify(body) });
+  }
+
+  /** The reply is handed back as text, never parsed. */
+  static deleteResource(user: ApiUser, path: RestPath): Promise<ApiResult<string>> {
+    return apiFetch({ url: apiAddress(path), method: 'DELETE', headers: getHeader(user) }, true) as Promise<ApiResult<string>>;
+  }
+}

@@ -1,0 +1,45 @@
+import { checkFileName } from './fileName';
+import { documentFiles as webFiles } from './index.web';
+
+class MemoryStorage {
+  private items = new Map<string, string>();
+  getItem(key: string) {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string) {
+    this.items.set(key, value);
+  }
+  removeItem(key: string) {
+    this.items.delete(key);
+  }
+}
+
+describe('document file names', () => {
+  it.each(['en.json', 'feature-flag.json'])('accepts the plain name %s', (name) => {
+    expect(checkFileName(name)).toBe(name);
+  });
+
+  it.each(['', '.', '..', '../secrets.json', 'sub/en.json', 'a\\b.json'])('refuses %p', (name) => {
+    expect(() => checkFileName(name)).toThrow('Not a plain file name');
+  });
+});
+
+describe('browser documents folder', () => {
+  beforeEach(() => {
+    Object.defineProperty(window, 'localStorage', { value: new MemoryStorage(), configurable: true });
+  });
+
+  afterEach(() => {
+    Reflect.deleteProperty(window, 'localStorage');
+  });
+
+  it('writes, finds and reads back a text file, and fails to read a missing one', async () => {
+    await expect(webFiles.exists('en.json')).resolves.toBe(false);
+    await expect(webFiles.readFile('en.json')).rejects.toThrow('File not found');
+
+    await webFiles.writeFile('en.json', '{"general":{}}');
+
+    await expect(webFiles.exists('en.json')).resolves.toBe(true);
+    await expect(webFiles.readFile('en.json')).resolves.toBe('{"general":{}}');
+  });
+});

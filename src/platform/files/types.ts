@@ -1,0 +1,8 @@
+/** Text files in the app's documents folder, addressed by a plain file name such as "en.json". */
+export type DocumentFiles = {
+  /** The file's UTF-8 text; fails when the file does not exist or cannot be read. */
+  readFile(name: string): Promise<string>;
+  /** Writes the text as UTF-8, replacing the old file. */
+  writeFile(name: string, text: string): Promise<void>;
+  exists(name: string): Promise<boolean>;
+};
