@@ -1,0 +1,128 @@
+import { ResourceApi } from '../api/ResourceApi';
+import { DeviceStorage } from '../storage/DeviceStorage';
+import { CATALOGUE_STORAGE } from '../storage/storageKeys';
+import { CATALOGUE_KINDS } from '../store/catalogueCache';
+import { idsMatch } from '../store/idsMatch';
+import type { AppThunk } from '../store/storeTypes';
+import type { User } from '../types';
+import {
+  addResourceFailure,
+  addResourceSuccess,
+  deleteResourceFailure,
+  deleteResourceSuccess,
+  getResourcesFailure,
+  getResourcesSilentFailure,
+  getResourcesSilentSuccess,
+  getResourcesSuccess,
+  refreshUserSuccess,
+  retrieveCachedSuccess,
+  updateLoadingState,
+  updateResourceFailure,
+  updateResourceSuccess,
+} from './actionBuilders';
+import * as T from './actionTypes';
+import type { AppAction, ResourcePath } from './AppAction';
+import { attemptRequest } from './attemptRequest';
+
+export type RequestUser = User | null | undefined;
+
+/** A stored read: the reply goes into the resources tree under the path. Hands back only a failure. */
+export function getResources(user: RequestUser, path: ResourcePath): AppThunk<Promise<AppAction | undefined>> {
+  return async (dispatch) => {
+    dispatch(updateLoadingState(T.GET_RESOURCES_REQUESTED));
+    const outcome = await attemptRequest(() => ResourceApi.getResources(user, path));
+    if (!outcome.ok) return dispatch(getResourcesFailure(outcome.error));
+    dispatch(getResourcesSuccess(outcome.reply.data, path));
+    return undefined;
+  };
+}
+
+/** A single read: nothing is stored or counted; the caller reads the handed-back action's `response`. */
+export function getResource(user: RequestUser, path: ResourcePath): AppThunk<Promise<AppAction>> {
+  return async (dispatch) => {
+    dispatch(updateLoadingState(T.GET_RESOURCE_REQUESTED));
+    const outcome = await attemptRequest(() => ResourceApi.getResources(user, path));
+    if (!outcome.ok) return dispatch({ type: T.GET_RESOURCE_FAILURE, error: outcome.error });
+    return dispatch({ type: T.GET_RESOURCE_SUCCESS, response: outcome.reply.data });
+  };
+}
+
+/**
+ * The uncounted read of the catalogue version. Each list whose device copy carries the server's
+ * current stamp is put back into the tree from the device, one after another; the others are left
+ * for the screen to read fresh.
+ */
+export function getResourcesSilent(user: RequestUser, path: ResourcePath): AppThunk<Promise<AppAction | undefined>> {
+  return async (dispatch) => {
+    dispatch(updateLoadingState(T.GET_RESOURCES_SILENT_REQUESTED));
+    const outcome = await attemptRequest(() => ResourceApi.getResources(user, path));
+    if (!outcome.ok) return dispatch(getResourcesSilentFailure(outcome.error));
+    const version = outcome.reply.data;
+    dispatch(getResourcesSilentSuccess(version, path));
+
+    const stamps = (version ?? {}) as Record<string, unknown>;
+    for (const kind of CATALOGUE_KINDS) {
+      const { key, timestampKey, versionField } = CATALOGUE_STORAGE[kind];
+      const serverStamp = stamps[versionField];
+      if (serverStamp == null) continue;
+      const storedStamp = await DeviceStorage.getItem(timestampKey);
+      if (!idsMatch(storedStamp, serverStamp)) continue;
+      const storedList = await DeviceStorage.getItem(key);
+      // A matching stamp beside a missing or damaged list is no copy; the screen reads it fresh.
+      if (Array.isArray(storedList)) dispatch(retrieveCachedSuccess(storedList, [kind]));
+    }
+    return undefined;
+  };
+}
+
+/**
+ * Reads an element again. Users and the user's id refresh the signed-in customer (whose token the
+ * auth slice keeps); any other path replaces the element in the tree.
+ */
+export function refreshResource(user: RequestUser, path: ResourcePath): AppThunk<Promise<AppAction | undefined>> {
+  return async (dispatch) => {
+    dispatch(updateLoadingState(T.UPDATE_RESOURCE_REQUESTED));
+    const outcome = await attemptRequest(() => ResourceApi.getResources(user, path));
+    if (!outcome.ok) return dispatch(updateResourceFailure(outcome.error));
+    const data = outcome.reply.data;
+    const isSignedInUser = path.length === 2 && path.includes('users');
+    dispatch(isSignedInUser ? refreshUserSuccess(data as User) : updateResourceSuccess(data, path));
+    return undefined;
+  };
+}
+
+export function addResource(user: RequestUser, body: unknown, path: ResourcePath): AppThunk<Promise<AppAction>> {
+  return async (dispatch) => {
+    dispatch(updateLoadingState(T.ADD_RESOURCE_REQUESTED));
+    const outcome = await attemptRequest(() => ResourceApi.addResource(user, body, path));
+    if (!outcome.ok) return dispatch(addResourceFailure(outcome.error));
+    return dispatch(addResourceSuccess(outcome.reply.data, path));
+  };
+}
+
+/** Appends a record to the tree without a request, through the same counted pair as a real add. */
+export function addResourceToState(data: unknown, path: ResourcePath): AppThunk {
+  return (dispatch) => {
+    dispatch(updateLoadingState(T.ADD_RESOURCE_REQUESTED));
+    dispatch(addResourceSuccess(data, path));
+  };
+}
+
+export function updateResource(user: RequestUser, body: unknown, path: ResourcePath): AppThunk<Promise<AppAction>> {
+  return async (dispatch) => {
+    dispatch(updateLoadingState(T.UPDATE_RESOURCE_REQUESTED));
+    const outcome = await attemptRequest(() => ResourceApi.updateResource(user, body, path));
+    if (!outcome.ok) return dispatch(updateResourceFailure(outcome.error));
+    return dispatch(updateResourceSuccess(outcome.reply.data, path));
+  };
+}
+
+export function deleteResource(user: RequestUser, path: ResourcePath): AppThunk<Promise<AppAction | undefined>> {
+  return async (dispatch) => {
+    dispatch(updateLoadingState(T.DELETE_RESOURCE_REQUESTED));
+    const outcome = await attemptRequest(() => ResourceApi.deleteResource(user, path));
+    if (!outcome.ok) return dispatch(deleteResourceFailure(outcome.error));
+    dispatch(deleteResourceSuccess(path));
+    return undefined;
+  };
+}
