@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { loadAppFonts } from '../fonts/loadAppFonts';
+import { Icon } from './Icon';
+import { glyphOf } from './testing/glyphOf';
+
+beforeAll(() => loadAppFonts());
+
+describe('Icon', () => {
+  it.each([
+    { font: 'FontAwesome', name: 'bars', family: 'FontAwesome' },
+    { font: 'MaterialIcons', name: 'more-vert', family: 'material' },
+    { font: 'Fontisto', name: 'apple-pay', family: 'Fontisto' },
+    { font: 'MaterialCommunityIcons', name: 'plus-circle', family: 'material-community' },
+  ] as const)('draws $name from $font in its size and colour', ({ font, name, family }) => {
+    render(<Icon font={font} name={name as never} size={24} color="#123456" testID="icon" />);
+
+    const icon = screen.getByTestId('icon', { includeHiddenElements: true });
+    expect(icon).toHaveTextContent(glyphOf(font, name as never));
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontFamily: family, fontSize: 24, color: '#123456' });
+  });
+
+  it('draws from the Material community set when no font is named', () => {
+    render(<Icon name="chevron-down" testID="icon" />);
+
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveTextContent(glyphOf('MaterialCommunityIcons', 'chevron-down'));
+  });
+});

@@ -1,0 +1,62 @@
+import React from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { getScaledStyles } from '../styles/getScaledStyles';
+import type { ButtonType } from './styledTypes';
+import { BUTTON_TYPES } from './styledTypes';
+
+export type StyledButtonProps = {
+  text?: string;
+  onPress?: () => void;
+  /** One of `STYLED_TYPES.BUTTON`; anything else draws the primary look. */
+  type?: ButtonType | (string & {});
+  wide?: boolean;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+export function StyledButton({
+  text = '',
+  onPress,
+  type,
+  wide = false,
+  buttonStyle,
+  textStyle,
+  testID,
+}: StyledButtonProps) {
+  const look = lookOf(type);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={testID}
+      onPress={onPress}
+      style={[look.button, wide && styles.wide, buttonStyle]}
+    >
+      <Text style={[look.text, textStyle]}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function lookOf(type: string | undefined) {
+  return type !== undefined && Object.prototype.hasOwnProperty.call(BUTTON_LOOKS, type)
+    ? BUTTON_LOOKS[type as ButtonType]
+    : BUTTON_LOOKS[BUTTON_TYPES.primary];
+}
+
+const styles = StyleSheet.create({
+  primaryButton: getScaledStyles(['primaryButton', 'buttonShadow']),
+  secondaryButton: getScaledStyles(['secondaryButton', 'buttonShadow']),
+  tertiaryButton: getScaledStyles(['tertiaryButton', 'buttonShadow']),
+  primaryText: getScaledStyles('primaryButtonText'),
+  secondaryText: getScaledStyles('secondaryButtonText'),
+  tertiaryText: getScaledStyles('tertiaryButtonText'),
+  wide: getScaledStyles(null, { width: 78 }),
+});
+
+const BUTTON_LOOKS: Readonly<Record<ButtonType, { button: ViewStyle; text: TextStyle }>> = {
+  [BUTTON_TYPES.primary]: { button: styles.primaryButton, text: styles.primaryText },
+  [BUTTON_TYPES.secondary]: { button: styles.secondaryButton, text: styles.secondaryText },
+  [BUTTON_TYPES.tertiary]: { button: styles.tertiaryButton, text: styles.tertiaryText },
+};

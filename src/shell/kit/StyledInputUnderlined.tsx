@@ -1,0 +1,71 @@
+import React from 'react';
+import type { ColorValue, StyleProp, TextInputProps, TextStyle } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
+import { FONT_FAMILIES } from '../fonts/fontFamilies';
+import { getPropertyStyle, getScaledStyles } from '../styles/getScaledStyles';
+
+export type StyledInputUnderlinedProps = Pick<
+  TextInputProps,
+  | 'placeholder'
+  | 'keyboardType'
+  | 'secureTextEntry'
+  | 'autoCapitalize'
+  | 'autoComplete'
+  | 'maxLength'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'onBlur'
+  | 'onFocus'
+  | 'accessibilityLabel'
+  | 'testID'
+> & {
+  text?: string;
+  onChangeText?: (text: string) => void;
+  showError?: boolean;
+  textInputErrorStyle?: StyleProp<TextStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  underlineColorAndroid?: ColorValue;
+  placeholderTextColor?: ColorValue;
+};
+
+const ignoreText = () => {};
+
+export function StyledInputUnderlined({
+  text,
+  onChangeText = ignoreText,
+  showError = false,
+  textInputErrorStyle,
+  textInputStyle,
+  underlineColorAndroid = getPropertyStyle('textBoxUnderlineColorAndroid'),
+  placeholderTextColor = getPropertyStyle('placeholderTextColor'),
+  ...inputProps
+}: StyledInputUnderlinedProps) {
+  return (
+    <TextInput
+      {...inputProps}
+      editable
+      value={text}
+      onChangeText={onChangeText}
+      underlineColorAndroid={underlineColorAndroid}
+      placeholderTextColor={placeholderTextColor}
+      style={[styles.input, textInputStyle, showError && styles.error, showError && textInputErrorStyle]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: getScaledStyles(null, {
+    width: 83.5,
+    backgroundColor: 'transparent',
+    borderBottomColor: '#ffffff',
+    borderBottomWidth: 1,
+    color: '#ffffff',
+    fontFamily: FONT_FAMILIES.regular,
+    fontSize: 2.011013,
+    textAlign: 'left',
+    padding: 2,
+    paddingTop: 1,
+    marginBottom: 1,
+  }),
+  error: { borderBottomColor: '#000001' },
+});

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import React from 'react';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { I18n } from '../../core/texts/I18n';
+import { Icon } from '../icons/Icon';
+import { getPropertyStyle, getScaledStyles } from '../styles/getScaledStyles';
+import { view_width } from '../styles/layoutUnits';
+
+export type StyledModalProps = {
+  isVisible?: boolean;
+  content?: ReactNode;
+  /** Shows the close button; the caller hides the modal. */
+  onClose?: () => void;
+  /** Drawn below the white box, on the darkened area. */
+  contentOnGreyArea?: ReactNode;
+  outerContainerStyle?: StyleProp<ViewStyle>;
+  innerContainerStyle?: StyleProp<ViewStyle>;
+};
+
+// Only the caller closes the modal: the back action and taps beside the box do nothing.
+const keepOpen = () => {};
+
+export function StyledModal({
+  isVisible = false,
+  content,
+  onClose,
+  contentOnGreyArea,
+  outerContainerStyle,
+  innerContainerStyle,
+}: StyledModalProps) {
+  if (!isVisible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={keepOpen}>
+      <View style={[styles.overlay, outerContainerStyle]}>
+        <View testID="styledModal.box" style={[styles.box, innerContainerStyle]}>
+          {onClose && (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={I18n.t('general.close')}
+              testID="styledModal.closeButton"
+              onPress={onClose}
+              style={styles.closeButton}
+            >
+              <Icon name="close" size={CLOSE_ICON_SIZE} color={CLOSE_ICON_COLOR} />
+            </TouchableOpacity>
+          )}
+          {content}
+        </View>
+        {contentOnGreyArea}
+      </View>
+    </Modal>
+  );
+}
+
+const CLOSE_ICON_SIZE = view_width(6);
+const CLOSE_ICON_COLOR: ColorValue = getPropertyStyle('closeModalIconColor');
+
+const styles = StyleSheet.create({
+  overlay: getScaledStyles(null, {
+    width: 100,
+    height: 100,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  }),
+  box: getScaledStyles(null, {
+    width: 90,
+    backgroundColor: '#ffffff',
+    paddingTop: 4,
+    paddingBottom: 4,
+    paddingHorizontal: 5,
+  }),
+  closeButton: getScaledStyles(null, {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 12,
+    height: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Above the content that follows it in the box.
+    zIndex: 1,
+    elevation: 1,
+  }),
+});

@@ -1,0 +1,25 @@
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { FONT_FAMILIES } from '../fonts/fontFamilies';
+import { getScaledStyles } from '../styles/getScaledStyles';
+
+export type StyledSubtitleProps = {
+  subtitle?: string;
+  subtitleStyle?: StyleProp<TextStyle>;
+};
+
+export function StyledSubtitle({ subtitle, subtitleStyle }: StyledSubtitleProps) {
+  return <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text>;
+}
+
+const styles = StyleSheet.create({
+  subtitle: getScaledStyles(null, {
+    fontFamily: FONT_FAMILIES.regular,
+    fontSize: 2.5111008,
+    color: '#ffffff',
+    textAlign: 'center',
+    backgroundColor: 'transparent',
+    marginBottom: 'auto',
+  }),
+});

@@ -1,0 +1,2 @@
+export * from './screenStyles';
+export type { HeaderType, ScreenStyle } from './ScreenStyle';
