@@ -1,0 +1,101 @@
+import React from 'react';
+import { Modal, Platform, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { FeatureFlags } from '../../core/flags/FeatureFlags';
+import { FONT_FAMILIES } from '../fonts/fontFamilies';
+import { Icon } from '../icons/Icon';
+import { getScaledStyles } from '../styles/getScaledStyles';
+import { TAB_BAR_HEIGHT, getContentContainerHeight, view_width } from '../styles/layoutUnits';
+
+export type ErrorViewProps = {
+  title?: string;
+  errorMsg?: string;
+  showError?: boolean;
+  clearErrors?: () => void;
+};
+
+/**
+ * A failure's message over the screen: a banner at the top that takes no touches, or, with the new
+ * error design, a card in a transparent modal that a touch anywhere dismisses.
+ */
+export function ErrorView({ title, errorMsg, showError = false, clearErrors }: ErrorViewProps) {
+  if (!FeatureFlags.errorView?.enableNewErrorDesign) {
+    if (!showError) return null;
+    return (
+      <View testID="errorView.banner" pointerEvents="none" style={styles.banner}>
+        <Text style={styles.bannerTitle}>{title}</Text>
+        <Text style={styles.bannerMessage}>{errorMsg}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <Modal transparent animationType="none" visible={showError} onRequestClose={clearErrors}>
+      <TouchableWithoutFeedback testID="errorView.touchArea" onPress={clearErrors}>
+        <View style={styles.touchArea}>
+          <View testID="errorView.card" style={styles.card}>
+            <View style={styles.iconCell}>
+              <Icon name="alert-circle-outline" size={ICON_SIZE} color={ICON_COLOR} />
+            </View>
+            <View style={styles.messageColumn}>
+              <Text style={styles.cardTitle}>{title}</Text>
+              <Text style={styles.cardMessage}>{errorMsg}</Text>
+            </View>
+            <TouchableOpacity testID="errorView.close" accessibilityRole="button" style={styles.iconCell} onPress={clearErrors}>
+              <Icon name="close-circle" size={ICON_SIZE} color={ICON_COLOR} />
+            </TouchableOpacity>
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+    </Modal>
+  );
+}
+
+const ICON_COLOR = '#ffffff';
+const ICON_SIZE = view_width(5);
+// The card covers the content and the tab bar, but never the footer.
+const TOUCH_AREA_HEIGHT = getContentContainerHeight() + TAB_BAR_HEIGHT;
+
+const styles = StyleSheet.create({
+  banner: getScaledStyles(null, {
+    position: 'absolute',
+    top: 0,
+    width: 100,
+    height: 11,
+    zIndex: 5,
+    backgroundColor: '#D8D8D8',
+    justifyContent: 'center',
+  }),
+  bannerTitle: getScaledStyles(null, {
+    color: '#e70000',
+    fontFamily: FONT_FAMILIES.bold,
+    fontSize: 3.4,
+    marginLeft: 3,
+  }),
+  bannerMessage: getScaledStyles(null, {
+    color: '#383838',
+    fontFamily: FONT_FAMILIES.bold,
+    fontSize: 2,
+    marginLeft: 3,
+  }),
+  touchArea: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: Platform.OS === 'ios' ? 5 : 0,
+    height: TOUCH_AREA_HEIGHT,
+    justifyContent: 'flex-start',
+    alignItems: 'flex-start',
+    backgroundColor: 'transparent',
+  },
+  card: getScaledStyles('containerStyle', {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 2,
+    margin: 1,
+  }),
+  iconCell: getScaledStyles(null, { width: 10, alignItems: 'center', justifyContent: 'center' }),
+  messageColumn: getScaledStyles(null, { width: 72 }),
+  cardTitle: getScaledStyles(null, { color: '#ffffff', fontFamily: FONT_FAMILIES.bold, fontSize: 2 }),
+  cardMessage: getScaledStyles(null, { color: '#ffffff', fontFamily: FONT_FAMILIES.regular, fontSize: 1.8 }),
+});

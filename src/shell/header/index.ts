@@ -1,0 +1,11 @@
+export { headerContent } from './headerContent';
+export type { HeaderOptions } from './headerContent';
+export { DEFAULT_MENU_BUTTON_TEST_ID, headerRightIcon, openDrawer } from './headerRightIcon';
+export type { HeaderNavigation } from './headerRightIcon';
+export { getHeaderStyleProps } from './getHeaderStyleProps';
+export { HEADER_TITLE, getHeaderTitleFromParams } from './getHeaderTitleFromParams';
+export type { RouteWithParams } from './getHeaderTitleFromParams';
+export { DEFAULT_HEADER_STYLE_PROPS } from './HeaderStyleProps';
+export type { HeaderStyleProps } from './HeaderStyleProps';
+export { HEADER_TYPES } from './headerTypes';
+export type { HeaderType } from './headerTypes';

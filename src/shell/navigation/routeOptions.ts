@@ -1,0 +1,46 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { defaultTheme } from '../../core/constants/defaultTheme';
+import { log } from '../../core/log/logger';
+import { getHeaderStyleProps } from '../header/getHeaderStyleProps';
+import type { RouteWithParams } from '../header/getHeaderTitleFromParams';
+import { headerContent } from '../header/headerContent';
+import type { HeaderNavigation } from '../header/headerRightIcon';
+import type { AppRouteConfig } from './appRoutes';
+
+const NO_HEADER: StackNavigationOptions = { header: () => null, cardStyle: { backgroundColor: 'black' } };
+
+function headerTypeOf(config: AppRouteConfig, route: RouteWithParams): string {
+  const own = config.style?.header;
+  switch (config.headerType) {
+    case 'own':
+      return own?.type ?? defaultTheme.header.type;
+    case 'signedIn': {
+      const signedIn = Boolean((route.params as { isUserLoggedIn?: unknown } | null | undefined)?.isUserLoggedIn);
+      return (signedIn ? own?.userType : own?.type) ?? defaultTheme.header.type;
+    }
+    default:
+      return defaultTheme.header.type;
+  }
+}
+
+function titleOf(config: AppRouteConfig, route: RouteWithParams): string | undefined {
+  try {
+    return config.title?.(route);
+  } catch (error) {
+    log.warn('header title of', config.name, 'not shown', error);
+    return undefined;
+  }
+}
+
+/** The stack options of one route, from its table entry and its current parameters. */
+export function routeOptions(
+  config: AppRouteConfig,
+  navigation: HeaderNavigation,
+  route: RouteWithParams,
+): StackNavigationOptions {
+  if (config.headerType === 'none') return NO_HEADER;
+  const type = headerTypeOf(config, route);
+  if (!config.style) return headerContent(navigation, type);
+  const options = config.menuButton ? { menuButton: config.menuButton } : {};
+  return headerContent(navigation, type, getHeaderStyleProps(config.style, titleOf(config, route)), options);
+}
