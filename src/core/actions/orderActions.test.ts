@@ -1,0 +1,305 @@
+import { resetFakeSecureStore } from '../../platform/secureStore/fake';
+import type { FakeFetch } from '../api/testing/fakeFetch';
+import { installFakeFetch } from '../api/testing/fakeFetch';
+import { setLogSink } from '../log/logger';
+import { SecureStorage } from '../storage/SecureStorage';
+import { makeStore } from '../store/ConfigureStore';
+import { settle } from '../store/testing/settle';
+import type { AppStore } from '../store/storeTypes';
+import type { Order, User } from '../types';
+import * as T from './actionTypes';
+import {
+  checkAddress,
+  createNewUserDeliveryOrder,
+  createOrder,
+  deleteOrderCoupon,
+  getItemsAndCreateOrder,
+  makePayment,
+  updateCurbsideOrderStatus,
+  updateOrder,
+} from './orderActions';
+
+const customer: User = { id: 7, token: 'tok-7' };
+const cartItem = { quantity: 1, productItem: { id: 301, price: 9 }, options: [] };
+const localCart: Order = { deliveryOption: 'PICKUP', location: { id: 2 }, items: [cartItem] };
+const EMPTY_TIME_SLOT = { showTimeSlotModal: false, suggestions: [] };
+
+let api: FakeFetch;
+let store: AppStore;
+let errorsSeen: unknown[];
+
+beforeAll(() => setLogSink(() => undefined));
+afterAll(() => setLogSink(null));
+
+beforeEach(() => {
+  api = installFakeFetch();
+  resetFakeSecureStore();
+  store = makeStore({ currentOrder: { currentOrder: localCart, timeSlot: EMPTY_TIME_SLOT } });
+  errorsSeen = [];
+  store.subscribe(() => {
+    const { errors } = store.getState().error;
+    if (errors) errorsSeen.push(errors);
+  });
+});
+
+afterEach(() => api.uninstall());
+
+const sent = () => api.requests.map((request) => `${request.method} ${request.path}`);
+
+function acceptNewOrder() {
+  api
+    .on('POST', 'users/7/orders', { body: { id: 120, orderStatus: 'NEW', deliveryOption: 'PICKUP' } })
+    .on('POST', 'users/7/orders/120/items', { body: { id: 900, quantity: 1 } });
+}
+
+describe('createOrder', () => {
+  it('keeps a guest order on the device', async () => {
+    store = makeStore();
+
+    const handedBack = await store.dispatch(createOrder(null, localCart, 9));
+
+    expect(handedBack).toBeUndefined();
+    expect(api.requests).toHaveLength(0);
+    expect(store.getState().currentOrder.currentOrder).toEqual({ ...localCart, price: 9 });
+    expect(store.getState().loading.loading).toBe(0);
+  });
+
+  it.each([
+    {
+      firstListed: 'an open order, which is removed once the new order exists',
+      orders: [{ id: 88, orderStatus: 'NEW' }],
+      requests: ['GET users/7/orders', 'POST users/7/orders', 'POST users/7/orders/120/items', 'DELETE users/7/orders/88'],
+    },
+    {
+      firstListed: 'a completed order, which stays',
+      orders: [{ id: 80, orderStatus: 'COMPLETED' }, { id: 70, orderStatus: 'NEW' }],
+      requests: ['GET users/7/orders', 'POST users/7/orders', 'POST users/7/orders/120/items'],
+    },
+    {
+      firstListed: 'nothing',
+      orders: [],
+      requests: ['GET users/7/orders', 'POST users/7/orders', 'POST users/7/orders/120/items'],
+    },
+  ])('creates the customer order on the platform when the first listed order is $firstListed', async ({ orders, requests }) => {
+    api.on('GET', 'users/7/orders', { body: orders }).on('DELETE', 'users/7/orders/88', { body: '' });
+    acceptNewOrder();
+
+    const handedBack = await store.dispatch(createOrder(customer, localCart, 9));
+
+    expect(handedBack).toBeUndefined();
+    expect(sent()).toEqual(requests);
+    expect(api.requests.every((request) => request.headers.Authorization === 'Bearer tok-7')).toBe(true);
+    expect(store.getState().currentOrder.currentOrder).toEqual({
+      id: 120,
+      orderStatus: 'NEW',
+      deliveryOption: 'PICKUP',
+      items: [{ id: 900, quantity: 1 }],
+      price: 9,
+    });
+    expect(store.getState().loading.loading).toBe(0);
+  });
+
+  it('keeps the open order and the cart when the new order is refused', async () => {
+    api
+      .on('GET', 'users/7/orders', { body: [{ id: 88, orderStatus: 'NEW' }] })
+      .on('POST', 'users/7/orders', { status: 400, body: { message: 'Store closed', status: 400 } });
+
+    const handedBack = await store.dispatch(createOrder(customer, localCart, 9));
+
+    expect(handedBack).toEqual({ type: T.ADD_RESOURCE_FAILURE, error: 'Store closed' });
+    expect(sent()).toEqual(['GET users/7/orders', 'POST users/7/orders']);
+    expect(store.getState().currentOrder.currentOrder).toEqual(localCart);
+    expect(store.getState().error.errors).toBe('Store closed');
+    expect(store.getState().loading.loading).toBe(0);
+  });
+
+  it('still posts the order when the orders read fails, after showing its message', async () => {
+    api.on('GET', 'users/7/orders', { status: 404, body: { message: 'No orders here', status: 404 } });
+    acceptNewOrder();
+
+    await store.dispatch(createOrder(customer, localCart));
+
+    expect(errorsSeen).toContain('No orders here');
+    expect(sent()).toEqual(['GET users/7/orders', 'POST users/7/orders', 'POST users/7/orders/120/items']);
+    expect(store.getState().currentOrder.currentOrder?.id).toBe(120);
+    expect(store.getState().currentOrder.currentOrder).not.toHaveProperty('price');
+    expect(store.getState().loading.loading).toBe(0);
+  });
+
+  it('takes up the new order even when the old one cannot be removed', async () => {
+    api
+      .on('GET', 'users/7/orders', { body: [{ id: 88, orderStatus: 'NEW' }] })
+      .on('DELETE', 'users/7/orders/88', { status: 404, body: 'gone' });
+    acceptNewOrder();
+
+    await store.dispatch(createOrder(customer, localCart, 9));
+
+    expect(store.getState().currentOrder.currentOrder?.id).toBe(120);
+    expect(store.getState().loading.loading).toBe(0);
+  });
+
+  it('registers the device beside the order', async () => {
+    await SecureStorage.setItem(['firebaseToken', 'push-1']);
+    api.on('GET', 'users/7/orders', { body: [] }).on('POST', 'users/7/devices', { body: {} });
+    acceptNewOrder();
+
+    await store.dispatch(createOrder(customer, localCart));
+    await settle();
+
+    const device = api.requests.find((request) => request.path === 'users/7/devices');
+    expect(device?.json).toEqual({ deviceToken: 'push-1', deviceOS: 'ios' });
+  });
+});
+
+describe('updateOrder', () => {
+  it('changes only the device copy without an order id', async () => {
+    const withTip = { ...localCart, tipAmount: 2 };
+    expect(await store.dispatch(updateOrder(customer, withTip, undefined))).toBeUndefined();
+    expect(api.requests).toHaveLength(0);
+    expect(store.getState().currentOrder.currentOrder).toEqual(withTip);
+  });
+
+  it('sends the order and its items and takes up the reply', async () => {
+    const serverOrder: Order = { id: 120, deliveryOption: 'PICKUP', items: [{ id: 900, quantity: 2 }] };
+    api
+      .on('PUT', 'users/7/orders/120', { body: { id: 120, deliveryOption: 'PICKUP', tipAmount: 3 } })
+      .on('PUT', 'users/7/orders/120/items/900', { body: { id: 900, quantity: 2 } });
+
+    const handedBack = await store.dispatch(updateOrder(customer, { ...serverOrder, tipAmount: 3 }, 120));
+
+    expect(handedBack?.type).toBe(T.UPDATE_ORDER_SUCCESS);
+    expect(store.getState().currentOrder.currentOrder).toEqual({
+      id: 120,
+      deliveryOption: 'PICKUP',
+      tipAmount: 3,
+      items: [{ id: 900, quantity: 2 }],
+    });
+  });
+});
+
+describe('deleteOrderCoupon', () => {
+  const order: Order = { id: 120, coupons: [{ id: 4 }], items: [{ id: 900, quantity: 2 }] };
+
+  it('takes up the answered order with the items the app holds', async () => {
+    api.on('DELETE', 'users/7/orders/120/coupons/4', { body: JSON.stringify({ id: 120, coupons: [], items: [] }) });
+
+    expect(await store.dispatch(deleteOrderCoupon(customer, order, 4))).toBeUndefined();
+
+    expect(store.getState().currentOrder.currentOrder).toEqual({ id: 120, coupons: [], items: order.items });
+    expect(store.getState().loading.loading).toBe(0);
+  });
+
+  it.each([
+    { case: 'without a customer', user: null, target: order, reply: undefined },
+    { case: 'without an order id', user: customer, target: { coupons: [] }, reply: undefined },
+    { case: 'when the answer is not an order', user: customer, target: order, reply: 'not json' },
+  ])('ends with a counted failure $case', async ({ user, target, reply }) => {
+    if (reply !== undefined) api.on('DELETE', 'users/7/orders/120/coupons/4', { body: reply });
+
+    const handedBack = await store.dispatch(deleteOrderCoupon(user, target, 4));
+
+    expect(handedBack?.type).toBe(T.DELETE_RESOURCE_FAILURE);
+    expect(api.requests).toHaveLength(reply === undefined ? 0 : 1);
+    expect(store.getState().currentOrder.currentOrder).toEqual(localCart);
+    expect(store.getState().loading.loading).toBe(0);
+  });
+});
+
+describe('getItemsAndCreateOrder', () => {
+  it('makes the stored order current with its items and stores them under it', async () => {
+    store = makeStore({ resources: { users: { ...customer, orders: [{ id: 120, orderStatus: 'NEW' }] } } });
+    const items = [{ id: 900, quantity: 1 }];
+    api.on('GET', 'users/7/orders/120/items', { body: items });
+    const openOrder: Order = { id: 120, orderStatus: 'NEW' };
+
+    await store.dispatch(getItemsAndCreateOrder(customer, openOrder, ['users', 7, 'orders', 120, 'items']));
+
+    expect(store.getState().currentOrder.currentOrder).toEqual({ id: 120, orderStatus: 'NEW', items });
+    expect(openOrder).toEqual({ id: 120, orderStatus: 'NEW' });
+    expect(store.getState().resources.users).toMatchObject({ orders: [{ id: 120, items }] });
+    expect(store.getState().loading.loading).toBe(0);
+  });
+
+  it('leaves the current order alone when the items cannot be read', async () => {
+    api.on('GET', 'users/7/orders/120/items', { status: 500, body: {} });
+
+    const handedBack = await store.dispatch(getItemsAndCreateOrder(customer, { id: 120 }, ['users', 7, 'orders', 120, 'items']));
+
+    expect(handedBack?.type).toBe(T.GET_RESOURCES_FAILURE);
+    expect(store.getState().currentOrder.currentOrder).toEqual(localCart);
+    expect(store.getState().loading.loading).toBe(0);
+  });
+});
+
+describe('createNewUserDeliveryOrder', () => {
+  it('stores the address first and posts the order with it', async () => {
+    const delivery: Order = { deliveryOption: 'DELIVERY', address: { street_address: '1 Main' }, items: [] };
+    api
+      .on('POST', 'users/7/addresses', { body: { id: 31, street_address: '1 Main' } })
+      .on('POST', 'users/7/orders', { body: { id: 121, deliveryOption: 'DELIVERY' } });
+
+    await store.dispatch(createNewUserDeliveryOrder(customer, delivery));
+
+    expect(sent()).toEqual(['POST users/7/addresses', 'POST users/7/orders']);
+    expect(api.requests[1].json).toMatchObject({ address: { id: 31 } });
+    expect(store.getState().currentOrder.currentOrder).toEqual({ id: 121, deliveryOption: 'DELIVERY', items: [] });
+  });
+});
+
+describe('makePayment', () => {
+  const placePath = ['users', 7, 'orders', 120, 'place'];
+
+  it('empties the current order once the order is placed', async () => {
+    api.on('POST', 'users/7/orders/120/place', { body: { id: 120, orderStatus: 'RECEIVED' } });
+
+    const handedBack = await store.dispatch(makePayment(customer, { paymentMethod: 'CREDIT' }, placePath));
+
+    expect(handedBack).toEqual({ type: T.MAKE_PAYMENT_SUCCESS, order: { id: 120, orderStatus: 'RECEIVED' } });
+    expect(store.getState().currentOrder.currentOrder).toBeUndefined();
+  });
+
+  it('keeps the order and says why when the payment fails', async () => {
+    api.on('POST', 'users/7/orders/120/place', { status: 400, body: { status: 400 } });
+
+    const handedBack = await store.dispatch(makePayment(customer, {}, placePath));
+
+    expect(handedBack).toEqual({ type: T.MAKE_PAYMENT_FAILURE, error: 'Failed to make payment.' });
+    expect(store.getState().currentOrder.currentOrder).toEqual(localCart);
+    expect(store.getState().loading.loading).toBe(0);
+  });
+});
+
+describe('updateCurbsideOrderStatus', () => {
+  it('announces the arrival and takes up the answered order', async () => {
+    api.on('POST', 'users/7/orders/130/curbside', { body: { id: 130, orderStatus: 'ARRIVED_FOR_PICKUP' } });
+
+    await store.dispatch(updateCurbsideOrderStatus(customer, { id: 130, orderStatus: 'READY' }, 130));
+
+    expect(api.requests[0].json).toEqual({ id: 130, orderStatus: 'ARRIVED_FOR_PICKUP' });
+    expect(store.getState().currentOrder.currentOrder).toEqual({ id: 130, orderStatus: 'ARRIVED_FOR_PICKUP' });
+  });
+});
+
+describe('checkAddress', () => {
+  const address = { street_address: '1 Main', city: 'Toronto' };
+
+  it('answers with the success type the new-address page compares', async () => {
+    api.on('POST', 'locations/checkAddress?deliveryOption=DELIVERY', { body: { valid: true } });
+
+    const handedBack = await store.dispatch(checkAddress(null, address, { deliveryOption: 'DELIVERY' }, ['locations', 'checkAddress']));
+
+    expect(handedBack.type).toBe(T.CHECK_ADDRESS_SUCCESS);
+    expect(api.requests[0].headers.Authorization).toBe('Bearer test-company-key');
+    expect(store.getState().loading.loading).toBe(0);
+  });
+
+  it('shows the platform message for an address outside every zone', async () => {
+    api.on('POST', /^locations\/checkAddress/, { status: 400, body: { message: 'Outside delivery zone', status: 400 } });
+
+    const handedBack = await store.dispatch(checkAddress(null, address, { deliveryOption: 'CATERING' }, ['locations', 'checkAddress']));
+
+    expect(handedBack).toEqual({ type: T.ADD_RESOURCE_FAILURE, error: 'Outside delivery zone' });
+    expect(store.getState().error.errors).toBe('Outside delivery zone');
+    expect(store.getState().loading.loading).toBe(0);
+  });
+});

@@ -1,0 +1,197 @@
+import { ResourceApi } from '../api/ResourceApi';
+import { NEW } from '../constants/constants';
+import { log } from '../log/logger';
+import { idsMatch } from '../store/idsMatch';
+import type { AppThunk } from '../store/storeTypes';
+import type { Address, Id, Order, OrderItem, OrderStatus, User } from '../types';
+import {
+  addResourceFailure,
+  checkAddressSuccess,
+  deleteResourceFailure,
+  getResourcesFailure,
+  getResourcesSuccess,
+  makePaymentFailure,
+  makePaymentSuccess,
+  updateLoadingState,
+  updateResourceFailure,
+} from './actionBuilders';
+import * as T from './actionTypes';
+import type { AppAction, ResourcePath } from './AppAction';
+import { attemptRequest } from './attemptRequest';
+import { addDevice } from './deviceActions';
+import type { RequestUser } from './resourceActions';
+
+const ARRIVED_FOR_PICKUP: OrderStatus = 'ARRIVED_FOR_PICKUP';
+
+export const userOrdersPath = (user: User): ResourcePath => ['users', user.id, 'orders'];
+
+/** Ends a counted request made on the way to another one; it changes nothing else. */
+const innerRequestDone = (): AppAction => ({ type: T.RESOURCES_FOR_INNER_FUNCTION_SUCCESS });
+
+function createOrderSuccess(order: Order, price?: number): AppAction {
+  return { type: T.CREATE_ORDER_SUCCESS, order: price !== undefined ? { ...order, price } : order };
+}
+
+function updateOrderSuccess(order: Order): AppAction {
+  return { type: T.UPDATE_ORDER_SUCCESS, order };
+}
+
+const hasUser = (user: RequestUser): user is User => user != null && user.id != null;
+
+/** The id of the open order the platform lists first, which a newly created order replaces. */
+function firstListedOpenOrderId(orders: unknown): Id | undefined {
+  const first = Array.isArray(orders) ? (orders[0] as Order | undefined) : undefined;
+  return first?.orderStatus === NEW ? first.id : undefined;
+}
+
+/**
+ * Starts the current order. A signed-in customer's order is created on the platform with its items
+ * and replaces the open order listed first; without a customer the order stays on the device.
+ * The open order is removed only once the new one exists, so a failed post loses nothing.
+ */
+export function createOrder(user: RequestUser, order: Order, price?: number): AppThunk<Promise<AppAction | undefined>> {
+  return async (dispatch) => {
+    dispatch(updateLoadingState(T.ADD_RESOURCE_REQUESTED));
+    if (!hasUser(user)) {
+      dispatch(createOrderSuccess(order, price));
+      return undefined;
+    }
+
+    addDevice(user).catch((error: unknown) => log.warn('device registration failed', error));
+
+    const ordersPath = userOrdersPath(user);
+    const read = await attemptRequest(() => ResourceApi.getResources(user, ordersPath));
+    let staleOrderId: Id | undefined;
+    if (read.ok) {
+      dispatch(innerRequestDone());
+      staleOrderId = firstListedOpenOrderId(read.reply.data);
+    } else {
+      dispatch(getResourcesFailure(read.error));
+    }
+
+    dispatch(updateLoadingState(T.ADD_RESOURCE_REQUESTED));
+    const posted = await attemptRequest(() => ResourceApi.addOrder(user, order, ordersPath));
+    if (!posted.ok) return dispatch(addResourceFailure(posted.error));
+    const created = posted.reply.data as Order;
+
+    if (staleOrderId !== undefined && !idsMatch(staleOrderId, created?.id)) {
+      dispatch(updateLoadingState(T.ADD_RESOURCE_REQUESTED));
+      const removed = await attemptRequest(() => ResourceApi.deleteResource(user, [...ordersPath, staleOrderId]));
+      dispatch(removed.ok ? innerRequestDone() : getResourcesFailure(removed.error));
+    }
+
+    dispatch(createOrderSuccess(created, price));
+    return undefined;
+  };
+}
+
+/** Sends the changed order and all its items; without a customer or order id only the device copy changes. */
+export function updateOrder(user: RequestUser, order: Order, orderId?: Id | null): AppThunk<Promise<AppAction | undefined>> {
+  return async (dispatch) => {
+    dispatch(updateLoadingState(T.UPDATE_RESOURCE_REQUESTED));
+    if (!hasUser(user) || orderId == null) {
+      dispatch(updateOrderSuccess(order));
+      return undefined;
+    }
+    const outcome = await attemptRequest(() => ResourceApi.updateOrder(user, order, [...userOrdersPath(user), orderId]));
+    if (!outcome.ok) return dispatch(updateResourceFailure(outcome.error));
+    return dispatch(updateOrderSuccess(outcome.reply.data as Order));
+  };
+}
+
+/** Removes a coupon on the platform; the order it answers with keeps the device's items. */
+export function deleteOrderCoupon(
+  user: RequestUser,
+  order: Order | null | undefined,
+  couponId: Id,
+): AppThunk<Promise<AppAction | undefined>> {
+  return async (dispatch) => {
+    dispatch(updateLoadingState(T.DELETE_RESOURCE_REQUESTED));
+    const orderId = order?.id;
+    if (!hasUser(user) || orderId == null) return dispatch(deleteResourceFailure());
+
+    const path = [...userOrdersPath(user), orderId, 'coupons', couponId];
+    const outcome = await attemptRequest(() => ResourceApi.deleteResource(user, path));
+    if (!outcome.ok) return dispatch(deleteResourceFailure(outcome.error));
+
+    let answered: unknown;
+    try {
+      answered = JSON.parse(outcome.reply.data);
+    } catch (error) {
+      return dispatch(deleteResourceFailure(error instanceof Error ? error.message : undefined));
+    }
+    if (typeof answered !== 'object' || answered === null || Array.isArray(answered)) return dispatch(deleteResourceFailure());
+    dispatch(updateOrderSuccess({ ...(answered as Order), items: order?.items }));
+    return undefined;
+  };
+}
+
+/** Takes up an order from the platform again as the current order, with its items read afresh. */
+export function getItemsAndCreateOrder(
+  user: RequestUser,
+  order: Order,
+  itemsPath: ResourcePath,
+): AppThunk<Promise<AppAction | undefined>> {
+  const copy = JSON.parse(JSON.stringify(order)) as Order;
+  return async (dispatch) => {
+    dispatch(updateLoadingState(T.GET_RESOURCES_REQUESTED));
+    const outcome = await attemptRequest(() => ResourceApi.getResources(user, itemsPath));
+    if (!outcome.ok) return dispatch(getResourcesFailure(outcome.error));
+    const items = Array.isArray(outcome.reply.data) ? (outcome.reply.data as OrderItem[]) : [];
+    copy.items = items;
+    dispatch(updateLoadingState(T.ADD_RESOURCE_REQUESTED));
+    dispatch(createOrderSuccess(copy));
+    dispatch(getResourcesSuccess(items, itemsPath));
+    return undefined;
+  };
+}
+
+/** Checkout of a delivery order built before signing in: its address is stored first, then the order. */
+export function createNewUserDeliveryOrder(user: User, order: Order): AppThunk<Promise<AppAction | undefined>> {
+  return async (dispatch) => {
+    dispatch(updateLoadingState(T.ADD_RESOURCE_REQUESTED));
+    const outcome = await attemptRequest(() => ResourceApi.addNewUserDeliveryOrder(user, order));
+    if (!outcome.ok) return dispatch(addResourceFailure(outcome.error));
+    dispatch(createOrderSuccess(outcome.reply.data as Order));
+    return undefined;
+  };
+}
+
+/** Places the order; its success empties the current order. */
+export function makePayment(user: RequestUser, body: unknown, path: ResourcePath): AppThunk<Promise<AppAction>> {
+  return async (dispatch) => {
+    dispatch(updateLoadingState(T.ADD_RESOURCE_REQUESTED));
+    const outcome = await attemptRequest(() => ResourceApi.addResource(user, body, path));
+    if (!outcome.ok) return dispatch(makePaymentFailure(outcome.error));
+    return dispatch(makePaymentSuccess(outcome.reply.data as Order));
+  };
+}
+
+/** Tells the store that the customer has arrived for a curbside pickup. */
+export function updateCurbsideOrderStatus(user: User, body: Order, orderId: Id): AppThunk<Promise<AppAction>> {
+  return async (dispatch) => {
+    dispatch(updateLoadingState(T.ADD_RESOURCE_REQUESTED));
+    const arrived = { ...body, orderStatus: ARRIVED_FOR_PICKUP };
+    const path = [...userOrdersPath(user), orderId, 'curbside'];
+    const outcome = await attemptRequest(() => ResourceApi.addResource(user, arrived, path));
+    if (!outcome.ok) return dispatch(updateResourceFailure(outcome.error));
+    return dispatch(updateOrderSuccess(outcome.reply.data as Order));
+  };
+}
+
+export type CheckAddressQuery = { deliveryOption?: string };
+
+/** Asks whether the address lies in a delivery zone for the order type. */
+export function checkAddress(
+  user: RequestUser,
+  body: Address,
+  query: CheckAddressQuery,
+  path: ResourcePath,
+): AppThunk<Promise<AppAction>> {
+  return async (dispatch) => {
+    dispatch(updateLoadingState(T.CHECK_ADDRESS_REQUESTED));
+    const outcome = await attemptRequest(() => ResourceApi.addResource(user, body, path, query));
+    if (!outcome.ok) return dispatch(addResourceFailure(outcome.error));
+    return dispatch(checkAddressSuccess(outcome.reply.data));
+  };
+}
