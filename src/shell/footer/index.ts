@@ -1,0 +1,11 @@
+export { Footer } from './Footer';
+export type { FooterProps } from './Footer';
+export { createFooter } from './createFooter';
+export type { FooterInputs } from './createFooter';
+export { DELIVERY_OPTION_FOOTERS, TYPES, isDeliveryOptionFooter } from './TYPES';
+export { DeliveryOptionFooter } from './DeliveryOptionFooter';
+export { PointsFooter } from './PointsFooter';
+export { SignInFooter } from './SignInFooter';
+export { RegisterFooter } from './RegisterFooter';
+export { trackCartPressForSignIn } from './trackCartPressForSignIn';
+export { trackCartPressForSignUpLogInFooter } from './trackCartPressForSignUpLogInFooter';
