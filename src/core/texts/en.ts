@@ -144,7 +144,9 @@ export const englishTexts: TextTree = {
         pleaseSelectOne: 'Please select at least one option',
       },
       footerStyles: {
-        deliveryFooter: {},
+        deliveryFooter: {
+          change: 'Change?',
+        },
         pointsFooter: {
           instructionsModalText: 'Add items to the cart and, if you have enough points, you will be able to redeem them in the checkout page',
           instructionsModalTitle: 'REDEEM AT CHECKOUT PAGE',

@@ -141,7 +141,9 @@ export const frenchTexts: TextTree = {
         pleaseSelectOne: 'Veuillez choisir au moins une option',
       },
       footerStyles: {
-        deliveryFooter: {},
+        deliveryFooter: {
+          change: 'Modifier ?',
+        },
         pointsFooter: {
           instructionsModalText: 'Ajoutez des articles au panier et, si vous avez assez de points, vous pourrez les échanger à la page de paiement',
           instructionsModalTitle: 'ÉCHANGEZ À LA PAGE DE PAIEMENT',
