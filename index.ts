@@ -1,7 +1,21 @@
+// Both must be in place before any other module loads: gestures for the navigators, and the strong
+// random source that the UUID generator draws from.
+import 'react-native-gesture-handler';
+import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
-import AppRoot from './src/shell/AppRoot';
+import { AppRegistry, LogBox } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+import { FeatureFlagClass } from './src/core/flags/FeatureFlagClass';
+import { crashReports } from './src/platform/crashReports';
+import { AppRoot } from './src/shell/AppRoot';
+import { APP_NAME } from './src/shell/startup/appName';
 
+crashReports.init({ debug: true });
+// Merges the flags saved by an earlier download before the root reads them.
+FeatureFlagClass.getInstance();
+LogBox.ignoreAllLogs(true);
+enableScreens(true);
+
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+// Registers "main", the name Expo's own hosts and the web page start.
 registerRootComponent(AppRoot);
-// Native builds also look the root up by the app's own name.
-AppRegistry.registerComponent('veluna', () => AppRoot);

@@ -1,0 +1,34 @@
+import type { Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { useStore } from 'react-redux';
+import { navigationRef } from '../core/navigation/navigationRef';
+import { settings } from '../core/settings/settings';
+import type { AppStore } from '../core/store/storeTypes';
+import { AppNavigatorStack } from './AppNavigatorStack';
+import { runStartupSequence } from './startup/runStartupSequence';
+import { startDeferredDownloads } from './startup/startDeferredDownloads';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+/** Any non-empty build setting picks the dark navigation theme. */
+function navigationThemeFor(darkTheme: string): Theme {
+  return darkTheme ? DarkTheme : DefaultTheme;
+}
+
+/** The navigation frame; when it first appears it runs the start-up sequence once. */
+export function AppWithNavigationState() {
+  const store = useAppStore();
+
+  useEffect(() => {
+    const cancelDownloads = startDeferredDownloads(store);
+    void runStartupSequence(store);
+    return cancelDownloads;
+  }, [store]);
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationThemeFor(settings.DARK_THEME)}>
+      <AppNavigatorStack />
+    </NavigationContainer>
+  );
+}
