@@ -1,8 +1,6 @@
 import { getRecordedCrashReports, resetFakeCrashReports } from '../../platform/crashReports/fake';
 import { getFakeSecureEntries, resetFakeSecureStore } from '../../platform/secureStore/fake';
-import type { FakeFetch } from '../api/testing/fakeFetch';
-import { installFakeFetch } from '../api/testing/fakeFetch';
-import { setLogSink } from '../log/logger';
+import { fakeFetchPerTest } from '../api/testing/fakeFetchPerTest';
 import { SecureStorage } from '../storage/SecureStorage';
 import { makeStore } from '../store/ConfigureStore';
 import type { AppStore } from '../store/storeTypes';
@@ -13,21 +11,15 @@ import { loginInvitee, loginUser, logout, resetPassword, sendUser, updateUser, v
 const customerReply = { id: 7, email: 'ana@example.com', isVerified: true, points: 120 };
 const orders = [{ id: 90, orderStatus: 'NEW' }];
 
-let api: FakeFetch;
+const api = fakeFetchPerTest();
 let store: AppStore;
 
-beforeAll(() => setLogSink(() => undefined));
-afterAll(() => setLogSink(null));
-
 beforeEach(async () => {
-  api = installFakeFetch();
   store = makeStore();
   resetFakeSecureStore();
   resetFakeCrashReports();
   await SecureStorage.setItem(['firebaseToken', 'push-token-1']);
 });
-
-afterEach(() => api.uninstall());
 
 function acceptLogin() {
   api

@@ -1,6 +1,4 @@
-import type { FakeFetch } from '../api/testing/fakeFetch';
-import { installFakeFetch } from '../api/testing/fakeFetch';
-import { setLogSink } from '../log/logger';
+import { fakeFetchPerTest } from '../api/testing/fakeFetchPerTest';
 import { makeStore } from '../store/ConfigureStore';
 import type { AppStore } from '../store/storeTypes';
 import type { Order, OrderItem, User } from '../types';
@@ -19,18 +17,12 @@ const pizza: OrderItem = {
   subItems: [{ portion: 'LEFT', options: [] }],
 };
 
-let api: FakeFetch;
+const api = fakeFetchPerTest();
 let store: AppStore;
 
-beforeAll(() => setLogSink(() => undefined));
-afterAll(() => setLogSink(null));
-
 beforeEach(() => {
-  api = installFakeFetch();
   store = makeStore();
 });
-
-afterEach(() => api.uninstall());
 
 const withOrder = (order: Order) => makeStore({ currentOrder: { currentOrder: order, timeSlot: EMPTY_TIME_SLOT } });
 const currentOrder = () => store.getState().currentOrder.currentOrder;

@@ -1,7 +1,5 @@
 import { resetFakeSecureStore } from '../../platform/secureStore/fake';
-import type { FakeFetch } from '../api/testing/fakeFetch';
-import { installFakeFetch } from '../api/testing/fakeFetch';
-import { setLogSink } from '../log/logger';
+import { fakeFetchPerTest } from '../api/testing/fakeFetchPerTest';
 import { SecureStorage } from '../storage/SecureStorage';
 import { makeStore } from '../store/ConfigureStore';
 import { settle } from '../store/testing/settle';
@@ -24,15 +22,11 @@ const cartItem = { quantity: 1, productItem: { id: 301, price: 9 }, options: [] 
 const localCart: Order = { deliveryOption: 'PICKUP', location: { id: 2 }, items: [cartItem] };
 const EMPTY_TIME_SLOT = { showTimeSlotModal: false, suggestions: [] };
 
-let api: FakeFetch;
+const api = fakeFetchPerTest();
 let store: AppStore;
 let errorsSeen: unknown[];
 
-beforeAll(() => setLogSink(() => undefined));
-afterAll(() => setLogSink(null));
-
 beforeEach(() => {
-  api = installFakeFetch();
   resetFakeSecureStore();
   store = makeStore({ currentOrder: { currentOrder: localCart, timeSlot: EMPTY_TIME_SLOT } });
   errorsSeen = [];
@@ -41,8 +35,6 @@ beforeEach(() => {
     if (errors) errorsSeen.push(errors);
   });
 });
-
-afterEach(() => api.uninstall());
 
 const sent = () => api.requests.map((request) => `${request.method} ${request.path}`);
 

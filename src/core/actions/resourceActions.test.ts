@@ -1,6 +1,4 @@
-import type { FakeFetch } from '../api/testing/fakeFetch';
-import { installFakeFetch } from '../api/testing/fakeFetch';
-import { setLogSink } from '../log/logger';
+import { fakeFetchPerTest } from '../api/testing/fakeFetchPerTest';
 import { DeviceStorage } from '../storage/DeviceStorage';
 import type { PreloadedRootState } from '../store/ConfigureStore';
 import { makeStore } from '../store/ConfigureStore';
@@ -32,14 +30,10 @@ const signedIn: PreloadedRootState = {
   },
 };
 
-let api: FakeFetch;
+const api = fakeFetchPerTest();
 let store: AppStore;
 
-beforeAll(() => setLogSink(() => undefined));
-afterAll(() => setLogSink(null));
-
 beforeEach(async () => {
-  api = installFakeFetch();
   store = makeStore(signedIn);
   await DeviceStorage.multiSet(
     ['categories', 'categories-timestamp', 'products', 'products-timestamp', 'customizations', 'customizations-timestamp'].map(
@@ -47,8 +41,6 @@ beforeEach(async () => {
     ),
   );
 });
-
-afterEach(() => api.uninstall());
 
 /** Dispatches and records the highest loading counter seen while the creator ran. */
 async function run<R>(thunk: AppThunk<R>) {

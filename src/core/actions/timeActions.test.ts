@@ -1,6 +1,4 @@
-import type { FakeFetch } from '../api/testing/fakeFetch';
-import { installFakeFetch } from '../api/testing/fakeFetch';
-import { setLogSink } from '../log/logger';
+import { fakeFetchPerTest } from '../api/testing/fakeFetchPerTest';
 import { makeStore } from '../store/ConfigureStore';
 import type { AppStore } from '../store/storeTypes';
 import * as T from './actionTypes';
@@ -11,18 +9,12 @@ const query: DesiredTimeQuery = { deliveryOption: 'PICKUP', desiredTime: 1_760_0
 const suggestions = [1_760_000_900, 1_760_001_800];
 const refused = { status: 400, body: { message: 'Too busy', status: 400 } };
 
-let api: FakeFetch;
+const api = fakeFetchPerTest();
 let store: AppStore;
 
-beforeAll(() => setLogSink(() => undefined));
-afterAll(() => setLogSink(null));
-
 beforeEach(() => {
-  api = installFakeFetch();
   store = makeStore();
 });
-
-afterEach(() => api.uninstall());
 
 describe('checkDesiredTime', () => {
   it.each([

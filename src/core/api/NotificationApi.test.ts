@@ -1,21 +1,7 @@
-import type { LogSink } from '../log/logger';
-import { setLogSink } from '../log/logger';
 import { NotificationApi } from './NotificationApi';
-import type { FakeFetch } from './testing/fakeFetch';
-import { installFakeFetch } from './testing/fakeFetch';
+import { fakeFetchPerTest } from './testing/fakeFetchPerTest';
 
-let fake: FakeFetch;
-let previousSink: LogSink;
-
-beforeEach(() => {
-  fake = installFakeFetch();
-  previousSink = setLogSink(() => {});
-});
-
-afterEach(() => {
-  fake.uninstall();
-  setLogSink(previousSink);
-});
+const fake = fakeFetchPerTest();
 
 describe('NotificationApi', () => {
   it('reads the inbox with the raw token', async () => {

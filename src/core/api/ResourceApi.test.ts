@@ -1,28 +1,14 @@
-import type { LogSink } from '../log/logger';
-import { setLogSink } from '../log/logger';
 import type { Order, User } from '../types';
 import { generatePath } from './generatePath';
 import { getHeader } from './getHeader';
 import { ResourceApi } from './ResourceApi';
-import type { FakeFetch } from './testing/fakeFetch';
-import { installFakeFetch } from './testing/fakeFetch';
+import { fakeFetchPerTest } from './testing/fakeFetchPerTest';
 
 const BASE = 'https://api.test.local/';
 const COMPANY_HEADER = { 'Content-Type': 'application/json', Authorization: 'Bearer test-company-key' };
 const ann: User = { id: 7, email: 'ann@example.com', token: 'ann-token' };
 
-let fake: FakeFetch;
-let previousSink: LogSink;
-
-beforeEach(() => {
-  fake = installFakeFetch();
-  previousSink = setLogSink(() => {});
-});
-
-afterEach(() => {
-  fake.uninstall();
-  setLogSink(previousSink);
-});
+const fake = fakeFetchPerTest();
 
 describe('generatePath', () => {
   it.each([

@@ -1,9 +1,6 @@
 import { getRecordedCrashReports, resetFakeCrashReports } from '../../platform/crashReports/fake';
-import type { LogSink } from '../log/logger';
-import { setLogSink } from '../log/logger';
 import { apiFetch, SERVER_BUSY_MESSAGE } from './apiFetch';
-import type { FakeFetch } from './testing/fakeFetch';
-import { installFakeFetch } from './testing/fakeFetch';
+import { fakeFetchPerTest } from './testing/fakeFetchPerTest';
 import type { ApiRequest } from './types';
 
 const URL = 'https://api.test.local/users/7/orders';
@@ -16,19 +13,9 @@ const request = (overrides: Partial<ApiRequest> = {}): ApiRequest => ({
   ...overrides,
 });
 
-let fake: FakeFetch;
-let previousSink: LogSink;
+const fake = fakeFetchPerTest();
 
-beforeEach(() => {
-  fake = installFakeFetch();
-  resetFakeCrashReports();
-  previousSink = setLogSink(() => {});
-});
-
-afterEach(() => {
-  fake.uninstall();
-  setLogSink(previousSink);
-});
+beforeEach(() => resetFakeCrashReports());
 
 const breadcrumbMessages = () => getRecordedCrashReports().breadcrumbs.map((b) => b.message);
 

@@ -1,26 +1,13 @@
-import type { LogSink } from '../log/logger';
-import { setLogSink } from '../log/logger';
 import type { Order, OrderItem, User } from '../types';
 import { ResourceApi } from './ResourceApi';
-import type { FakeFetch, RecordedRequest } from './testing/fakeFetch';
-import { installFakeFetch } from './testing/fakeFetch';
+import type { RecordedRequest } from './testing/fakeFetch';
+import { fakeFetchPerTest } from './testing/fakeFetchPerTest';
 
 const ann: User = { id: 7, token: 'ann-token' };
 const pizza = { id: 11, price: 18, attribute_value: '18 inch' };
 const soda = { id: 12, price: 2 };
 
-let fake: FakeFetch;
-let previousSink: LogSink;
-
-beforeEach(() => {
-  fake = installFakeFetch();
-  previousSink = setLogSink(() => {});
-});
-
-afterEach(() => {
-  fake.uninstall();
-  setLogSink(previousSink);
-});
+const fake = fakeFetchPerTest();
 
 const sent = () => fake.requests.map((r) => `${r.method} ${r.path}`);
 const bodyOf = (request: RecordedRequest) => request.json as Record<string, unknown>;

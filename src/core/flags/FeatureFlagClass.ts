@@ -1,15 +1,11 @@
-import { documentFiles } from '../../platform/files';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { ResourceApi } from '../api/ResourceApi';
 import type { ApiUser } from '../api/types';
 import { log } from '../log/logger';
 import { deepMergeWith } from '../utils/deepMerge';
+import { downloadRecordToFile, readSavedRecord } from '../utils/downloadedRecordFile';
 import { FeatureFlags, type FeatureFlagTable } from './FeatureFlags';
 
 export const FEATURE_FLAG_FILE = 'feature-flag.json';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads, downloads and merges the restaurant's feature flags into `FeatureFlags`. */
 export class FeatureFlagClass {
@@ -44,9 +40,7 @@ export class FeatureFlagClass {
   async readFile(callback?: () => void): Promise<void> {
     if (!this.values.functionality?.enableUpdateFeatureFlag) return;
     try {
-      const parsed: unknown = JSON.parse(await documentFiles.readFile(FEATURE_FLAG_FILE));
-      if (!isRecord(parsed)) throw new Error('the saved flags are not a record');
-      this.customAssign(this.values, parsed);
+      this.customAssign(this.values, await readSavedRecord(FEATURE_FLAG_FILE, 'the saved flags are not a record'));
     } catch (error) {
       log.warn('read downloaded feature flag failed', error);
       return;
@@ -60,25 +54,14 @@ export class FeatureFlagClass {
    */
   async downloadFile(user: ApiUser, onMerged?: () => void): Promise<void> {
     if (!this.values.functionality?.enableUpdateFeatureFlag) return;
-    const version = deviceInfo.getAppVersion().trimEnd();
-    let flags: unknown;
-    try {
-      const reply = await ResourceApi.getResources(user, ['featureflag', version]);
-      flags = isRecord(reply.data) ? reply.data.featureFlags : undefined;
-    } catch (error) {
-      log.warn('error in api call', error);
-      return;
-    }
-    if (!isRecord(flags)) {
-      log.warn('cannot parse data');
-      return;
-    }
-    try {
-      await documentFiles.writeFile(FEATURE_FLAG_FILE, JSON.stringify(flags));
-    } catch (error) {
-      log.warn('write downloaded feature flag failed', error);
-      return;
-    }
+    const saved = await downloadRecordToFile({
+      user,
+      path: ['featureflag', deviceInfo.getAppVersion().trimEnd()],
+      field: 'featureFlags',
+      fileName: FEATURE_FLAG_FILE,
+      writeFailedMessage: 'write downloaded feature flag failed',
+    });
+    if (!saved) return;
     log.info('feature flag is downloded successfully');
     await this.readFile(onMerged);
   }

@@ -1,10 +1,9 @@
-import { documentFiles } from '../../platform/files';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { ResourceApi } from '../api/ResourceApi';
 import type { ApiUser } from '../api/types';
 import { FeatureFlags } from '../flags/FeatureFlags';
 import { log } from '../log/logger';
 import { deepMerge } from '../utils/deepMerge';
+import { downloadRecordToFile, readSavedRecord } from '../utils/downloadedRecordFile';
 import { englishTexts } from './en';
 import type { TextTree } from './textTree';
 import {
@@ -19,9 +18,6 @@ const LAST_ATTEMPT = 3;
 
 /** Told once per download whether downloaded texts are now in use. */
 export type TranslationsAvailableListener = (isAvailable: boolean) => void;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const languageUpdatesOn = () => Boolean(FeatureFlags.functionality?.enableUpdateLanguage);
 
@@ -63,9 +59,7 @@ export class TranslationClass {
   async readFile(callback?: (merged: boolean) => void): Promise<void> {
     if (!languageUpdatesOn()) return;
     try {
-      const parsed: unknown = JSON.parse(await documentFiles.readFile(TRANSLATION_FILE));
-      if (!isRecord(parsed)) throw new Error('the saved texts are not a record');
-      this.customAssign(englishTexts, parsed);
+      this.customAssign(englishTexts, await readSavedRecord(TRANSLATION_FILE, 'the saved texts are not a record'));
       this.setResourceConstants(englishTexts);
     } catch (error) {
       log.warn('read downloaded en.js failed', error);
@@ -98,25 +92,13 @@ export class TranslationClass {
   }
 
   /** One attempt: true once the downloaded texts are saved. */
-  private async fetchAndSave(user: ApiUser, version: string): Promise<boolean> {
-    let values: unknown;
-    try {
-      const reply = await ResourceApi.getResources(user, ['translation', 'EN', 'version', version]);
-      values = isRecord(reply.data) ? reply.data.translationValues : undefined;
-    } catch (error) {
-      log.warn('error in api call', error);
-      return false;
-    }
-    if (!isRecord(values)) {
-      log.warn('cannot parse data');
-      return false;
-    }
-    try {
-      await documentFiles.writeFile(TRANSLATION_FILE, JSON.stringify(values));
-    } catch (error) {
-      log.warn('write downloaded en.json failed', error);
-      return false;
-    }
-    return true;
+  private fetchAndSave(user: ApiUser, version: string): Promise<boolean> {
+    return downloadRecordToFile({
+      user,
+      path: ['translation', 'EN', 'version', version],
+      field: 'translationValues',
+      fileName: TRANSLATION_FILE,
+      writeFailedMessage: 'write downloaded en.json failed',
+    });
   }
 }

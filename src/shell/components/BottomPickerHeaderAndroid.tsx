@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
 import { I18n } from '../../core/texts/I18n';
+import { BottomPickerDoneHeader } from './BottomPickerDoneHeader';
 import { bottomPickerStyles } from './bottomPickerStyles';
 
 export type BottomPickerHeaderAndroidProps = {
@@ -8,18 +8,11 @@ export type BottomPickerHeaderAndroidProps = {
 };
 
 export function BottomPickerHeaderAndroid({ closePicker }: BottomPickerHeaderAndroidProps) {
-  const done = I18n.t('components.bottomPicker.done').toUpperCase();
   return (
-    <View style={bottomPickerStyles.header}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={done}
-        testID="bottomPicker.done.button"
-        onPress={() => closePicker?.()}
-        style={bottomPickerStyles.doneButton}
-      >
-        <Text style={bottomPickerStyles.doneTextAndroid}>{done}</Text>
-      </TouchableOpacity>
-    </View>
+    <BottomPickerDoneHeader
+      label={I18n.t('components.bottomPicker.done').toUpperCase()}
+      labelStyle={bottomPickerStyles.doneTextAndroid}
+      closePicker={closePicker}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
 import { I18n } from '../../core/texts/I18n';
+import { BottomPickerDoneHeader } from './BottomPickerDoneHeader';
 import { bottomPickerStyles } from './bottomPickerStyles';
 
 export type BottomPickerHeaderIOSProps = {
@@ -8,18 +8,11 @@ export type BottomPickerHeaderIOSProps = {
 };
 
 export function BottomPickerHeaderIOS({ closePicker }: BottomPickerHeaderIOSProps) {
-  const done = I18n.t('components.bottomPicker.done');
   return (
-    <View style={bottomPickerStyles.header}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={done}
-        testID="bottomPicker.done.button"
-        onPress={() => closePicker?.()}
-        style={bottomPickerStyles.doneButton}
-      >
-        <Text style={bottomPickerStyles.doneTextIOS}>{done}</Text>
-      </TouchableOpacity>
-    </View>
+    <BottomPickerDoneHeader
+      label={I18n.t('components.bottomPicker.done')}
+      labelStyle={bottomPickerStyles.doneTextIOS}
+      closePicker={closePicker}
+    />
   );
 }
