@@ -15,7 +15,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-localization'],
   extra: {
-    API_URL: env.API_URL ?? 'http://localhost:8300/api/',
+    API_URL: env.API_URL ?? 'http://127.0.0.1:8300/api/',
     APP_KEY: env.APP_KEY ?? 'sandbox-company-key',
     COMPANY_NAME: env.COMPANY_NAME ?? 'Veluna Kitchen',
     ANDROID_ID: env.ANDROID_ID ?? 'com.veluna.app',

@@ -1,7 +1,8 @@
 // @ts-check
 'use strict';
 
-// Builds the web app for a given sandbox address into e2e/output/dist.
+// Builds the web app for a given sandbox address into e2e/output/dist. The cache is cleared each
+// time: Metro keeps the embedded app config (and so API_URL) from an earlier build otherwise.
 
 const { execFileSync } = require('child_process');
 const path = require('path');
@@ -11,10 +12,10 @@ const OUT = path.join(__dirname, 'output', 'dist');
 
 /** @param {number} port */
 function buildWeb(port) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUT], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, API_URL: `http://localhost:${port}/api/`, CI: '1' },
+    env: { ...process.env, API_URL: `http://127.0.0.1:${port}/api/`, CI: '1' },
   });
   return OUT;
 }

@@ -60,7 +60,7 @@ function startServer(options = {}) {
     server.listen(port, host, () => {
       const address = /** @type {import('net').AddressInfo} */ (server.address());
       resolve({
-        url: `http://${host === '127.0.0.1' ? 'localhost' : host}:${address.port}/`,
+        url: `http://${host}:${address.port}/`,
         sandbox,
         close: () => new Promise((done) => server.close(() => done())),
       });

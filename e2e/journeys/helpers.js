@@ -3,7 +3,7 @@
 
 const { launchBrowser } = require('../browser');
 
-const BASE = process.env.E2E_URL ?? 'http://localhost:8310/';
+const BASE = process.env.E2E_URL ?? 'http://127.0.0.1:8310/';
 
 /** Resets the sandbox, optionally patches its data, and injects failures. */
 async function sandbox(name, body) {
@@ -35,4 +35,9 @@ async function openApp(options = {}) {
   };
 }
 
-module.exports = { BASE, sandbox, openApp };
+/** The secure-store entries of a customer who chose to stay signed in (values are JSON texts). */
+function savedCredentials(email, password) {
+  return { email: JSON.stringify(email), password: JSON.stringify(password) };
+}
+
+module.exports = { BASE, sandbox, openApp, savedCredentials };

@@ -3,14 +3,69 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp, sandbox } = require('./helpers');
+const { openApp, sandbox, savedCredentials } = require('./helpers');
 
-test('the app loads in the browser without script errors', async () => {
+const HOME = '[data-testid="orderChoice.screen"]';
+
+/** Opens the drawer from the home screen's header. */
+async function openDrawer(page) {
+  await page.locator('[data-testid="OrderChoiceHeaderMenuButton"], [data-testid="AppDrawerMenuIcon"]').first().click();
+  await page.locator('[data-testid="drawer.menu"]').waitFor({ state: 'visible' });
+}
+
+test.beforeEach(async () => {
   await sandbox('reset');
+  // No version on offer, so no update prompt holds back the saved log-in.
+  await sandbox('patch', { 'app-versions': {} });
+});
+
+test('a guest starts on the home screen and the drawer shows the guest rows', async () => {
   const app = await openApp();
   try {
-    await app.page.waitForSelector('text=Loading...', { timeout: 20000 });
+    await app.page.locator(HOME).waitFor({ timeout: 20000 });
+    await openDrawer(app.page);
+    await app.page.locator('[data-testid="drawer.guest"]').waitFor();
+    for (const row of ['home', 'menu', 'locations']) {
+      assert.ok(await app.page.locator(`[data-testid="drawer.row.${row}"]`).isVisible(), `row ${row}`);
+    }
     assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a saved customer is signed in automatically and the drawer shows the name', async () => {
+  const app = await openApp({ session: savedCredentials('ava@veluna.test', 'veluna-demo-1') });
+  try {
+    await app.page.locator(HOME).waitFor({ timeout: 20000 });
+    await openDrawer(app.page);
+    await app.page.locator('[data-testid="drawer.profile.name"]', { hasText: 'Ava' }).waitFor({ timeout: 10000 });
+  } finally {
+    await app.close();
+  }
+});
+
+test('a route opens from the drawer', async () => {
+  const app = await openApp();
+  try {
+    await app.page.locator(HOME).waitFor({ timeout: 20000 });
+    await openDrawer(app.page);
+    await app.page.locator('[data-testid="drawer.row.locations"]').click();
+    await app.page.locator('[data-testid="placeholder.MoreLocation"]').waitFor({ timeout: 10000 });
+  } finally {
+    await app.close();
+  }
+});
+
+test('a failing server shows the error banner', async () => {
+  await sandbox('fail', { path: 'users/login', status: 502, times: 1 });
+  const app = await openApp({ session: savedCredentials('ava@veluna.test', 'veluna-demo-1') });
+  try {
+    await app.page.locator(HOME).waitFor({ timeout: 20000 });
+    await app.page
+      .getByText('Cannot process your request. Please try again in a few seconds.')
+      .first()
+      .waitFor({ timeout: 10000 });
   } finally {
     await app.close();
   }
