@@ -135,6 +135,10 @@ export const englishTexts: TextTree = {
       notAvailableYet: 'This screen is not available yet.',
     },
     subComponents: {
+      addSubtractToggle: {
+        decrease: 'Decrease quantity',
+        increase: 'Increase quantity',
+      },
       attributeBox: {
         pleaseSelectOne: 'Please select at least one option',
       },
@@ -163,7 +167,10 @@ export const englishTexts: TextTree = {
         },
       },
       halfWholePizzaToggle: {
+        leftHalf: 'Left half',
         restrictedHalfPortion: 'Adding a half portions are only available on 18" pizza',
+        rightHalf: 'Right half',
+        whole: 'Whole',
       },
       infoBar: {
         gourmetToppings: 'Gourmet Toppings',
@@ -620,7 +627,10 @@ export const englishTexts: TextTree = {
       minutes: 'minutes',
       optionPriceBox: {
         close: 'CLOSE',
+        left: 'Left',
         readMore: 'READ MORE',
+        right: 'Right',
+        whole: 'Whole',
       },
       orderItemNoteBox: {
         subtitle: 'Let us know about your dietary requirements.',

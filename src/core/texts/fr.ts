@@ -132,6 +132,10 @@ export const frenchTexts: TextTree = {
       touchToRetry: 'Touchez ici pour réessayer.',
     },
     subComponents: {
+      addSubtractToggle: {
+        decrease: 'Diminuer la quantité',
+        increase: 'Augmenter la quantité',
+      },
       attributeBox: {
         pleaseSelectOne: 'Veuillez choisir au moins une option',
       },
@@ -160,7 +164,10 @@ export const frenchTexts: TextTree = {
         },
       },
       halfWholePizzaToggle: {
+        leftHalf: 'Moitié gauche',
         restrictedHalfPortion: 'Les demi-portions ne sont offertes que sur la pizza de 18 po',
+        rightHalf: 'Moitié droite',
+        whole: 'Pizza entière',
       },
       infoBar: {
         gourmetToppings: 'Garnitures gourmet',
@@ -617,7 +624,10 @@ export const frenchTexts: TextTree = {
       minutes: 'minutes',
       optionPriceBox: {
         close: 'FERMER',
+        left: 'Gauche',
         readMore: 'LIRE LA SUITE',
+        right: 'Droite',
+        whole: 'Entière',
       },
       orderItemNoteBox: {
         subtitle: 'Indiquez-nous vos restrictions alimentaires.',
