@@ -26,6 +26,7 @@ const config: ExpoConfig = {
     DARK_THEME: env.DARK_THEME ?? '',
     GOOGLE_MAPS_API_KEY: env.GOOGLE_MAPS_API_KEY ?? '',
     SQUARE_APPLICATION_ID: env.SQUARE_APPLICATION_ID ?? '',
+    E2E_HOOKS: env.E2E_HOOKS ?? '',
   },
 };
 

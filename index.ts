@@ -8,6 +8,7 @@ import { enableScreens } from 'react-native-screens';
 import { FeatureFlagClass } from './src/core/flags/FeatureFlagClass';
 import { crashReports } from './src/platform/crashReports';
 import { AppRoot } from './src/shell/AppRoot';
+import { installE2eHooks } from './src/shell/e2eHooks';
 import { APP_NAME } from './src/shell/startup/appName';
 
 crashReports.init({ debug: true });
@@ -15,6 +16,7 @@ crashReports.init({ debug: true });
 FeatureFlagClass.getInstance();
 LogBox.ignoreAllLogs(true);
 enableScreens(true);
+installE2eHooks();
 
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 // Registers "main", the name Expo's own hosts and the web page start.

@@ -26,6 +26,7 @@ jest.mock('expo-constants', () => ({
         DARK_THEME: '',
         GOOGLE_MAPS_API_KEY: '',
         SQUARE_APPLICATION_ID: '',
+        E2E_HOOKS: '',
       },
     },
   },

@@ -15,7 +15,7 @@ function buildWeb(port) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUT], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, API_URL: `http://127.0.0.1:${port}/api/`, CI: '1' },
+    env: { ...process.env, API_URL: `http://127.0.0.1:${port}/api/`, E2E_HOOKS: '1', CI: '1' },
   });
   return OUT;
 }

@@ -12,6 +12,8 @@ export type Settings = {
   DARK_THEME: string;
   GOOGLE_MAPS_API_KEY: string;
   SQUARE_APPLICATION_ID: string;
+  /** Non-empty only in builds for the browser journeys: exposes a navigation hook to the test driver. */
+  E2E_HOOKS: string;
 };
 
 const SETTING_NAMES: readonly (keyof Settings)[] = [
@@ -26,6 +28,7 @@ const SETTING_NAMES: readonly (keyof Settings)[] = [
   'DARK_THEME',
   'GOOGLE_MAPS_API_KEY',
   'SQUARE_APPLICATION_ID',
+  'E2E_HOOKS',
 ];
 
 export class SettingsError extends Error {

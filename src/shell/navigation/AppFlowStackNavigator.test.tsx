@@ -12,6 +12,15 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 import { AppFlowStackNavigator } from './AppFlowStackNavigator';
 import { APP_ROUTES } from './appRoutes';
 
+// The route table is under test here, not the screens: every route draws the placeholder.
+jest.mock('./appScreens', () => {
+  const { APP_SCREEN_NAMES } = jest.requireActual('../../core/navigation/screenNames');
+  const { ScreenPlaceholder } = jest.requireActual('../placeholders/ScreenPlaceholder');
+  return {
+    APP_SCREENS: Object.fromEntries(Object.values(APP_SCREEN_NAMES).map((name) => [name, ScreenPlaceholder])),
+  };
+});
+
 beforeAll(() => loadAppFonts());
 
 /** What a customer sees on top of a route: a titled header, the logo header, or none; with or without a backdrop. */

@@ -3,6 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import type { AppRouteName } from '../../core/navigation/screenNames';
 import { APP_SCREEN_NAMES } from '../../core/navigation/screenNames';
+import { CategoriesPage } from '../../menu/CategoriesPage';
+import { HalfAndHalfPage } from '../../menu/HalfAndHalfPage';
 import { ScreenPlaceholder } from '../placeholders/ScreenPlaceholder';
 
 /** What the stack hands every screen, wrapped or not. */
@@ -22,10 +24,10 @@ export const APP_SCREENS: Readonly<Record<AppRouteName, AppScreenComponent>> = {
   [APP_SCREEN_NAMES.NewAddressPage]: ScreenPlaceholder,
   [APP_SCREEN_NAMES.TimePage]: ScreenPlaceholder,
   [APP_SCREEN_NAMES.RecentOrdersPage]: ScreenPlaceholder,
-  [APP_SCREEN_NAMES.CategoriesPage]: ScreenPlaceholder,
+  [APP_SCREEN_NAMES.CategoriesPage]: CategoriesPage,
   [APP_SCREEN_NAMES.ProductsPage]: ScreenPlaceholder,
   [APP_SCREEN_NAMES.ProductPage]: ScreenPlaceholder,
-  [APP_SCREEN_NAMES.HalfAndHalfPage]: ScreenPlaceholder,
+  [APP_SCREEN_NAMES.HalfAndHalfPage]: HalfAndHalfPage,
   [APP_SCREEN_NAMES.CustomizeProductPage]: ScreenPlaceholder,
   [APP_SCREEN_NAMES.DeliveryTrackingPage]: ScreenPlaceholder,
   [APP_SCREEN_NAMES.PointsPage]: ScreenPlaceholder,
