@@ -40,4 +40,18 @@ function savedCredentials(email, password) {
   return { email: JSON.stringify(email), password: JSON.stringify(password) };
 }
 
-module.exports = { BASE, sandbox, openApp, savedCredentials };
+const HOME = '[data-testid="orderChoice.screen"]';
+
+/** Opens the drawer from the current screen's header. */
+async function openDrawer(page) {
+  await page.locator('[data-testid="OrderChoiceHeaderMenuButton"]:visible, [data-testid="AppDrawerMenuIcon"]:visible').first().click();
+  await page.locator('[data-testid="drawer.menu"]').waitFor({ state: 'visible' });
+}
+
+/** Starts the sandbox afresh, with no update on offer so nothing holds the saved log-in back. */
+async function freshSandbox(patch = {}) {
+  await sandbox('reset');
+  await sandbox('patch', { 'app-versions': {}, ...patch });
+}
+
+module.exports = { BASE, HOME, sandbox, openApp, openDrawer, freshSandbox, savedCredentials };

@@ -3,21 +3,9 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp, sandbox, savedCredentials } = require('./helpers');
+const { HOME, openApp, openDrawer, freshSandbox, sandbox, savedCredentials } = require('./helpers');
 
-const HOME = '[data-testid="orderChoice.screen"]';
-
-/** Opens the drawer from the home screen's header. */
-async function openDrawer(page) {
-  await page.locator('[data-testid="OrderChoiceHeaderMenuButton"], [data-testid="AppDrawerMenuIcon"]').first().click();
-  await page.locator('[data-testid="drawer.menu"]').waitFor({ state: 'visible' });
-}
-
-test.beforeEach(async () => {
-  await sandbox('reset');
-  // No version on offer, so no update prompt holds back the saved log-in.
-  await sandbox('patch', { 'app-versions': {} });
-});
+test.beforeEach(() => freshSandbox());
 
 test('a guest starts on the home screen and the drawer shows the guest rows', async () => {
   const app = await openApp();

@@ -1,0 +1,76 @@
+// @ts-check
+'use strict';
+
+const test = require('node:test');
+const assert = require('node:assert/strict');
+const { HOME, openApp, openDrawer, freshSandbox, sandbox, savedCredentials } = require('./helpers');
+
+const AVA = savedCredentials('ava@veluna.test', 'veluna-demo-1');
+const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
+
+/** The seeded customer with an open pickup order at the harbour location. */
+async function customerWithPickupOrder() {
+  await freshSandbox();
+  const res = await fetch(`${process.env.E2E_URL}api/locations`, { headers: { Authorization: 'Bearer sandbox-company-key' } });
+  const [harbour] = await res.json();
+  const users = [
+    {
+      id: 7, firstName: 'Ava', lastName: 'Marlow', email: 'ava@veluna.test', password: 'veluna-demo-1', isVerified: true,
+      points: 60, addresses: [], devices: [],
+      orders: [{ id: 900, orderStatus: 'NEW', deliveryOption: 'PICKUP', location: harbour, desiredTime: inAnHour(), isASAP: false, items: [] }],
+    },
+  ];
+  await sandbox('patch', { users });
+}
+
+async function openMenu(app) {
+  await app.page.locator(HOME).waitFor({ timeout: 20000 });
+  await openDrawer(app.page);
+  await app.page.locator('[data-testid="drawer.row.menu"]').click();
+  await app.page.locator('[data-testid="resourceList"]').waitFor({ timeout: 15000 });
+}
+
+test('a guest opens the menu from the drawer: tiles in capitals and the sign-in footer', async () => {
+  await freshSandbox();
+  const app = await openApp();
+  try {
+    await openMenu(app);
+    for (const name of ['PIZZAS', 'SALADS', 'DRINKS']) {
+      await app.page.getByText(name, { exact: true }).first().waitFor();
+    }
+    await app.page.getByText('ALREADY A MEMBER?').first().waitFor();
+    await app.page.getByText('SIGN IN', { exact: true }).first().waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a failing categories read shows the retry view and a tap reloads', async () => {
+  await freshSandbox();
+  await sandbox('fail', { method: 'GET', path: 'categories', status: 502, times: 1 });
+  const app = await openApp();
+  try {
+    await app.page.locator(HOME).waitFor({ timeout: 20000 });
+    await openDrawer(app.page);
+    await app.page.locator('[data-testid="drawer.row.menu"]').click();
+    await app.page.getByText('Oh no! There was an error while fetching our menu :-(').first().waitFor({ timeout: 15000 });
+    await app.page.getByText('Touch here to retry.').first().click();
+    await app.page.getByText('PIZZAS', { exact: true }).first().waitFor({ timeout: 15000 });
+  } finally {
+    await app.close();
+  }
+});
+
+test('a customer with a pickup order sees a delivery-only category covered', async () => {
+  await customerWithPickupOrder();
+  const app = await openApp({ session: AVA });
+  try {
+    await openMenu(app);
+    await app.page.getByText('FAMILY TRAYS', { exact: true }).first().waitFor();
+    await app.page.getByText(/Sorry! This category is only available for/).first().waitFor({ timeout: 10000 });
+    assert.equal(await app.page.getByText(/Sorry! This category is only available for/).count(), 1);
+  } finally {
+    await app.close();
+  }
+});
