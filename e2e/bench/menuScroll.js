@@ -97,6 +97,40 @@ function scrollToEnd(page, /** @type {string} */ firstTile, /** @type {string} *
   );
 }
 
+/** A categories page as long as the menu: one tile per product, each in its own category. */
+function longCategoriesPage() {
+  const { products } = catalogue();
+  const categories = products.map((product, index) => ({
+    id: 5000 + index,
+    name: `bench category ${index + 1}`,
+    description: 'One of the long menu.',
+    position: index + 1,
+    widthPercentage: 50,
+    orderTypes: [],
+    image: '',
+    products: [{ ...product, categoryId: 5000 + index }],
+  }));
+  return { products: categories.flatMap((c) => c.products), categories };
+}
+
+/** Scrolls a categories page of as many tiles as the long menu has products. */
+async function scrollCategories(/** @type {import('playwright-core').Page} */ page, /** @type {string} */ baseUrl, results) {
+  const { products, categories } = longCategoriesPage();
+  await sandbox(baseUrl, 'reset');
+  await sandbox(baseUrl, 'patch', { products, categories });
+  await page.goto(baseUrl);
+  if (!(await shows(page, DRAWER_BUTTON, 30000))) return;
+  await page.click(DRAWER_BUTTON);
+  if (!(await shows(page, MENU_ROW))) return;
+  const firstTile = tile(categories[0].id);
+  if ((await timeUntil(page, MENU_ROW, firstTile)) === undefined) return;
+  const scrolled = await scrollToEnd(page, firstTile, tile(categories[categories.length - 1].id));
+  if (scrolled) {
+    results[`menu: categories page of ${categories.length} tiles scrolled to the end`] = scrolled.total;
+    results['menu: longest frame while scrolling the categories'] = scrolled.longestFrame;
+  }
+}
+
 /** @param {import('playwright-core').Page} page @param {string} baseUrl */
 module.exports = async function menuScroll(page, baseUrl) {
   /** @type {Record<string, number>} */
@@ -115,6 +149,15 @@ module.exports = async function menuScroll(page, baseUrl) {
     if (categoriesDrawn === undefined) return results;
     results['menu: categories page drawn'] = categoriesDrawn;
 
+    await scrollCategories(page, baseUrl, results);
+    // The products page opens a category's own grid.
+    await sandbox(baseUrl, 'reset');
+    await sandbox(baseUrl, 'patch', { products, categories });
+    await page.goto(baseUrl);
+    if (!(await shows(page, DRAWER_BUTTON, 30000))) return results;
+    await page.click(DRAWER_BUTTON);
+    if (!(await shows(page, MENU_ROW))) return results;
+    if ((await timeUntil(page, MENU_ROW, tile(BIG_CATEGORY_ID))) === undefined) return results;
     const firstProduct = tile(products[0].id);
     const productsDrawn = await timeUntil(page, tile(BIG_CATEGORY_ID), firstProduct);
     if (productsDrawn === undefined) return results;
