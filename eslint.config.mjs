@@ -58,6 +58,11 @@ export default tseslint.config(
     },
   },
   {
+    // Journeys and measures hand functions to the page, where the browser's globals exist.
+    files: ['e2e/journeys/**', 'e2e/bench/**'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
     files: ['**/*.mjs'],
     languageOptions: { sourceType: 'module' },
   },

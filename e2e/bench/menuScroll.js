@@ -1,6 +1,5 @@
 // @ts-check
 'use strict';
-/* global document, requestAnimationFrame */
 
 // Times the menu with a long catalogue: drawing the categories page, opening a category of 500
 // products, and scrolling that list to its end. Reports nothing for a step the app cannot reach yet.

@@ -54,4 +54,22 @@ async function freshSandbox(patch = {}) {
   await sandbox('patch', { 'app-versions': {}, ...patch });
 }
 
-module.exports = { BASE, HOME, sandbox, openApp, openDrawer, freshSandbox, savedCredentials };
+const AVA = savedCredentials('ava@veluna.test', 'veluna-demo-1');
+
+/** The seeded customer, with an open pickup order for an hour from now at the harbour location. */
+async function customerWithPickupOrder() {
+  await freshSandbox();
+  const res = await fetch(`${BASE}api/locations`, { headers: { Authorization: 'Bearer sandbox-company-key' } });
+  const [harbour] = await res.json();
+  const desiredTime = Math.floor(Date.now() / 1000) + 3600;
+  const users = [
+    {
+      id: 7, firstName: 'Ava', lastName: 'Marlow', email: 'ava@veluna.test', password: 'veluna-demo-1', isVerified: true,
+      points: 60, addresses: [], devices: [],
+      orders: [{ id: 900, orderStatus: 'NEW', deliveryOption: 'PICKUP', location: harbour, desiredTime, isASAP: false, items: [] }],
+    },
+  ];
+  await sandbox('patch', { users });
+}
+
+module.exports = { AVA, BASE, HOME, sandbox, openApp, openDrawer, freshSandbox, savedCredentials, customerWithPickupOrder };

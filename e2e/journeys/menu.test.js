@@ -3,25 +3,8 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { HOME, openApp, openDrawer, freshSandbox, sandbox, savedCredentials } = require('./helpers');
+const { AVA, HOME, customerWithPickupOrder, openApp, openDrawer, freshSandbox, sandbox } = require('./helpers');
 
-const AVA = savedCredentials('ava@veluna.test', 'veluna-demo-1');
-const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
-
-/** The seeded customer with an open pickup order at the harbour location. */
-async function customerWithPickupOrder() {
-  await freshSandbox();
-  const res = await fetch(`${process.env.E2E_URL}api/locations`, { headers: { Authorization: 'Bearer sandbox-company-key' } });
-  const [harbour] = await res.json();
-  const users = [
-    {
-      id: 7, firstName: 'Ava', lastName: 'Marlow', email: 'ava@veluna.test', password: 'veluna-demo-1', isVerified: true,
-      points: 60, addresses: [], devices: [],
-      orders: [{ id: 900, orderStatus: 'NEW', deliveryOption: 'PICKUP', location: harbour, desiredTime: inAnHour(), isASAP: false, items: [] }],
-    },
-  ];
-  await sandbox('patch', { users });
-}
 
 async function openMenu(app) {
   await app.page.locator(HOME).waitFor({ timeout: 20000 });
