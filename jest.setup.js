@@ -1,4 +1,8 @@
 /* global jest */
+// react-redux picks its subscription timing from the platform. Under Jest it sees neither a phone
+// nor a browser and falls back to passive effects, and then a screen drawn inside the connected
+// screen background misses store updates. Tell it the truth: this is React Native.
+globalThis.navigator = { ...globalThis.navigator, product: 'ReactNative' };
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');

@@ -20,13 +20,6 @@ import { CategoriesScreenStyle } from '../shell/screenStyles/screenStyles';
 import { renderWithProviders } from '../shell/testing/renderWithProviders';
 import { CategoriesPage } from './CategoriesPage';
 
-// Seen as neither a browser nor a phone, react-redux subscribes in passive effects, and then screens
-// drawn inside the connected screen background never see a store change. Under Jest it must know
-// it runs in React Native, as on a phone.
-jest.mock('react-redux', () => {
-  (globalThis as { navigator?: unknown }).navigator = { product: 'ReactNative' };
-  return jest.requireActual('react-redux');
-});
 // The navigation helpers and the footer's guest press dispatch through the app's store module.
 jest.mock('../core/store/store', () => jest.requireActual('../core/navigation/testing/swappableStore').storeModule);
 

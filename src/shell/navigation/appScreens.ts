@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { AppRouteName } from '../../core/navigation/screenNames';
 import { APP_SCREEN_NAMES } from '../../core/navigation/screenNames';
 import { CategoriesPage } from '../../menu/CategoriesPage';
+import { CustomizeProductPage } from '../../menu/CustomizeProductPage';
 import { HalfAndHalfPage } from '../../menu/HalfAndHalfPage';
 import { ScreenPlaceholder } from '../placeholders/ScreenPlaceholder';
 
@@ -28,7 +29,7 @@ export const APP_SCREENS: Readonly<Record<AppRouteName, AppScreenComponent>> = {
   [APP_SCREEN_NAMES.ProductsPage]: ScreenPlaceholder,
   [APP_SCREEN_NAMES.ProductPage]: ScreenPlaceholder,
   [APP_SCREEN_NAMES.HalfAndHalfPage]: HalfAndHalfPage,
-  [APP_SCREEN_NAMES.CustomizeProductPage]: ScreenPlaceholder,
+  [APP_SCREEN_NAMES.CustomizeProductPage]: CustomizeProductPage,
   [APP_SCREEN_NAMES.DeliveryTrackingPage]: ScreenPlaceholder,
   [APP_SCREEN_NAMES.PointsPage]: ScreenPlaceholder,
   [APP_SCREEN_NAMES.ScanBarcodeCameraPage]: ScreenPlaceholder,
