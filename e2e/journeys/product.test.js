@@ -59,3 +59,41 @@ test('a half-and-half pizza is built from two halves and its price follows them'
     await app.close();
   }
 });
+
+test('a customer customizes a product, updates the order and the cart counts one more', async () => {
+  await customerWithPickupOrder();
+  const app = await openApp({ session: AVA });
+  try {
+    const before = await menuWithOrder(app);
+    const tomato = { id: 1301, name: 'Tomato Sauce', priceAddOn: 0 };
+    await openRoute(app.page, 'CustomizeProduct', { productId: 13, productVariationId: 131, tax: 8, quantity: 1, selectedOptions: [tomato] });
+    await app.page.locator('[data-testid="customizeProduct.screen"]').waitFor({ timeout: 15000 });
+    const shownPrice = (text) =>
+      app.page.waitForFunction((t) => document.querySelector('[data-testid="optionPriceBox.price"]')?.textContent === t, text, { timeout: 10000 });
+    await shownPrice('$14.00');
+
+    // Two toppings are free; the third is charged.
+    for (const option of [1311, 1312]) {
+      await app.page.locator(`[data-testid="optionRow.${option}.add"]`).click();
+      await shownPrice('$14.00');
+    }
+    await app.page.locator('[data-testid="optionRow.1313.add"]').click();
+    await shownPrice('$15.00');
+
+    await app.page.locator('[data-testid="customizeProduct.updateOrder"]').click();
+    await app.page.locator('[data-testid="resourceList"]:visible').first().waitFor({ timeout: 15000 });
+    await app.page.waitForFunction(
+      (n) => Number(document.querySelector('[data-testid="footer.cart.count"]')?.textContent ?? 0) === n,
+      before + 1,
+      { timeout: 10000 },
+    );
+    const [item] = (await requests()).filter((r) => r.method === 'POST' && r.path === 'users/7/orders/900/items');
+    assert.ok(item, 'the item was posted to the open order');
+    assert.deepEqual(
+      item.body.options.map((o) => o.id).sort(),
+      [1301, 1311, 1312, 1313],
+    );
+  } finally {
+    await app.close();
+  }
+});
