@@ -57,7 +57,7 @@ class ViewWithBackgroundView extends Component<Props> {
     return (
       <View style={styles.outer}>
         {source ? (
-          <ImageBackground testID="screenBackground.image" source={source} style={style}>
+          <ImageBackground testID="screenBackground.image" source={source} style={style} imageStyle={styles.image}>
             {content}
           </ImageBackground>
         ) : (
@@ -75,4 +75,6 @@ export const ViewWithBackground = connector(ViewWithBackgroundView);
 const styles = StyleSheet.create({
   outer: { flex: 1 },
   background: { flex: 1 },
+  // Without a size the web image keeps the picture's own size instead of covering the screen.
+  image: { width: '100%', height: '100%' },
 });
