@@ -180,6 +180,21 @@ describe('TranslationClass', () => {
     expect(I18n.t('general.ok')).toBe('OK');
   });
 
+  it('still reports false when downloaded flags turn language updates off during the request', async () => {
+    const { FeatureFlags, I18n, server, files } = startApp();
+    server.on('GET', TEXT_PATH, () => {
+      FeatureFlags.functionality.enableUpdateLanguage = false;
+      return { body: { translationValues: { general: { ok: 'Okay' } } } };
+    });
+
+    const onAvailable = await download();
+
+    expect(onAvailable).toHaveBeenCalledTimes(1);
+    expect(onAvailable).toHaveBeenCalledWith(false);
+    expect(files.getFakeFiles()[FILE]).toBeDefined();
+    expect(I18n.t('general.ok')).toBe('OK');
+  });
+
   it('reports false without retrying when the saved download cannot be read back', async () => {
     const { server, files } = startApp();
     server.on('GET', TEXT_PATH, { body: { translationValues: { general: { ok: 'Okay' } } } });

@@ -81,7 +81,14 @@ export class TranslationClass {
     const version = deviceInfo.getAppVersion().trimEnd();
     if (await this.fetchAndSave(user, version)) {
       log.info('language is downloded successfully');
-      await this.readFile((merged) => onAvailable?.(merged));
+      // Flags merged while the request ran may have turned language updates off; readFile then
+      // does nothing, and the outcome must still be told once.
+      let told = false;
+      await this.readFile((merged) => {
+        told = true;
+        onAvailable?.(merged);
+      });
+      if (!told) onAvailable?.(false);
       return;
     }
     if (attempt >= LAST_ATTEMPT) {

@@ -1,18 +1,6 @@
+import { MemoryStorage } from '../testing/MemoryStorage';
 import { checkFileName } from './fileName';
 import { documentFiles as webFiles } from './index.web';
-
-class MemoryStorage {
-  private items = new Map<string, string>();
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-}
 
 describe('document file names', () => {
   it.each(['en.json', 'feature-flag.json'])('accepts the plain name %s', (name) => {

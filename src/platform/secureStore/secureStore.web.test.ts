@@ -1,17 +1,5 @@
+import { MemoryStorage } from '../testing/MemoryStorage';
 import { secureStore } from './index.web';
-
-class MemoryStorage {
-  items = new Map<string, string>();
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-}
 
 afterEach(() => {
   Reflect.deleteProperty(window, 'sessionStorage');
