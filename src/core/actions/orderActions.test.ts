@@ -21,6 +21,8 @@ const customer: User = { id: 7, token: 'tok-7' };
 const cartItem = { quantity: 1, productItem: { id: 301, price: 9 }, options: [] };
 const localCart: Order = { deliveryOption: 'PICKUP', location: { id: 2 }, items: [cartItem] };
 const EMPTY_TIME_SLOT = { showTimeSlotModal: false, suggestions: [] };
+/** The order as the slice keeps it on the device: each line without a server id carries a local key. */
+const onDevice = (order: Order) => ({ ...order, items: order.items?.map((item) => ({ ...item, deviceKey: expect.any(String) })) });
 
 const api = fakeFetchPerTest();
 let store: AppStore;
@@ -52,7 +54,7 @@ describe('createOrder', () => {
 
     expect(handedBack).toBeUndefined();
     expect(api.requests).toHaveLength(0);
-    expect(store.getState().currentOrder.currentOrder).toEqual({ ...localCart, price: 9 });
+    expect(store.getState().currentOrder.currentOrder).toEqual(onDevice({ ...localCart, price: 9 }));
     expect(store.getState().loading.loading).toBe(0);
   });
 
@@ -148,7 +150,7 @@ describe('updateOrder', () => {
     const withTip = { ...localCart, tipAmount: 2 };
     expect(await store.dispatch(updateOrder(customer, withTip, undefined))).toBeUndefined();
     expect(api.requests).toHaveLength(0);
-    expect(store.getState().currentOrder.currentOrder).toEqual(withTip);
+    expect(store.getState().currentOrder.currentOrder).toEqual(onDevice(withTip));
   });
 
   it('sends the order and its items and takes up the reply', async () => {

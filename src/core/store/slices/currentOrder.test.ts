@@ -84,6 +84,27 @@ describe('currentOrderReducer', () => {
       expect(state.currentOrder?.items?.map((item) => item.quantity)).toEqual([2, 3]);
     });
 
+    it.each([
+      ['a whole order on the device', T.CREATE_ORDER_SUCCESS],
+      ['an order whose type was just chosen', T.UPDATE_ORDER_SUCCESS],
+    ])('can edit and remove the lines of %s', (_name, type) => {
+      const started = run(INITIAL_ORDER_STATE, { type, order: { items: [{ quantity: 1 }, { quantity: 2 }], price: 2 } });
+      const [first, second] = started.currentOrder?.items ?? [];
+
+      const edited = run(started, { type: T.UPDATE_ORDER_ITEM_SUCCESS, orderItem: { quantity: 7 }, orderItemId: orderItemKey(first) });
+      expect(edited.currentOrder?.items?.map((item) => item.quantity)).toEqual([7, 2]);
+      const removed = run(edited, { type: T.DELETE_ORDER_ITEM_SUCCESS, orderItemId: orderItemKey(second) });
+      expect(removed.currentOrder?.items?.map((item) => item.quantity)).toEqual([7]);
+
+      const grown = run(removed, add(3));
+      expect(new Set((grown.currentOrder?.items ?? []).map(orderItemKey)).size).toBe(2);
+    });
+
+    it('keeps an order whose items all have ids or keys as it was given', () => {
+      const order = { items: [pizza, { quantity: 1, deviceKey: 'device-4' }] };
+      expect(run(INITIAL_ORDER_STATE, { type: T.CREATE_ORDER_SUCCESS, order }).currentOrder).toBe(order);
+    });
+
     it('touches no item for an action without an id', () => {
       const state = run(cart, { type: T.UPDATE_ORDER_ITEM_SUCCESS, orderItem: { quantity: 0 } });
       expect(state.currentOrder?.items).toEqual(cart.currentOrder?.items);

@@ -32,13 +32,31 @@ function itemMatches(item: OrderItem, key: Id | undefined): boolean {
   return idsMatch(item.id, key) || (item.deviceKey !== undefined && item.deviceKey === key);
 }
 
-function nextDeviceKey(items: readonly OrderItem[]): string {
-  const highest = items.reduce((max, item) => {
-    const key = item.deviceKey;
-    const n = typeof key === 'string' && key.startsWith(DEVICE_KEY_PREFIX) ? Number(key.slice(DEVICE_KEY_PREFIX.length)) : 0;
-    return Number.isFinite(n) && n > max ? n : max;
-  }, 0);
-  return `${DEVICE_KEY_PREFIX}${highest + 1}`;
+function deviceKeyNumber(item: OrderItem): number {
+  const key = item.deviceKey;
+  const n = typeof key === 'string' && key.startsWith(DEVICE_KEY_PREFIX) ? Number(key.slice(DEVICE_KEY_PREFIX.length)) : 0;
+  return Number.isFinite(n) ? n : 0;
+}
+
+const needsDeviceKey = (item: OrderItem): boolean => item.id == null && item.deviceKey == null;
+
+/**
+ * Items without a server id still need a name the later update or delete can use, however they
+ * entered the order: one by one, or as the whole order a guest's first item starts.
+ */
+function withDeviceKeys(items: readonly OrderItem[]): OrderItem[] {
+  let highest = items.reduce((max, item) => Math.max(max, deviceKeyNumber(item)), 0);
+  return items.map((item) => {
+    if (!needsDeviceKey(item)) return item;
+    highest += 1;
+    return { ...item, deviceKey: `${DEVICE_KEY_PREFIX}${highest}` };
+  });
+}
+
+function keyedOrder(order: Order | undefined): Order | undefined {
+  const items = order?.items;
+  if (!order || !Array.isArray(items) || !items.some(needsDeviceKey)) return order;
+  return { ...order, items: withDeviceKeys(items) };
 }
 
 function withItems(state: CurrentOrderState, order: Order, items: OrderItem[], price: number | undefined): CurrentOrderState {
@@ -48,10 +66,7 @@ function withItems(state: CurrentOrderState, order: Order, items: OrderItem[], p
 function addItem(state: CurrentOrderState, action: AppAction): CurrentOrderState {
   const order = state.currentOrder ?? {};
   const items = order.items ?? [];
-  let item = action.orderItem ?? {};
-  // Items without a server id still need a name the later update or delete can use.
-  if (item.id == null && item.deviceKey == null) item = { ...item, deviceKey: nextDeviceKey(items) };
-  return withItems(state, order, [...items, item], action.price);
+  return withItems(state, order, withDeviceKeys([...items, action.orderItem ?? {}]), action.price);
 }
 
 function replaceItem(state: CurrentOrderState, action: AppAction): CurrentOrderState {
@@ -80,7 +95,7 @@ export function currentOrderReducer(
   switch (action.type) {
     case T.CREATE_ORDER_SUCCESS:
     case T.UPDATE_ORDER_SUCCESS:
-      return { ...state, currentOrder: action.order };
+      return { ...state, currentOrder: keyedOrder(action.order) };
     case T.CREATE_ORDER_ITEM_SUCCESS:
       return addItem(state, action);
     case T.UPDATE_ORDER_ITEM_SUCCESS:
