@@ -1,23 +1,14 @@
 import React from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { getScaledStyles } from '../styles/getScaledStyles';
+import type { TitleBlockProps } from './TitleBlock';
+import { TitleBlock } from './TitleBlock';
 
-export type StyledTitleProps = {
-  title?: string;
-  containerStyle?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-};
+export type StyledTitleProps = TitleBlockProps;
 
-export function StyledTitle({ title, containerStyle, titleStyle }: StyledTitleProps) {
-  return (
-    <View style={[styles.container, containerStyle]}>
-      <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
-        {title}
-      </Text>
-    </View>
-  );
+export function StyledTitle(props: StyledTitleProps) {
+  return <TitleBlock {...props} look={styles} />;
 }
 
 const styles = StyleSheet.create({
