@@ -237,8 +237,8 @@ export const englishTexts: TextTree = {
     },
     appDrawerPage: {
       accountText: 'Already have an account?',
-      giftCard: 'Gift Cards',
-      groupOrder: 'Pizza Party',
+      giftCard: 'Buy/Send Gift Card',
+      groupOrder: 'Group Order',
       groupOrderIcon: 'pizza',
       home: 'Home',
       locations: 'Locations',
@@ -249,11 +249,11 @@ export const englishTexts: TextTree = {
       notifications: 'Notifications',
       orderHistory: 'Order History',
       pleaseStartOrder: 'You have not started your order yet, please start it here.',
-      referral: 'Refer a Friend',
+      referral: 'Invite a Friend',
       settings: 'Settings',
-      soon: 'Coming Soon',
+      soon: '(Coming soon)',
       startOrder: 'START ORDER',
-      wallet: 'Wallet',
+      wallet: 'My Wallet',
     },
     categoriesPage: {
       deliveryOptionNotAvailable: {

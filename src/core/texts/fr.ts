@@ -234,8 +234,8 @@ export const frenchTexts: TextTree = {
     },
     appDrawerPage: {
       accountText: 'Vous avez déjà un compte ?',
-      giftCard: 'Cartes-cadeaux',
-      groupOrder: 'Soirée pizza',
+      giftCard: 'Acheter/Envoyer une carte-cadeau',
+      groupOrder: 'Commande de groupe',
       groupOrderIcon: 'pizza',
       home: 'Accueil',
       locations: 'Restaurants',
@@ -246,11 +246,11 @@ export const frenchTexts: TextTree = {
       notifications: 'Notifications',
       orderHistory: 'Historique des commandes',
       pleaseStartOrder: "Vous n'avez pas encore commencé de commande, commencez-la ici.",
-      referral: 'Parrainer un ami',
+      referral: 'Inviter un ami',
       settings: 'Réglages',
-      soon: 'Bientôt',
+      soon: '(Bientôt)',
       startOrder: 'COMMENCER UNE COMMANDE',
-      wallet: 'Portefeuille',
+      wallet: 'Mon portefeuille',
     },
     categoriesPage: {
       deliveryOptionNotAvailable: {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { englishTexts } from '../../core/texts/en';
 import type { TextTree } from '../../core/texts/textTree';
 import { loadAppFonts } from '../fonts/loadAppFonts';
@@ -18,6 +18,8 @@ describe('AnnouncementModal', () => {
     expect(screen.getByRole('header', { name: 'STORE NOTICE' })).toBeOnTheScreen();
     expect(screen.getByText('We close early today.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
+    // The box is white: the button's text must not be the theme's white.
+    expect(StyleSheet.flatten(screen.getByText('OK').props.style).color).toBe('#000000');
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { I18n } from '../../core/texts/I18n';
 import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { Icon } from '../icons/Icon';
 import { getScaledStyles } from '../styles/getScaledStyles';
+import { onWhiteSecondaryButton, onWhiteSecondaryText } from '../styles/onWhiteSurface';
 import { view_height, view_width } from '../styles/layoutUnits';
 
 export type Announcement = { title: string; message: string };
@@ -111,6 +112,6 @@ const styles = StyleSheet.create({
   warningCell: getScaledStyles(null, { width: 10, height: 5, marginBottom: 1, paddingLeft: 1.5 }),
   title: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, fontSize: 2, color: '#000000', textAlign: 'center' }),
   message: { fontFamily: FONT_FAMILIES.regular, color: '#000000', textAlign: 'center' },
-  button: getScaledStyles(['secondaryButton', 'buttonShadow'], { height: 5 }),
-  buttonText: getScaledStyles('secondaryButtonText'),
+  button: getScaledStyles(['secondaryButton', 'buttonShadow'], { height: 5, ...onWhiteSecondaryButton }),
+  buttonText: getScaledStyles('secondaryButtonText', onWhiteSecondaryText),
 });

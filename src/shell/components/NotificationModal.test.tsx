@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { loadAppFonts } from '../fonts/loadAppFonts';
 import { NotificationModal } from './NotificationModal';
 
@@ -51,5 +52,13 @@ describe('NotificationModal', () => {
       expect(fn).toHaveBeenCalledTimes(name === handler ? 1 : 0);
     }
     expect(screen.getByText(QUESTION)).toBeOnTheScreen();
+  });
+
+  it('draws its secondary answers in black, readable on the white box', () => {
+    render(<NotificationModal isVisible {...handlers()} />);
+
+    for (const label of ['Not Now', DO_NOT_ASK]) {
+      expect(StyleSheet.flatten(screen.getByText(label).props.style).color).toBe('#000000');
+    }
   });
 });

@@ -7,6 +7,7 @@ import { StyledModal } from '../kit/StyledModal';
 import { StyledModalTitle } from '../kit/StyledModalTitle';
 import { STYLED_TYPES } from '../kit/styledTypes';
 import { getPropertyStyle, getScaledStyles } from '../styles/getScaledStyles';
+import { onWhiteSecondaryButton, onWhiteSecondaryText } from '../styles/onWhiteSurface';
 import { view_width } from '../styles/layoutUnits';
 
 export type NotificationModalProps = {
@@ -50,6 +51,7 @@ export function NotificationModal({
             text={I18n.t('scenes.notificationModal.notNowNotificationButton')}
             onPress={onPressNotNow}
             buttonStyle={styles.nextButton}
+            textStyle={styles.nextButtonText}
             testID="notificationModal.notNow.button"
           />
           {onPressDoNotAskAgain && (
@@ -59,6 +61,7 @@ export function NotificationModal({
               text={I18n.t('scenes.notificationModal.disableNotificationButton')}
               onPress={onPressDoNotAskAgain}
               buttonStyle={styles.nextButton}
+              textStyle={styles.nextButtonText}
               testID="notificationModal.doNotAskAgain.button"
             />
           )}
@@ -75,5 +78,6 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   question: getScaledStyles(null, { paddingTop: 4 }),
   firstButton: getScaledStyles(null, { marginTop: 3 }),
-  nextButton: getScaledStyles(null, { marginTop: 2 }),
+  nextButton: getScaledStyles(null, { marginTop: 2, ...onWhiteSecondaryButton }),
+  nextButtonText: onWhiteSecondaryText,
 });

@@ -136,7 +136,7 @@ describe('rows the flags turn on and off', () => {
       'locations',
       'settings',
     ]);
-    expect(screen.getByText('Pizza Party')).toBeTruthy();
+    expect(screen.getByText('Group Order')).toBeTruthy();
     expect(overlayHeight()).toBe(rowsHigh(7));
   });
 
@@ -176,7 +176,7 @@ describe('rows the flags turn on and off', () => {
     renderDrawer({ auth: auth({ isLoggedIn: true, isUserVerified: true, user: VERIFIED_USER }) });
 
     const rewards = screen.getByTestId('drawer.row.myRewards');
-    expect(within(rewards).getByText('Coming Soon')).toBeTruthy();
+    expect(within(rewards).getByText('(Coming soon)')).toBeTruthy();
     fireEvent.press(rewards);
 
     expect(currentRoute()?.name).toBe(S.OrderChoicePage);

@@ -1,10 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { I18n } from '../../core/texts/I18n';
-import { StyledButton } from '../kit/StyledButton';
 import { getScaledStyles } from '../styles/getScaledStyles';
 import { composeRegisterQuestion } from './composeRegisterQuestion';
-import { footerStyles } from './footerStyles';
+import { QuestionFooter } from './QuestionFooter';
 
 // Composed as the app sets up its footers: later text and flag downloads leave the question as it was.
 const REGISTER_QUESTION = composeRegisterQuestion();
@@ -16,16 +15,13 @@ export type RegisterFooterProps = {
 /** The guest's footer when sign-up comes first: "New to …?" and a REGISTER button. */
 export function RegisterFooter({ clickedFunction }: RegisterFooterProps) {
   return (
-    <View style={footerStyles.container} testID="footer.register">
-      <Text style={[footerStyles.questionText, footerStyles.questionTextWithOffset]}>{REGISTER_QUESTION}</Text>
-      <StyledButton
-        testID="footer.register.button"
-        text={I18n.t('components.subComponents.footerStyles.registerFooter.register')}
-        onPress={clickedFunction}
-        buttonStyle={[footerStyles.button, styles.registerButton]}
-        textStyle={footerStyles.buttonText}
-      />
-    </View>
+    <QuestionFooter
+      testID="footer.register"
+      question={REGISTER_QUESTION}
+      buttonText={I18n.t('components.subComponents.footerStyles.registerFooter.register')}
+      buttonStyle={styles.registerButton}
+      onPress={clickedFunction}
+    />
   );
 }
 
