@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import type { FakeFetch, FakeReply } from '../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import { mockFeatureImages } from '../core/constants/constants';
@@ -18,6 +18,7 @@ import type { Category, Order, User } from '../core/types';
 import { ScreenWithBackground } from '../shell/background/ScreenWithBackground';
 import { CategoriesScreenStyle } from '../shell/screenStyles/screenStyles';
 import { renderWithProviders } from '../shell/testing/renderWithProviders';
+import { RouteProbe } from './testing/RouteProbe';
 import { CategoriesPage } from './CategoriesPage';
 
 // The navigation helpers and the footer's guest press dispatch through the app's store module.
@@ -26,15 +27,6 @@ jest.mock('../core/store/store', () => jest.requireActual('../core/navigation/te
 const S = APP_SCREEN_NAMES;
 const Stack = createStackNavigator();
 const DESTINATIONS = [S.ProductsPage, S.CheckoutPage, S.PointsPage, S.TimePage, S.LoginPage, S.DeliveryOptionPage, S.AddressPage];
-
-function Destination({ route }: StackScreenProps<ParamListBase>) {
-  return (
-    <View>
-      <Text>{route.name}</Text>
-      <Text testID="screen.params">{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-}
 
 // Drawn as the stack draws it: inside the screen background, which shows the error view.
 function CategoriesRoute(props: StackScreenProps<ParamListBase>) {
@@ -84,7 +76,7 @@ async function renderPage(given: Given = {}) {
     <Stack.Navigator initialRouteName={S.CategoriesPage} screenOptions={{ animation: 'none', headerShown: false }}>
       <Stack.Screen name={S.CategoriesPage} component={CategoriesRoute} />
       {DESTINATIONS.map((name) => (
-        <Stack.Screen key={name} name={name} component={Destination} />
+        <Stack.Screen key={name} name={name} component={RouteProbe} />
       ))}
     </Stack.Navigator>,
     { store },

@@ -6,7 +6,7 @@ import type { ConnectedProps } from 'react-redux';
 import { connect } from 'react-redux';
 import { createOrderItem, updateOrderItem } from '../core/actions/itemActions';
 import { createOrder } from '../core/actions/orderActions';
-import { getResource, getResources } from '../core/actions/resourceActions';
+import { getResources } from '../core/actions/resourceActions';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
 import { navigateToScreen } from '../core/navigation/navigateToScreen';
@@ -29,6 +29,7 @@ import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getContentContainerHeight, view_width } from '../shell/styles/layoutUnits';
 import { CustomizationOptionRow } from './CustomizationOptionRow';
 import { OptionPriceBox } from './OptionPriceBox';
+import { companyRecordOf, readCompany, surchargeOf } from './companyRecord';
 import { buildCustomizedOrderItem } from './customize/buildCustomizedOrderItem';
 import {
   areHalvesAllowed,
@@ -38,7 +39,6 @@ import {
   getOptionalCustomizations,
   getTabs,
 } from './customize/catalogueItems';
-import { companyRecordOf, surchargeOf } from './customize/companyRecord';
 import type {
   Choice,
   ConfigurableItem,
@@ -50,7 +50,7 @@ import type {
   PriceContext,
   SelectionEntry,
 } from './customize/customizeTypes';
-import { isDeepEqual } from './customize/isDeepEqual';
+import { isDeepEqual } from './isDeepEqual';
 import {
   addOption,
   buildInitialChoice,
@@ -78,7 +78,7 @@ const mapStateToProps = (state: RootState) => ({
   company: companyRecordOf(state.resources.companies),
 });
 
-const mapDispatchToProps = { getResources, getResource, createOrder, createOrderItem, updateOrderItem };
+const mapDispatchToProps = { getResources, readCompany, createOrder, createOrderItem, updateOrderItem };
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
 
@@ -134,7 +134,7 @@ class CustomizeProductPageView extends Component<CustomizeProductPageProps, Page
     const { products, user } = this.props;
     if (Array.isArray(products)) this.createAndUpdateState(this.props);
     else this.fetch(['products']);
-    if (user) this.readCompany(user);
+    if (user) this.takeCompanyPricing();
   }
 
   componentDidUpdate() {
@@ -159,15 +159,11 @@ class CustomizeProductPageView extends Component<CustomizeProductPageProps, Page
     this.props.getResources(this.props.user ?? null, path).catch((error: unknown) => log.error('reading', key, 'failed', error));
   }
 
-  private readCompany(user: User) {
+  private takeCompanyPricing() {
     this.props
-      .getResource(user, ['companies'])
-      .then((action) => {
-        const company = action.error ? undefined : companyRecordOf(action.response);
-        if (!company) {
-          log.error('Error getting company', action.error);
-          return;
-        }
+      .readCompany()
+      .then((company) => {
+        if (!company) return;
         this.readSurcharge = surchargeOf(company);
         if (!this.isShown || typeof company.sidePriceStrategy !== 'string' || company.sidePriceStrategy === '') return;
         this.setState({ sidePriceStrategy: company.sidePriceStrategy, portionCoefficient: company.portionCoefficient });

@@ -16,7 +16,7 @@ import { gatherIconList } from './resourceList/dietMarks';
 import { DietLegend } from './resourceList/DietLegend';
 import { getTaxAmount } from './resourceList/getTaxAmount';
 import { getWidthPercentage } from './resourceList/getWidthPercentage';
-import { isDeepEqual } from './resourceList/isDeepEqual';
+import { isDeepEqual } from './isDeepEqual';
 import { ResourceTile } from './resourceList/ResourceTile';
 import type { GridRecord, GridTile, ResourceListMode, TileRow } from './resourceList/resourceListTypes';
 import { RESOURCE_LIST_MODES } from './resourceList/resourceListTypes';

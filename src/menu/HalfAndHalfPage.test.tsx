@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text, View } from 'react-native';
 import { retrieveCachedSuccess } from '../core/actions/actionBuilders';
 import type { FakeFetch, FakeReply, RecordedRequest } from '../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
@@ -19,6 +18,7 @@ import { getRecordedAlerts, resetFakeAlerts } from '../platform/alerts/fake';
 import { ScreenWithBackground } from '../shell/background/ScreenWithBackground';
 import { HalfAndHalfScreenStyle } from '../shell/screenStyles/screenStyles';
 import { renderWithProviders } from '../shell/testing/renderWithProviders';
+import { RouteProbe } from './testing/RouteProbe';
 import { HalfAndHalfPage } from './HalfAndHalfPage';
 
 // The navigation helpers and the order-type flow dispatch through the app's store module.
@@ -27,15 +27,6 @@ jest.mock('../core/store/store', () => jest.requireActual('../core/navigation/te
 const S = APP_SCREEN_NAMES;
 const Stack = createStackNavigator();
 const DESTINATIONS = [S.CategoriesPage, S.CheckoutPage, S.CustomizeProductPage, S.DeliveryOptionPage, S.AddressPage];
-
-function Destination({ route }: StackScreenProps<ParamListBase>) {
-  return (
-    <View>
-      <Text>{route.name}</Text>
-      <Text testID="screen.params">{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-}
 
 // Drawn as the stack draws it: inside the screen background, which shows the error view.
 function HalfAndHalfRoute(props: StackScreenProps<ParamListBase>) {
@@ -102,7 +93,7 @@ async function renderPage(given: Given = {}) {
     <Stack.Navigator initialRouteName={S.HalfAndHalfPage} screenOptions={{ animation: 'none', headerShown: false }}>
       <Stack.Screen name={S.HalfAndHalfPage} component={HalfAndHalfRoute} initialParams={params} />
       {DESTINATIONS.map((name) => (
-        <Stack.Screen key={name} name={name} component={Destination} />
+        <Stack.Screen key={name} name={name} component={RouteProbe} />
       ))}
     </Stack.Navigator>,
     { store },
@@ -430,6 +421,16 @@ describe('opening', () => {
     expect(sent('GET', 'categories/5/products')).toHaveLength(0);
     expect(screen.getByTestId('halfAndHalf.step1.product.81')).toBeOnTheScreen();
     expect(shownPrice()).toBe('$21.00');
+  });
+
+  it('keeps both named tabs when the menu lacks a half category, the missing one empty', async () => {
+    const withoutVeggies = menu.filter((category) => category.name !== 'Veggie Pizzas');
+    await renderPage({ resources: { products: catalogue, categories: withoutVeggies, portions } });
+
+    expect(screen.getByText('MEAT PIZZAS')).toBeOnTheScreen();
+    expect(screen.getByText('VEGGIE PIZZAS')).toBeOnTheScreen();
+    await press('halfAndHalf.step1.tab.1');
+    expect(screen.queryByTestId(/^halfAndHalf\.step1\.product\./)).toBeNull();
   });
 
   it.each([

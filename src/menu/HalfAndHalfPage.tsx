@@ -25,6 +25,7 @@ import { OptionPriceBox } from './OptionPriceBox';
 import { HalfAndHalfLoadingView } from './halfAndHalf/HalfAndHalfLoadingView';
 import type { StepKey } from './halfAndHalf/HalfAndHalfStep';
 import { HalfAndHalfStep } from './halfAndHalf/HalfAndHalfStep';
+import { HALF_CATEGORY_NAMES } from './halfAndHalf/halfAndHalfMenu';
 import type { HalfProduct, HalfSide, Halves, Portion } from './halfAndHalf/halfAndHalfItem';
 import {
   buildHalfAndHalfItem,
@@ -95,6 +96,9 @@ function catalogueOf(products: readonly Product[] | undefined, categories: reado
   return [...halfProducts, ...(products ?? [])];
 }
 
+// The tabs keep their names when the menu lacks one of the categories; that tab is just empty.
+const TAB_LABELS = HALF_CATEGORY_NAMES.map((name) => name.toUpperCase());
+
 const warnAboutMissingHalves = () => showAlert(I18n.t('scenes.halfAndHalfPage.pizzaChoiceWarning'));
 
 /**
@@ -132,10 +136,6 @@ export function HalfAndHalfPage({ navigation, route }: AppScreenProps) {
   const size = Array.isArray(product?.items) ? product.items[0] : undefined;
   const imageSrc = product?.images?.[0]?.src ?? '';
   const tabs = useMemo(() => halfCategories(categories), [categories]);
-  const tabLabels = useMemo(
-    () => tabs.map((category, index) => (category?.name ?? '').toUpperCase() || String(index + 1)),
-    [tabs],
-  );
   const catalogue = useMemo(() => catalogueOf(products, categories), [products, categories]);
   // A pizza without the size cannot make a half of it.
   const tabProducts = (tabs[selectedCategory]?.products ?? NO_PRODUCTS).filter((entry) => offersSize(entry, size));
@@ -293,7 +293,7 @@ export function HalfAndHalfPage({ navigation, route }: AppScreenProps) {
             completed={steps[key].completed}
             collapsed={steps[key].collapsed}
             onPressTitle={() => onPressStepTitle(key)}
-            tabs={tabLabels}
+            tabs={TAB_LABELS}
             selectedTab={selectedCategory}
             onPressTab={setSelectedCategory}
             products={tabProducts}

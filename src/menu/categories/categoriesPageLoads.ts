@@ -1,10 +1,10 @@
 import { getItemsAndCreateOrder, updateOrder } from '../../core/actions/orderActions';
-import { GET_RESOURCE_FAILURE } from '../../core/actions/actionTypes';
 import { getResource, getResources, refreshResource } from '../../core/actions/resourceActions';
 import { NEW } from '../../core/constants/constants';
 import { log } from '../../core/log/logger';
 import type { AppThunk } from '../../core/store/storeTypes';
 import type { Order, OrderItem, User } from '../../core/types';
+import { readCompany } from '../companyRecord';
 
 /** The signed-in customer's record in the resources tree, as far as the menu reads it. */
 type StoredUser = { orders?: unknown } | null | undefined;
@@ -15,14 +15,6 @@ const hasId = (record: { id?: unknown } | null | undefined): record is { id: str
 /** The menu's categories are missing when nothing usable was read yet. */
 function hasNoCategories(categories: unknown): boolean {
   return !Array.isArray(categories) || categories.length === 0;
-}
-
-// The platform answers with the company itself; a list (as the sandbox sends) stands for its first entry.
-function companyOf(reply: unknown): Record<string, unknown> | undefined {
-  const record = Array.isArray(reply) ? (reply[0] as unknown) : reply;
-  return typeof record === 'object' && record !== null && !Array.isArray(record)
-    ? (record as Record<string, unknown>)
-    : undefined;
 }
 
 /**
@@ -102,22 +94,10 @@ export function getCategoriesResources(): AppThunk<void> {
  * none, so the built-in pictures stay.
  */
 export function getFeatureImages(): AppThunk<Promise<string[] | undefined>> {
-  return async (dispatch, getState) => {
-    const { user } = getState().auth;
-    if (!user) return undefined;
-    try {
-      const read = await dispatch(getResource(user, ['companies']));
-      if (read.type === GET_RESOURCE_FAILURE) {
-        log.warn('Error getting company', read.error);
-        return undefined;
-      }
-      const featureImages = companyOf(read.response)?.featureImages;
-      // One picture address; anything else would draw a slide without a picture.
-      return typeof featureImages === 'string' && featureImages.trim() !== '' ? [featureImages] : undefined;
-    } catch (error) {
-      log.error('Error getting company', error);
-      return undefined;
-    }
+  return async (dispatch) => {
+    const featureImages = (await dispatch(readCompany()))?.featureImages;
+    // One picture address; anything else would draw a slide without a picture.
+    return typeof featureImages === 'string' && featureImages.trim() !== '' ? [featureImages] : undefined;
   };
 }
 

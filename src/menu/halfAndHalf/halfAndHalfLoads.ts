@@ -1,9 +1,9 @@
-import { GET_RESOURCE_FAILURE } from '../../core/actions/actionTypes';
-import { getResource, getResources } from '../../core/actions/resourceActions';
+import { getResources } from '../../core/actions/resourceActions';
 import { log } from '../../core/log/logger';
 import type { AppThunk, RootState } from '../../core/store/storeTypes';
 import type { Category, Id, Product } from '../../core/types';
 import { sameId } from '../../core/utils/price/decimal';
+import { readCompany } from '../companyRecord';
 import { HALF_CATEGORY_NAMES } from './halfAndHalfMenu';
 import type { SidePricing } from './writeHalfAndHalfItem';
 
@@ -68,31 +68,13 @@ export function readPortionsWhenMissing(): AppThunk {
   };
 }
 
-// The platform answers with the company itself; a list stands for its first entry.
-function companyOf(response: unknown): Record<string, unknown> | undefined {
-  const record: unknown = Array.isArray(response) ? response[0] : response;
-  return record !== null && typeof record === 'object' ? (record as Record<string, unknown>) : undefined;
-}
-
 /** The signed-in customer's company side-price rules; none for a guest or when the read fails. */
 export function readSidePricing(): AppThunk<Promise<SidePricing | undefined>> {
-  return async (dispatch, getState) => {
-    const { user } = getState().auth;
-    if (!user) return undefined;
-    try {
-      const read = await dispatch(getResource(user, ['companies']));
-      if (read.type === GET_RESOURCE_FAILURE) {
-        log.warn('Error getting company', read.error);
-        return undefined;
-      }
-      const company = companyOf(read.response);
-      const strategy = company?.sidePriceStrategy;
-      if (typeof strategy !== 'string' || strategy === '') return undefined;
-      const coefficient = company?.portionCoefficient;
-      return { sidePriceStrategy: strategy, portionCoefficient: typeof coefficient === 'number' ? coefficient : null };
-    } catch (error) {
-      log.error('Error getting company', error);
-      return undefined;
-    }
+  return async (dispatch) => {
+    const company = await dispatch(readCompany());
+    const strategy = company?.sidePriceStrategy;
+    if (typeof strategy !== 'string' || strategy === '') return undefined;
+    const coefficient = company?.portionCoefficient;
+    return { sidePriceStrategy: strategy, portionCoefficient: typeof coefficient === 'number' ? coefficient : null };
   };
 }

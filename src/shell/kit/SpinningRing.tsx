@@ -2,13 +2,19 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-export type SpinningRingProps = { diameter: number; thickness: number; color: string };
+export type SpinningRingProps = {
+  diameter: number;
+  thickness: number;
+  color: string;
+  /** Shape of the ring's two ends; round unless a screen asks for square ones. */
+  lineCap?: 'round' | 'square';
+};
 
 const TURN_MS = 1000;
 const ARC_SHARE = 0.75;
 
 /** An open ring with rounded ends turning for ever: the platform spinners cannot draw a thick stroke. */
-export function SpinningRing({ diameter, thickness, color }: SpinningRingProps) {
+export function SpinningRing({ diameter, thickness, color, lineCap = 'round' }: SpinningRingProps) {
   const turn = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -37,7 +43,7 @@ export function SpinningRing({ diameter, thickness, color }: SpinningRingProps) 
           r={radius}
           stroke={color}
           strokeWidth={thickness}
-          strokeLinecap="round"
+          strokeLinecap={lineCap}
           strokeDasharray={`${circumference * ARC_SHARE} ${circumference}`}
           fill="none"
         />

@@ -1,0 +1,43 @@
+import { GET_RESOURCE_FAILURE } from '../core/actions/actionTypes';
+import { getResource } from '../core/actions/resourceActions';
+import { log } from '../core/log/logger';
+import type { AppThunk } from '../core/store/storeTypes';
+
+export type CompanyRecord = {
+  surcharge?: number;
+  sidePriceStrategy?: string;
+  portionCoefficient?: number;
+  featureImages?: unknown;
+  [key: string]: unknown;
+};
+
+const isRecord = (value: unknown): value is CompanyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The platform answers with the company itself; a list (as the sandbox sends) stands for its first entry. */
+export function companyRecordOf(companies: unknown): CompanyRecord | undefined {
+  const record: unknown = Array.isArray(companies) ? companies[0] : companies;
+  return isRecord(record) ? record : undefined;
+}
+
+export const surchargeOf = (company: CompanyRecord | undefined): number | undefined =>
+  typeof company?.surcharge === 'number' && Number.isFinite(company.surcharge) ? company.surcharge : undefined;
+
+/** The company record, read for a signed-in customer only; none for a guest or when the read fails. */
+export function readCompany(): AppThunk<Promise<CompanyRecord | undefined>> {
+  return async (dispatch, getState) => {
+    const { user } = getState().auth;
+    if (!user) return undefined;
+    try {
+      const read = await dispatch(getResource(user, ['companies']));
+      if (read.type === GET_RESOURCE_FAILURE) {
+        log.warn('Error getting company', read.error);
+        return undefined;
+      }
+      return companyRecordOf(read.response);
+    } catch (error) {
+      log.error('Error getting company', error);
+      return undefined;
+    }
+  };
+}
