@@ -29,7 +29,7 @@ import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getContentContainerHeight, view_width } from '../shell/styles/layoutUnits';
 import { CustomizationOptionRow } from './CustomizationOptionRow';
 import { OptionPriceBox } from './OptionPriceBox';
-import { companyRecordOf, readCompany, surchargeOf } from './companyRecord';
+import { companyRecordOf, readCompany, surchargeOf } from '../core/actions/companyRecord';
 import { buildCustomizedOrderItem } from './customize/buildCustomizedOrderItem';
 import {
   areHalvesAllowed,

@@ -4,7 +4,7 @@ import { NEW } from '../../core/constants/constants';
 import { log } from '../../core/log/logger';
 import type { AppThunk } from '../../core/store/storeTypes';
 import type { Order, OrderItem, User } from '../../core/types';
-import { readCompany } from '../companyRecord';
+import { readCompany } from '../../core/actions/companyRecord';
 
 /** The signed-in customer's record in the resources tree, as far as the menu reads it. */
 type StoredUser = { orders?: unknown } | null | undefined;

@@ -3,7 +3,7 @@ import { log } from '../../core/log/logger';
 import type { AppThunk, RootState } from '../../core/store/storeTypes';
 import type { Category, Id, Product } from '../../core/types';
 import { sameId } from '../../core/utils/price/decimal';
-import { readCompany } from '../companyRecord';
+import { readCompany } from '../../core/actions/companyRecord';
 import { HALF_CATEGORY_NAMES } from './halfAndHalfMenu';
 import type { SidePricing } from './writeHalfAndHalfItem';
 

@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import type { CompanyRecord } from '../../core/actions/companyRecord';
+import { companyRecordOf } from '../../core/actions/companyRecord';
 import { getResources } from '../../core/actions/resourceActions';
 import { log } from '../../core/log/logger';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -10,17 +12,6 @@ export type CompanyPricing = {
   sidePriceStrategy?: string | null;
   portionCoefficient?: number | null;
 };
-
-type CompanyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is CompanyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// The platform answers with the company itself; a list (as some test servers send) stands for its first entry.
-function companyRecordOf(companies: unknown): CompanyRecord | undefined {
-  const record = Array.isArray(companies) ? companies[0] : companies;
-  return isRecord(record) ? record : undefined;
-}
 
 const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 

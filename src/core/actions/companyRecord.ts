@@ -1,7 +1,7 @@
-import { GET_RESOURCE_FAILURE } from '../core/actions/actionTypes';
-import { getResource } from '../core/actions/resourceActions';
-import { log } from '../core/log/logger';
-import type { AppThunk } from '../core/store/storeTypes';
+import { GET_RESOURCE_FAILURE } from './actionTypes';
+import { getResource } from './resourceActions';
+import { log } from '../log/logger';
+import type { AppThunk } from '../store/storeTypes';
 
 export type CompanyRecord = {
   surcharge?: number;
