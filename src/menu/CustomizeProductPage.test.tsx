@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { getResources } from '../core/actions/resourceActions';
 import type { FakeFetch } from '../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
@@ -165,6 +165,8 @@ describe('the page', () => {
     const store = given({ currentOrder: { deliveryOption: 'PICKUP', items: [] } });
     await openPage(store, { productId: 13, productVariationId: 131 });
     await add(mushrooms);
+    // The bar is white: CANCEL must not keep the theme's white text.
+    expect(StyleSheet.flatten(screen.getByText('CANCEL').props.style).color).toBe('#000000');
 
     await press('customizeProduct.cancel');
 

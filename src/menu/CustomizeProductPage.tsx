@@ -26,6 +26,7 @@ import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { CartButton } from '../shell/components/CartButton';
 import { TabBar } from '../shell/components/TabBar';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
+import { onWhiteSecondaryButton, onWhiteSecondaryText } from '../shell/styles/onWhiteSurface';
 import { getContentContainerHeight, view_width } from '../shell/styles/layoutUnits';
 import { CustomizationOptionRow } from './CustomizationOptionRow';
 import { OptionPriceBox } from './OptionPriceBox';
@@ -447,8 +448,8 @@ const styles = StyleSheet.create({
     paddingTop: 1,
     paddingBottom: 5,
   }),
-  cancelButton: getScaledStyles(['secondaryButton', 'buttonShadow'], {}),
-  cancelText: getScaledStyles(['secondaryButtonText'], {}),
+  cancelButton: getScaledStyles(['secondaryButton', 'buttonShadow'], onWhiteSecondaryButton),
+  cancelText: getScaledStyles(['secondaryButtonText'], onWhiteSecondaryText),
   updateButton: getScaledStyles(['primaryButton', 'buttonShadow'], {}),
   updateText: getScaledStyles(['primaryButtonText'], {}),
 });
