@@ -205,8 +205,16 @@ describe('choosing the halves', () => {
 
 describe('adding the pizza', () => {
   it("sends a signed-in customer's pizza to the order on the server and opens the menu without waiting", async () => {
+    // The item's reply is held until the menu has opened, so "without waiting" does not hang on timing.
+    let releaseItem: () => void = () => undefined;
+    const itemReleased = new Promise<void>((resolve) => {
+      releaseItem = resolve;
+    });
     fake
-      .on('POST', 'users/7/orders/55/items', (request) => ({ body: { ...(request.json as object), id: 400 }, delayMs: 30 }))
+      .on('POST', 'users/7/orders/55/items', async (request) => {
+        await itemReleased;
+        return { body: { ...(request.json as object), id: 400 } };
+      })
       .on('POST', 'users/7/orders/55/items/400/subItems', echo());
     const { store } = await renderPage({ user: customer, order: { ...pickupOrder, items: [saladLine] } });
     await choose('step1', 81);
@@ -218,7 +226,7 @@ describe('adding the pizza', () => {
     expect(currentRoute()?.name).toBe(S.CategoriesPage);
     expect(store.getState().currentOrder.currentOrder?.items).toHaveLength(1);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    releaseItem();
     await act(() => settle());
     const [posted] = sent('POST', 'users/7/orders/55/items');
     expect(posted.headers.Authorization).toBe('Bearer tok-7');
