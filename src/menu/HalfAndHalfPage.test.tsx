@@ -322,8 +322,16 @@ describe('editing a cart line', () => {
   const orderWithLine: Order = { ...pickupOrder, items: [saladLine, editedLine] };
 
   it('shows the halves, the stored price and the quantity, and updates the line before opening the checkout', async () => {
+    // The line's reply is held, so the check that the checkout waits for it does not race a timer.
+    let releaseLine: () => void = () => undefined;
+    const lineReleased = new Promise<void>((resolve) => {
+      releaseLine = resolve;
+    });
     fake
-      .on('PUT', 'users/7/orders/55/items/300', (request) => ({ body: request.json, delayMs: 30 }))
+      .on('PUT', 'users/7/orders/55/items/300', async (request) => {
+        await lineReleased;
+        return { body: request.json };
+      })
       .on('PUT', /^users\/7\/orders\/55\/items\/300\/subItems\/30[12]$/, echo());
     const { store } = await renderPage({ user: customer, order: orderWithLine, orderItem: editedLine });
     expect(shownPrice()).toBe('$44.00');
@@ -339,7 +347,7 @@ describe('editing a cart line', () => {
     // The checkout shows the order once the change has been made.
     expect(currentRoute()?.name).toBe(S.HalfAndHalfPage);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    releaseLine();
     await act(() => settle());
     expect(currentRoute()?.name).toBe(S.CheckoutPage);
     const [put] = sent('PUT', 'users/7/orders/55/items/300');
