@@ -128,7 +128,15 @@ describe('the menu', () => {
   });
 
   it('shows the loading view while a counted read runs', async () => {
-    fake.on('GET', 'categories', { body: menu, delayMs: 50 });
+    // The reply is held until the loading view has been seen, so a slow machine cannot skip it.
+    let releaseMenu: () => void = () => undefined;
+    const menuReleased = new Promise<void>((resolve) => {
+      releaseMenu = resolve;
+    });
+    fake.on('GET', 'categories', async () => {
+      await menuReleased;
+      return { body: menu };
+    });
     const store = installTestStore(stateOf({}));
     renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -139,6 +147,7 @@ describe('the menu', () => {
 
     expect(await screen.findByTestId('loadingView')).toBeOnTheScreen();
     expect(screen.queryByTestId('CategoriesPageLoaded')).toBeNull();
+    releaseMenu();
     expect(await screen.findByText('PIZZAS', {}, { timeout: 2000 })).toBeOnTheScreen();
     expect(screen.queryByTestId('loadingView')).toBeNull();
   });
