@@ -2,6 +2,7 @@ import { GET_RESOURCE_FAILURE } from './actionTypes';
 import { getResource } from './resourceActions';
 import { log } from '../log/logger';
 import type { AppThunk } from '../store/storeTypes';
+import { isRecord } from '../utils/isRecord';
 
 export type CompanyRecord = {
   surcharge?: number;
@@ -10,9 +11,6 @@ export type CompanyRecord = {
   featureImages?: unknown;
   [key: string]: unknown;
 };
-
-const isRecord = (value: unknown): value is CompanyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The platform answers with the company itself; a list (as the sandbox sends) stands for its first entry. */
 export function companyRecordOf(companies: unknown): CompanyRecord | undefined {

@@ -4,12 +4,9 @@ import type { CatalogueKind } from '../storage/storageKeys';
 import { CATALOGUE_STORAGE } from '../storage/storageKeys';
 import type { ResourcesState } from './resourcesTree';
 import { toPathSegments } from './resourcesTree';
+import { isRecord } from '../utils/isRecord';
 
 export const CATALOGUE_KINDS = Object.keys(CATALOGUE_STORAGE) as CatalogueKind[];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function isCatalogueKind(segment: unknown): segment is CatalogueKind {
   return CATALOGUE_KINDS.includes(segment as CatalogueKind);

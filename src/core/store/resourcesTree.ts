@@ -1,6 +1,7 @@
 import * as T from '../actions/actionTypes';
 import type { AppAction, ResourcePath } from '../actions/AppAction';
 import { idsMatch } from './idsMatch';
+import { isRecord } from '../utils/isRecord';
 
 export type ResourceNode = { [key: string]: unknown };
 export type ResourcesState = ResourceNode;
@@ -9,10 +10,6 @@ export type ResourcesState = ResourceNode;
 const KEYED_BY_SECOND_SEGMENT = ['rewards', 'devices'];
 const QR_CODE_KEY = 'qrcode';
 const LOGIN_TYPE_SUCCESSES: readonly string[] = [T.LOGIN_USER_SUCCESS, T.VERIFY_USER_SUCCESS, T.RESET_PASSWORD_SUCCESS];
-
-function isRecord(value: unknown): value is ResourceNode {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function hasId(element: unknown, id: unknown): boolean {
   return isRecord(element) && idsMatch(element.id, id);

@@ -3,9 +3,7 @@ import { ResourceApi } from '../api/ResourceApi';
 import type { ApiUser } from '../api/types';
 import { log } from '../log/logger';
 import type { RestPath } from '../types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from './isRecord';
 
 /** The record an earlier download saved; throws when the file is missing, is not JSON or holds no record. */
 export async function readSavedRecord(fileName: string, notRecordMessage: string): Promise<Record<string, unknown>> {

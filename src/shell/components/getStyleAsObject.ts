@@ -1,7 +1,5 @@
 import type { StyleProp } from 'react-native';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../core/utils/isRecord';
 
 function mergeInto(target: Record<string, unknown>, entries: readonly unknown[]): void {
   for (const entry of entries) {

@@ -8,6 +8,7 @@ import { DEVICE_STORAGE_KEYS } from '../../core/storage/storageKeys';
 import { DateTimeUtils } from '../../core/utils/time/DateTimeUtils';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { StartupStore } from './StartupStore';
+import { isRecord } from '../../core/utils/isRecord';
 
 /** The reply of GET app-versions/{installed version}. */
 export type AppVersionInfo = {
@@ -17,9 +18,6 @@ export type AppVersionInfo = {
 };
 
 export const APP_VERSIONS_RESOURCE = 'app-versions';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Device storage reads a key never written as "", and gives nothing at all when the read fails.
 const isStored = (value: unknown) => value != null && value !== '';
