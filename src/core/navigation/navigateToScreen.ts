@@ -4,6 +4,7 @@ import { clearErrors, setCurrentScreen, setCurrentScreenParams, setScreenAfterLo
 import { log } from '../log/logger';
 import { handleNavigateToDeliveryOptionPage } from '../order/handleNavigateToDeliveryOptionPage';
 import { store } from '../store/store';
+import { navigationRef } from './navigationRef';
 import type { AppNavigation, NavigatorState, RouteParams } from './navigationTypes';
 import { ACCOUNT_RECOVERY_SCREENS, APP_SCREEN_NAMES, LOGIN_FLOW_SCREENS } from './screenNames';
 
@@ -28,12 +29,32 @@ function focusedRoute(state: NavigatorState): StateRoute | undefined {
   return routes[index] ?? routes[routes.length - 1];
 }
 
+function findByKey(state: NavigatorState | undefined, key: string | undefined): NavigatorState | undefined {
+  if (!state || key === undefined) return undefined;
+  if (state.key === key) return state;
+  for (const route of state.routes ?? []) {
+    const found = findByKey(route.state as NavigatorState | undefined, key);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * A navigator's own state lacks its nested navigators' states until they first change; the root
+ * state has them. So a caller holding the drawer's navigation right after start still finds the stack.
+ */
+function fullStateOf(navigation: AppNavigation | null | undefined): NavigatorState | undefined {
+  const own = navigation?.getState?.();
+  const root = navigationRef.isReady() ? (navigationRef.getRootState() as NavigatorState | undefined) : undefined;
+  return findByKey(root, own?.key) ?? own;
+}
+
 /**
  * The navigator that holds the current screen. From a screen's own navigation that is its stack;
  * from the container or the drawer it is the stack nested below them.
  */
 function currentNavigatorState(navigation: AppNavigation | null | undefined): NavigatorState | undefined {
-  let state = navigation?.getState?.();
+  let state = fullStateOf(navigation);
   while (state?.routes?.length) {
     const nested = focusedRoute(state)?.state;
     if (!nested?.routes?.length) return state;

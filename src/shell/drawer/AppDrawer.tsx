@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -22,7 +22,6 @@ import { isOrderStarted } from './isOrderStarted';
 import { logOutUser } from './logOutUser';
 import { navigateAndCloseDrawer } from './navigateAndCloseDrawer';
 import { StartOrderModal } from './StartOrderModal';
-import { withNestedNavigationState } from './withNestedNavigationState';
 
 export type AppDrawerProps = {
   /** The drawer's own navigation object: every move from the menu goes through it. */
@@ -44,8 +43,7 @@ const NO_NOTIFICATIONS: readonly UserNotification[] = [];
 const swallowTouch = () => true;
 
 /** The drawer menu: who is signed in, the rows to the main screens, and sign-out. */
-export function AppDrawer({ navigation: drawerNavigation }: AppDrawerProps) {
-  const navigation = useMemo(() => withNestedNavigationState(drawerNavigation), [drawerNavigation]);
+export function AppDrawer({ navigation }: AppDrawerProps) {
   const store = useAppStore();
   const user = useAppSelector((state) => state.auth.user);
   const invitee = useAppSelector((state) => state.auth.invitee);
