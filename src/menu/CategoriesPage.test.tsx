@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 import type { FakeFetch, FakeReply } from '../core/api/testing/fakeFetch';
-import { installFakeFetch } from '../core/api/testing/fakeFetch';
+import { installFakeFetch, replyGate } from '../core/api/testing/fakeFetch';
 import { mockFeatureImages } from '../core/constants/constants';
 import { FeatureFlags, defaultFeatureFlags } from '../core/flags/FeatureFlags';
 import { setLogSink } from '../core/log/logger';
@@ -129,12 +129,9 @@ describe('the menu', () => {
 
   it('shows the loading view while a counted read runs', async () => {
     // The reply is held until the loading view has been seen, so a slow machine cannot skip it.
-    let releaseMenu: () => void = () => undefined;
-    const menuReleased = new Promise<void>((resolve) => {
-      releaseMenu = resolve;
-    });
+    const menuReply = replyGate();
     fake.on('GET', 'categories', async () => {
-      await menuReleased;
+      await menuReply.opened;
       return { body: menu };
     });
     const store = installTestStore(stateOf({}));
@@ -147,7 +144,7 @@ describe('the menu', () => {
 
     expect(await screen.findByTestId('loadingView')).toBeOnTheScreen();
     expect(screen.queryByTestId('CategoriesPageLoaded')).toBeNull();
-    releaseMenu();
+    menuReply.open();
     expect(await screen.findByText('PIZZAS', {}, { timeout: 2000 })).toBeOnTheScreen();
     expect(screen.queryByTestId('loadingView')).toBeNull();
   });

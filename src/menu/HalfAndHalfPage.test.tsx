@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { retrieveCachedSuccess } from '../core/actions/actionBuilders';
 import type { FakeFetch, FakeReply, RecordedRequest } from '../core/api/testing/fakeFetch';
-import { installFakeFetch } from '../core/api/testing/fakeFetch';
+import { installFakeFetch, replyGate } from '../core/api/testing/fakeFetch';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { setLogSink } from '../core/log/logger';
 import { navigationRef } from '../core/navigation/navigationRef';
@@ -206,13 +206,10 @@ describe('choosing the halves', () => {
 describe('adding the pizza', () => {
   it("sends a signed-in customer's pizza to the order on the server and opens the menu without waiting", async () => {
     // The item's reply is held until the menu has opened, so "without waiting" does not hang on timing.
-    let releaseItem: () => void = () => undefined;
-    const itemReleased = new Promise<void>((resolve) => {
-      releaseItem = resolve;
-    });
+    const itemReply = replyGate();
     fake
       .on('POST', 'users/7/orders/55/items', async (request) => {
-        await itemReleased;
+        await itemReply.opened;
         return { body: { ...(request.json as object), id: 400 } };
       })
       .on('POST', 'users/7/orders/55/items/400/subItems', echo());
@@ -226,7 +223,7 @@ describe('adding the pizza', () => {
     expect(currentRoute()?.name).toBe(S.CategoriesPage);
     expect(store.getState().currentOrder.currentOrder?.items).toHaveLength(1);
 
-    releaseItem();
+    itemReply.open();
     await act(() => settle());
     const [posted] = sent('POST', 'users/7/orders/55/items');
     expect(posted.headers.Authorization).toBe('Bearer tok-7');
@@ -323,13 +320,10 @@ describe('editing a cart line', () => {
 
   it('shows the halves, the stored price and the quantity, and updates the line before opening the checkout', async () => {
     // The line's reply is held, so the check that the checkout waits for it does not race a timer.
-    let releaseLine: () => void = () => undefined;
-    const lineReleased = new Promise<void>((resolve) => {
-      releaseLine = resolve;
-    });
+    const lineReply = replyGate();
     fake
       .on('PUT', 'users/7/orders/55/items/300', async (request) => {
-        await lineReleased;
+        await lineReply.opened;
         return { body: request.json };
       })
       .on('PUT', /^users\/7\/orders\/55\/items\/300\/subItems\/30[12]$/, echo());
@@ -347,7 +341,7 @@ describe('editing a cart line', () => {
     // The checkout shows the order once the change has been made.
     expect(currentRoute()?.name).toBe(S.HalfAndHalfPage);
 
-    releaseLine();
+    lineReply.open();
     await act(() => settle());
     expect(currentRoute()?.name).toBe(S.CheckoutPage);
     const [put] = sent('PUT', 'users/7/orders/55/items/300');

@@ -12,7 +12,7 @@ export type CompanyRecord = {
   [key: string]: unknown;
 };
 
-/** The platform answers with the company itself; a list (as the sandbox sends) stands for its first entry. */
+/** The platform answers with the company itself; a list stands for its first entry. */
 export function companyRecordOf(companies: unknown): CompanyRecord | undefined {
   const record: unknown = Array.isArray(companies) ? companies[0] : companies;
   return isRecord(record) ? record : undefined;

@@ -142,3 +142,14 @@ export function installFakeFetch(): FakeFetch {
   globalThis.fetch = fake.fetch;
   return fake;
 }
+
+/** A gate a handler can wait on, so a test decides when a reply arrives instead of racing a timer. */
+export type ReplyGate = { opened: Promise<void>; open: () => void };
+
+export function replyGate(): ReplyGate {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
