@@ -48,6 +48,14 @@ async function openDrawer(page) {
   await page.locator('[data-testid="drawer.menu"]').waitFor({ state: 'visible' });
 }
 
+/** From the home screen, opens the drawer's Menu row; waits for `ready` when given. */
+async function openMenu(page, ready) {
+  await page.locator(HOME).waitFor({ timeout: 20000 });
+  await openDrawer(page);
+  await page.locator('[data-testid="drawer.row.menu"]').click();
+  if (ready) await page.locator(ready).first().waitFor({ timeout: 15000 });
+}
+
 /** Starts the sandbox afresh, with no update on offer so nothing holds the saved log-in back. */
 async function freshSandbox(patch = {}) {
   await sandbox('reset');
@@ -72,4 +80,4 @@ async function customerWithPickupOrder() {
   await sandbox('patch', { users });
 }
 
-module.exports = { AVA, BASE, HOME, sandbox, openApp, openDrawer, freshSandbox, savedCredentials, customerWithPickupOrder };
+module.exports = { AVA, BASE, HOME, sandbox, openApp, openDrawer, openMenu, freshSandbox, savedCredentials, customerWithPickupOrder };

@@ -3,21 +3,15 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, HOME, customerWithPickupOrder, openApp, openDrawer, freshSandbox, sandbox } = require('./helpers');
+const { AVA, customerWithPickupOrder, openApp, openMenu, freshSandbox, sandbox } = require('./helpers');
 
-
-async function openMenu(app) {
-  await app.page.locator(HOME).waitFor({ timeout: 20000 });
-  await openDrawer(app.page);
-  await app.page.locator('[data-testid="drawer.row.menu"]').click();
-  await app.page.locator('[data-testid="resourceList"]').waitFor({ timeout: 15000 });
-}
+const GRID = '[data-testid="resourceList"]';
 
 test('a guest opens the menu from the drawer: tiles in capitals and the sign-in footer', async () => {
   await freshSandbox();
   const app = await openApp();
   try {
-    await openMenu(app);
+    await openMenu(app.page, GRID);
     for (const name of ['PIZZAS', 'SALADS', 'DRINKS']) {
       await app.page.getByText(name, { exact: true }).first().waitFor();
     }
@@ -34,9 +28,7 @@ test('a failing categories read shows the retry view and a tap reloads', async (
   await sandbox('fail', { method: 'GET', path: 'categories', status: 502, times: 1 });
   const app = await openApp();
   try {
-    await app.page.locator(HOME).waitFor({ timeout: 20000 });
-    await openDrawer(app.page);
-    await app.page.locator('[data-testid="drawer.row.menu"]').click();
+    await openMenu(app.page);
     await app.page.getByText('Oh no! There was an error while fetching our menu :-(').first().waitFor({ timeout: 15000 });
     await app.page.getByText('Touch here to retry.').first().click();
     await app.page.getByText('PIZZAS', { exact: true }).first().waitFor({ timeout: 15000 });
@@ -49,7 +41,7 @@ test('a customer with a pickup order sees a delivery-only category covered', asy
   await customerWithPickupOrder();
   const app = await openApp({ session: AVA });
   try {
-    await openMenu(app);
+    await openMenu(app.page, GRID);
     await app.page.getByText('FAMILY TRAYS', { exact: true }).first().waitFor();
     await app.page.getByText(/Sorry! This category is only available for/).first().waitFor({ timeout: 10000 });
     assert.equal(await app.page.getByText(/Sorry! This category is only available for/).count(), 1);

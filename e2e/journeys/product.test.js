@@ -3,15 +3,11 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, HOME, customerWithPickupOrder, openApp, openDrawer } = require('./helpers');
-
+const { AVA, customerWithPickupOrder, openApp, openMenu } = require('./helpers');
 
 /** Signs in, opens the menu so the open order is taken up, and hands back the footer's count. */
 async function menuWithOrder(app) {
-  await app.page.locator(HOME).waitFor({ timeout: 20000 });
-  await openDrawer(app.page);
-  await app.page.locator('[data-testid="drawer.row.menu"]').click();
-  await app.page.locator('[data-testid="footer.cart"]').waitFor({ timeout: 15000 });
+  await openMenu(app.page, '[data-testid="footer.cart"]');
   return cartCount(app.page);
 }
 
