@@ -103,6 +103,7 @@ export const englishTexts: TextTree = {
     selectPayment: 'SELECT PAYMENT METHOD',
     signIn: 'SIGN IN',
     signOut: 'Sign Out',
+    signingOut: 'Signing out…',
     signUp: 'SIGN UP',
     size: 'Size',
     sorry: 'Sorry',
@@ -127,6 +128,11 @@ export const englishTexts: TextTree = {
     recentOrderCard: {
       dineinLocationTitle: 'DINE IN LOCATION',
       pickupLocationTitle: 'PICK UP LOCATION',
+    },
+    restClient: {
+      noConnection: 'We could not reach our servers. Please check your connection and try again.',
+      timedOut: 'Our servers are taking too long to answer. Please try again.',
+      unreadableReply: 'We received a reply we could not read. Please try again.',
     },
     retryComponent: {
       touchToRetry: 'Touch here to retry.',

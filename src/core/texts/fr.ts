@@ -103,6 +103,7 @@ export const frenchTexts: TextTree = {
     selectPayment: 'CHOISIR UN MODE DE PAIEMENT',
     signIn: 'SE CONNECTER',
     signOut: 'Se déconnecter',
+    signingOut: 'Déconnexion…',
     signUp: "S'INSCRIRE",
     size: 'Taille',
     sorry: 'Désolé',
@@ -127,6 +128,11 @@ export const frenchTexts: TextTree = {
     recentOrderCard: {
       dineinLocationTitle: 'RESTAURANT (SUR PLACE)',
       pickupLocationTitle: 'RESTAURANT (À EMPORTER)',
+    },
+    restClient: {
+      noConnection: 'Impossible de joindre nos serveurs. Vérifiez votre connexion et réessayez.',
+      timedOut: 'Nos serveurs mettent trop de temps à répondre. Veuillez réessayer.',
+      unreadableReply: 'Nous avons reçu une réponse illisible. Veuillez réessayer.',
     },
     retryComponent: {
       touchToRetry: 'Touchez ici pour réessayer.',
