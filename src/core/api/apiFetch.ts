@@ -17,9 +17,12 @@ class UnreadableReply extends Error {}
 
 // Transport and parser texts ("Failed to fetch", "Unexpected token '<'...") mean nothing to a
 // customer: they get the client's own texts and the detail goes to the log.
+/** What the customer is told when a reply arrived but cannot be used. */
+export const unreadableReplyMessage = (): string => I18n.t('components.restClient.unreadableReply');
+
 function transportMessage(error: unknown): string {
   if (error instanceof TimedOut) return I18n.t('components.restClient.timedOut');
-  if (error instanceof UnreadableReply) return I18n.t('components.restClient.unreadableReply');
+  if (error instanceof UnreadableReply) return unreadableReplyMessage();
   return I18n.t('components.restClient.noConnection');
 }
 

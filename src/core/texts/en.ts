@@ -125,6 +125,13 @@ export const englishTexts: TextTree = {
     bottomPicker: {
       done: 'Done',
     },
+    errorBoundary: {
+      appMessage: 'The app ran into a problem. Please try again.',
+      goBack: 'GO BACK',
+      screenMessage: 'This page could not be shown. The rest of the app still works.',
+      title: 'Sorry, something went wrong.',
+      tryAgain: 'TRY AGAIN',
+    },
     recentOrderCard: {
       dineinLocationTitle: 'DINE IN LOCATION',
       pickupLocationTitle: 'PICK UP LOCATION',

@@ -125,6 +125,13 @@ export const frenchTexts: TextTree = {
     bottomPicker: {
       done: 'Terminé',
     },
+    errorBoundary: {
+      appMessage: "L'application a rencontré un problème. Veuillez réessayer.",
+      goBack: 'RETOUR',
+      screenMessage: "Cette page n'a pas pu être affichée. Le reste de l'application fonctionne.",
+      title: 'Désolé, une erreur est survenue.',
+      tryAgain: 'RÉESSAYER',
+    },
     recentOrderCard: {
       dineinLocationTitle: 'RESTAURANT (SUR PLACE)',
       pickupLocationTitle: 'RESTAURANT (À EMPORTER)',
