@@ -215,6 +215,27 @@ describe('a failed read of the menu', () => {
     expect(screen.queryByText('Touch here to retry.')).toBeNull();
   });
 
+  it('draws the usable categories of a list with broken entries', async () => {
+    fake.on('GET', 'categories', { body: [null, { id: 1, name: 42, position: 1, widthPercentage: 50 }, 'x', { id: 2, name: 'Salads', position: 2 }] });
+    await renderPage();
+
+    expect(screen.getByText('42')).toBeOnTheScreen();
+    expect(screen.getByText('SALADS')).toBeOnTheScreen();
+    expect(screen.queryByText('Touch here to retry.')).toBeNull();
+  });
+
+  it.each([
+    ['an object', { 1: { id: 1, name: 'Pizzas' } }],
+    ['null', null],
+  ])('offers the retry view when the categories come as %s', async (_name, body) => {
+    fake.on('GET', 'categories', { body: JSON.stringify(body) }, 1);
+    await renderPage();
+
+    expect(screen.getByText('We received a reply we could not read. Please try again.')).toBeOnTheScreen();
+    await press(screen.getByTestId('retryComponent.button'));
+    expect(screen.getByText('PIZZAS')).toBeOnTheScreen();
+  });
+
   it('keeps the grid and draws no retry view when only the orders fail', async () => {
     // Arriving last, so no later reply clears the message.
     fake.on('GET', 'users/7/orders', { status: 404, body: { message: 'Orders are resting.' }, delayMs: 30 });
