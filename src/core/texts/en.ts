@@ -167,6 +167,7 @@ export const englishTexts: TextTree = {
         pointsFooter: {
           instructionsModalText: 'Add items to the cart and, if you have enough points, you will be able to redeem them in the checkout page',
           instructionsModalTitle: 'REDEEM AT CHECKOUT PAGE',
+          pointsBalance: 'points collected',
           pointsCollected: ' points collected! ',
           pointsUntilReward: 'points until your Free Reward',
         },

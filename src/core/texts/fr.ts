@@ -164,6 +164,7 @@ export const frenchTexts: TextTree = {
         pointsFooter: {
           instructionsModalText: 'Ajoutez des articles au panier et, si vous avez assez de points, vous pourrez les échanger à la page de paiement',
           instructionsModalTitle: 'ÉCHANGEZ À LA PAGE DE PAIEMENT',
+          pointsBalance: 'points cumulés',
           pointsCollected: ' points cumulés ! ',
           pointsUntilReward: 'points avant votre récompense gratuite',
         },
