@@ -426,6 +426,7 @@ export const englishTexts: TextTree = {
       emailCannotBeEmpty: 'Email cannot be empty',
       emailNotValidated: 'Email not validated',
       errorViewTitle: 'Unable to Login',
+      savedLoginFailed: 'We could not sign you in with your saved e-mail and password, so you are browsing as a guest.',
       placeholder: {
         email: 'EMAIL',
         password: 'PASSWORD',

@@ -423,6 +423,7 @@ export const frenchTexts: TextTree = {
       emailCannotBeEmpty: 'Le courriel ne peut pas être vide',
       emailNotValidated: 'Courriel non validé',
       errorViewTitle: 'Connexion impossible',
+      savedLoginFailed: "Nous n'avons pas pu vous connecter avec votre e-mail et votre mot de passe enregistrés : vous naviguez en tant qu'invité.",
       placeholder: {
         email: 'COURRIEL',
         password: 'MOT DE PASSE',
