@@ -227,6 +227,16 @@ describe('DisplayResourceList in the products mode', () => {
     expect(screen.queryByTestId('resourceList.legend')).toBeNull();
   });
 
+  it.each([
+    ['Categories', category(1, { name: 'Margherita '.repeat(50) }), 3],
+    ['Products', product(1, { name: 'x'.repeat(500) }), 3],
+  ] as const)('cuts a 500-character %s title with an ellipsis', (componentName, record, lines) => {
+    renderGrid({ componentName, items: [record] });
+
+    const title = within(tile(1)).getByText((record.name as string).toUpperCase());
+    expect(title.props).toMatchObject({ numberOfLines: lines, ellipsizeMode: 'tail' });
+  });
+
   it('shows a loading indicator over a picture until it has loaded, and the placeholder without a picture', () => {
     renderGrid({ componentName: 'Products', items: [product(1, { images: [{ src: 'https://img.test/1.jpg' }] }), product(2, { images: [] })] });
 

@@ -64,7 +64,7 @@ export function DrawerAccountArea({
       {profile ? (
         <View testID="drawer.profile" style={styles.profile}>
           {FeatureFlags.drawer?.enableUserPhoto && <View testID="drawer.photo" style={styles.photo} />}
-          <Text testID="drawer.profile.name" style={styles.userName}>
+          <Text testID="drawer.profile.name" numberOfLines={1} ellipsizeMode="tail" style={styles.userName}>
             {profile.name}
           </Text>
           <Text testID="drawer.profile.email" numberOfLines={1} style={styles.userText}>
