@@ -246,6 +246,22 @@ describe('DisplayResourceList in the products mode', () => {
     expect(screen.getByTestId('resourceList.tile.2.picture.placeholder')).toBeTruthy();
   });
 
+  it.each([
+    ['the placeholder in its place', true, 1],
+    ['an empty box without the placeholder', false, 0],
+  ] as const)('shows %s after a picture fails to load', (_name, usePlaceholder, placeholders) => {
+    FeatureFlags.displayResourceList.usePlaceholder = usePlaceholder;
+    renderGrid({ componentName: 'Products', items: [product(1, { images: [{ src: 'https://img.test/broken.jpg' }] })] });
+
+    fireEvent(screen.getByTestId('resourceList.tile.1.picture'), 'error');
+
+    expect(screen.queryByTestId('resourceList.tile.1.picture.loading')).toBeNull();
+    const pictures = screen.queryAllByTestId('resourceList.tile.1.picture');
+    const broken = (picture: ReactTestInstance) => picture.props.source?.uri === 'https://img.test/broken.jpg';
+    expect(pictures.filter((picture) => picture.props.source && !broken(picture))).toHaveLength(placeholders);
+    expect(pictures.filter(broken)).toHaveLength(0);
+  });
+
   it('shows no picture at all for a product without one when the placeholder is off', () => {
     FeatureFlags.displayResourceList.usePlaceholder = false;
     renderGrid({ componentName: 'Products', items: [product(1, { images: [] })] });
