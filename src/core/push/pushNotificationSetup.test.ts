@@ -21,7 +21,6 @@ const storedToken = () => SecureStorage.getItem('firebaseToken');
 const forcedMarker = () => DeviceStorage.getItem('notification-forced');
 
 let logLines: [LogLevel, string][] = [];
-setLogSink((level, parts) => logLines.push([level, parts.map(String).join(' ')]));
 
 // The fakes answer at once, so one turn of the event loop lets every started step finish.
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -47,6 +46,7 @@ beforeEach(async () => {
   FeatureFlags.notification.forceTokenRefresh = true;
   mutableSettings.API_URL = 'https://api.veluna.example/';
   logLines = [];
+  setLogSink((level, parts) => logLines.push([level, parts.map(String).join(' ')]));
 });
 
 describe('setupNotificationsFirebaseToken', () => {

@@ -1,21 +1,18 @@
 import { secureStore } from '../../platform/secureStore';
 import { failFakeSecureStore, getFakeSecureEntries, resetFakeSecureStore, seedFakeSecureStore } from '../../platform/secureStore/fake';
-import type { LogSink } from '../log/logger';
 import { setLogSink } from '../log/logger';
 import { SecureStorage } from './SecureStorage';
 
 let lines: string[];
-let previousSink: LogSink;
 
 beforeEach(() => {
   resetFakeSecureStore();
   lines = [];
-  previousSink = setLogSink((_level, parts) => lines.push(parts.map((p) => (p instanceof Error ? p.message : String(p))).join('')));
+  setLogSink((_level, parts) => lines.push(parts.map((p) => (p instanceof Error ? p.message : String(p))).join('')));
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setLogSink(previousSink);
 });
 
 describe('SecureStorage', () => {

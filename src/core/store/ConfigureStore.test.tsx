@@ -6,7 +6,6 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { loginUserSuccess } from '../actions/actionBuilders';
 import * as T from '../actions/actionTypes';
-import { setLogSink } from '../log/logger';
 import { DeviceStorage } from '../storage/DeviceStorage';
 import { ConfigureStore } from './ConfigureStore';
 import { INITIAL_STATE as SIGNED_OUT } from './slices/auth';
@@ -22,8 +21,6 @@ async function restored(persistor: Persistor): Promise<void> {
   while (!persistor.getState().bootstrapped) await settle(1);
 }
 
-beforeAll(() => setLogSink(() => undefined));
-afterAll(() => setLogSink(null));
 beforeEach(() => DeviceStorage.removeItem('persist:root'));
 
 describe('persistence', () => {

@@ -1,12 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { glyphOf } from '../icons/testing/glyphOf';
 import { styleOf } from '../kit/testing/styleOf';
 import { CartButton } from './CartButton';
-
-beforeAll(() => loadAppFonts());
 
 const cartIcon = () => screen.queryByText(glyphOf('FontAwesome', 'shopping-cart'), { includeHiddenElements: true });
 

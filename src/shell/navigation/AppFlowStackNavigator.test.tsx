@@ -7,7 +7,6 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { APP_SCREEN_NAMES as S } from '../../core/navigation/screenNames';
 import { englishTexts } from '../../core/texts/en';
 import type { TextTree } from '../../core/texts/textTree';
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { AppFlowStackNavigator } from './AppFlowStackNavigator';
 import { APP_ROUTES } from './appRoutes';
@@ -20,8 +19,6 @@ jest.mock('./appScreens', () => {
     APP_SCREENS: Object.fromEntries(Object.values(APP_SCREEN_NAMES).map((name) => [name, ScreenPlaceholder])),
   };
 });
-
-beforeAll(() => loadAppFonts());
 
 /** What a customer sees on top of a route: a titled header, the logo header, or none; with or without a backdrop. */
 type Expected = { header: string | 'logo' | null; wrapped: boolean; params?: object };
@@ -117,11 +114,6 @@ describe('AppFlowStackNavigator', () => {
 });
 
 describe('titles that follow the route parameters', () => {
-  const builtInUpperCase = FeatureFlags.productPage.useUpperCaseHeaderTitle;
-  afterEach(() => {
-    FeatureFlags.productPage.useUpperCaseHeaderTitle = builtInUpperCase;
-  });
-
   it.each<[string, string, object | undefined, string]>([
     ['Product without a product name', S.ProductPage, undefined, 'PRODUCT'],
     ['NewAddress when editing', S.NewAddressPage, { addressChangeType: 'EDIT ADDRESS' }, 'EDIT ADDRESS'],

@@ -27,7 +27,6 @@ beforeEach(() => {
 
 afterEach(() => {
   api.uninstall();
-  setLogSink(null);
 });
 
 const paths = () => api.requests.map((request) => `${request.method} ${request.path}`);

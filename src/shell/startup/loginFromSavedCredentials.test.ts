@@ -23,7 +23,6 @@ beforeEach(() => {
 
 afterEach(() => {
   api.uninstall();
-  setLogSink(null);
 });
 
 async function saved(credentials: Record<string, string>) {
