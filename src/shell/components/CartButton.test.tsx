@@ -21,8 +21,8 @@ describe('CartButton', () => {
   it.each<{ case: string; textStyle: StyleProp<TextStyle>; color: string }>([
     { case: 'a text style list whose last record sets a colour', textStyle: [{ color: '#111111' }, false, { color: '#222222' }], color: '#222222' },
     { case: 'a single text style record', textStyle: { color: '#333333' }, color: '#333333' },
-    { case: 'no text colour', textStyle: { fontSize: 10 }, color: '#ECECEC' },
-    { case: 'no text style', textStyle: undefined, color: '#ECECEC' },
+    { case: 'no text colour', textStyle: { fontSize: 10 }, color: '#ececec' },
+    { case: 'no text style', textStyle: undefined, color: '#ececec' },
   ])('draws the cart icon in the text colour with $case', ({ textStyle, color }) => {
     render(<CartButton text="ADD TO CART" addToCart textStyle={textStyle} />);
 
