@@ -7,6 +7,7 @@ import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import { navigationRef } from '../core/navigation/navigationRef';
 import type { AppRouteName } from '../core/navigation/screenNames';
 import type { AppStore, PreloadedRootState } from '../core/store/ConfigureStore';
+import { settle as settleStore } from '../core/store/testing/settle';
 import { makeStore } from '../core/store/ConfigureStore';
 import { AppFlowStackNavigator } from '../shell/navigation/AppFlowStackNavigator';
 import type { InitialRoute } from '../shell/testing/renderWithProviders';
@@ -29,9 +30,6 @@ export type RenderScreenOptions = {
   fakeTimers?: boolean;
 };
 
-// Jest's modern fake timers hang their clock on the faked setTimeout.
-const usingFakeTimers = () => 'clock' in setTimeout;
-
 /** Route names of the screens' stack, bottom first. */
 function stackHistory(): string[] {
   const state = navigationRef.isReady() ? (navigationRef.getRootState() as NavigationState | undefined) : undefined;
@@ -53,10 +51,7 @@ export function renderScreen(routeName: AppRouteName, options: RenderScreenOptio
 
   /** Lets pending replies, the work that follows them and due timers run; `ms` moves fake time on. */
   const settle = async (ms = 0): Promise<void> => {
-    await act(async () => {
-      if (usingFakeTimers()) await jest.advanceTimersByTimeAsync(ms);
-      else await new Promise<void>((resolve) => setTimeout(resolve, ms));
-    });
+    await act(() => settleStore(ms));
   };
 
   /** Presses like a customer and waits until what the press started has settled. */

@@ -11,6 +11,7 @@ import { settings } from '../settings/settings';
 import { DeviceStorage } from '../storage/DeviceStorage';
 import { SecureStorage } from '../storage/SecureStorage';
 import { createNotificationListeners, setupNotificationsFirebaseToken } from './pushNotificationSetup';
+import { settle } from '../store/testing/settle';
 
 jest.mock('../settings/settings', () => ({
   settings: { ANDROID_ID: 'com.veluna.app', API_URL: 'https://api.veluna.example/' },
@@ -23,7 +24,6 @@ const forcedMarker = () => DeviceStorage.getItem('notification-forced');
 let logLines: [LogLevel, string][] = [];
 
 // The fakes answer at once, so one turn of the event loop lets every started step finish.
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const BOTH_TOPICS = ['com.veluna.app', 'com.veluna.app-production'];
 
@@ -38,6 +38,7 @@ function spyOnPush<K extends 'deleteToken' | 'getToken' | 'hasPermission'>(name:
 afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   resetFakePush();
   resetFakeAlerts();
   resetFakeDeviceInfo();

@@ -3,11 +3,11 @@ import { getFakeKeyValueEntries, resetFakeKeyValueStore } from '../../platform/a
 import { secureStore } from '../../platform/secureStore';
 import { failFakeSecureStore, getFakeSecureEntries, resetFakeSecureStore } from '../../platform/secureStore/fake';
 import { moveOldStorageValueToKeychain, moveUserCredentialsToKeychain } from './moveUserCredentialsToKeychain';
+import { settle } from '../store/testing/settle';
 
 const MARKER = 'hasMovedCredentialsToKeychain';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 beforeEach(() => {
+  jest.useFakeTimers();
   resetFakeKeyValueStore();
   resetFakeSecureStore();
 });

@@ -21,7 +21,10 @@ async function restored(persistor: Persistor): Promise<void> {
   while (!persistor.getState().bootstrapped) await settle(1);
 }
 
-beforeEach(() => DeviceStorage.removeItem('persist:root'));
+beforeEach(() => {
+  jest.useFakeTimers();
+  return DeviceStorage.removeItem('persist:root');
+});
 
 describe('persistence', () => {
   it('brings back the error message and the inbox after a restart, and nothing else', async () => {

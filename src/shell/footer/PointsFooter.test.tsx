@@ -15,6 +15,7 @@ import { PointsFooter } from './PointsFooter';
 let fake: FakeFetch;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   fake = installFakeFetch();
 });
 afterEach(() => {

@@ -20,6 +20,7 @@ let store: AppStore;
 let logLines: string[];
 
 beforeEach(() => {
+  jest.useFakeTimers();
   api = installFakeFetch();
   logLines = [];
   setLogSink((_level, parts) => logLines.push(String(parts[0])));

@@ -13,6 +13,7 @@ let store: AppStore;
 let logLines: string[];
 
 beforeEach(() => {
+  jest.useFakeTimers();
   api = installFakeFetch();
   api.on('GET', 'users/7/orders', { body: [] });
   store = makeStore();
