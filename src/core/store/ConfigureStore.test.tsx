@@ -6,7 +6,6 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { loginUserSuccess } from '../actions/actionBuilders';
 import * as T from '../actions/actionTypes';
-import { setLogSink } from '../log/logger';
 import { keyValueStore } from '../../platform/asyncStorage';
 import { getFakeKeyValueEntries } from '../../platform/asyncStorage/fake';
 import { replyGate } from '../api/testing/fakeFetch';
@@ -25,9 +24,10 @@ async function restored(persistor: Persistor): Promise<void> {
   while (!persistor.getState().bootstrapped) await settle(1);
 }
 
-beforeAll(() => setLogSink(() => undefined));
-afterAll(() => setLogSink(null));
-beforeEach(() => DeviceStorage.removeItem('persist:root'));
+beforeEach(() => {
+  jest.useFakeTimers();
+  return DeviceStorage.removeItem('persist:root');
+});
 
 describe('persistence', () => {
   it('brings back the error message and the inbox after a restart, and nothing else', async () => {
@@ -91,14 +91,10 @@ describe('a slow or failing device store', () => {
     return JSON.parse(JSON.parse(saved).notifications).notifications;
   };
 
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('writes and draws nothing until a late restore has finished, and keeps the saved inbox', async () => {
     await DeviceStorage.setItem('persist:root', storedInbox());
-    jest.useFakeTimers();
     const read = replyGate();
     const realGetItem = keyValueStore.getItem.bind(keyValueStore);
     jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => {

@@ -8,6 +8,7 @@ import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { StyledButton } from '../kit/StyledButton';
 import { STYLED_TYPES } from '../kit/styledTypes';
 import { getScaledStyles } from '../styles/getScaledStyles';
+import { palette } from '../styles/palette';
 
 export type ErrorBoundaryProps = {
   children: ReactNode;
@@ -68,19 +69,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
-    backgroundColor: '#1f1f1f',
+    backgroundColor: palette.charcoal,
   }),
   title: getScaledStyles(null, {
     fontFamily: FONT_FAMILIES.bold,
     fontSize: 2.5,
-    color: '#ffffff',
+    color: palette.white,
     textAlign: 'center',
     marginBottom: 2,
   }),
   message: getScaledStyles(null, {
     fontFamily: FONT_FAMILIES.regular,
     fontSize: 2,
-    color: '#ffffff',
+    color: palette.white,
     textAlign: 'center',
     marginBottom: 4,
   }),

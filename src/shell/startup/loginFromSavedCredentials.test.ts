@@ -15,6 +15,7 @@ let store: AppStore;
 let logLines: string[];
 
 beforeEach(() => {
+  jest.useFakeTimers();
   api = installFakeFetch();
   api.on('GET', 'users/7/orders', { body: [] });
   store = makeStore();
@@ -26,7 +27,6 @@ beforeEach(() => {
 
 afterEach(() => {
   api.uninstall();
-  setLogSink(null);
 });
 
 async function saved(credentials: Record<string, string>) {
