@@ -19,6 +19,17 @@ const inbox = [{ id: 10, title: 'Your order is ready' }, { id: 3, title: 'Welcom
 // The test stores restore without a timer, so Jest can exit.
 const startStore = () => ConfigureStore(undefined, { persistTimeoutMs: 0 });
 
+/** The app drawn behind the persistence gate, as the root draws it. */
+function renderGated(store: ReturnType<typeof startStore>['store'], persistor: Persistor) {
+  render(
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <Text>Home</Text>
+      </PersistGate>
+    </Provider>,
+  );
+}
+
 async function restored(persistor: Persistor): Promise<void> {
   persistor.persist();
   while (!persistor.getState().bootstrapped) await settle(1);
@@ -67,13 +78,7 @@ describe('persistence', () => {
 
   it('lets the gate draw the app only once the slices are restored', async () => {
     const { store, persistor } = startStore();
-    render(
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <Text>Home</Text>
-        </PersistGate>
-      </Provider>,
-    );
+    renderGated(store, persistor);
     expect(screen.queryByText('Home')).toBeNull();
 
     await act(() => restored(persistor));
@@ -104,13 +109,7 @@ describe('a slow or failing device store', () => {
     const writes = jest.spyOn(keyValueStore, 'setItem');
     // The app's own store, with its own restore settings.
     const { store, persistor } = ConfigureStore();
-    render(
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <Text>Home</Text>
-        </PersistGate>
-      </Provider>,
-    );
+    renderGated(store, persistor);
     persistor.persist();
 
     await act(() => jest.advanceTimersByTimeAsync(10000));
