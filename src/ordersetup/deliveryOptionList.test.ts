@@ -11,13 +11,6 @@ import {
 } from './deliveryOptionList';
 
 const page = FeatureFlags.deliveryOptionPage as unknown as Record<string, unknown>;
-const savedPage = { ...page };
-const savedUppercase = FeatureFlags.useUppercaseAllHeader;
-
-afterEach(() => {
-  Object.assign(page, savedPage);
-  FeatureFlags.useUppercaseAllHeader = savedUppercase;
-});
 
 function enable(flags: Record<string, unknown>) {
   for (const name of ['enablePickup', 'enableDelivery', 'enableDinein', 'enableCatering', 'enableGroupOrder']) page[name] = false;

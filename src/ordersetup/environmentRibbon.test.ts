@@ -1,10 +1,6 @@
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { environmentRibbonText, getBuildEnvironmentString } from './environmentRibbon';
 
-afterEach(() => {
-  FeatureFlags.showEnvironment = true;
-});
-
 describe('the environment ribbon', () => {
   it.each([
     ['http://127.0.0.1:8300/api/', 'local', 'LOCAL'],

@@ -8,8 +8,6 @@ beforeEach(() => {
   setLogSink((_level, parts) => lines.push([...parts]));
 });
 
-afterEach(() => setLogSink(null));
-
 const failure = new Error('offline');
 
 describe('logErrorResults', () => {

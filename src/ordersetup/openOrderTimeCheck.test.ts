@@ -1,5 +1,4 @@
 import { fakeFetchPerTest } from '../core/api/testing/fakeFetchPerTest';
-import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { setLogSink } from '../core/log/logger';
 import { makeStore } from '../core/store/ConfigureStore';
 import type { PreloadedRootState } from '../core/store/ConfigureStore';
@@ -42,11 +41,6 @@ function storeWith(openOrder: Order | null, locations: HoursLocation[] = []) {
 beforeEach(() => {
   // Only the clock stands still; the fake fetch still answers on real ticks.
   jest.useFakeTimers({ now: NOW_MS, doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  FeatureFlags.enablePrepTime = false;
 });
 
 describe('hasDesiredTimePassed', () => {
@@ -96,7 +90,6 @@ describe('shouldShowTimeNowInvalidModal', () => {
 
     await expect(store.dispatch(shouldShowTimeNowInvalidModal())).resolves.toBe(true);
     expect(lines.filter(([label]) => label === 'Error on API calls for OrderChoicePage.fetchPrereqsToCheckOrderTime')).toHaveLength(1);
-    setLogSink(() => undefined);
   });
 });
 

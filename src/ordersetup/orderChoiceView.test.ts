@@ -13,15 +13,6 @@ import {
 import { warnWhenOffline } from './warnWhenOffline';
 
 const choice = FeatureFlags.orderChoicePage;
-const savedChoice = { ...choice };
-const savedFooter = { ...FeatureFlags.footerPages };
-
-afterEach(() => {
-  Object.assign(choice, savedChoice);
-  Object.assign(FeatureFlags.footerPages, savedFooter);
-  FeatureFlags.enableWelcomeText = false;
-  FeatureFlags.useUppercaseAllHeader = true;
-});
 
 describe('the guest view', () => {
   it.each([

@@ -20,8 +20,6 @@ beforeEach(() => {
   resetFakeAlerts();
 });
 
-afterEach(() => jest.useRealTimers());
-
 describe('dismissUpdatePrompt', () => {
   it('keeps the offer away for 30 days and then signs the saved customer in', async () => {
     jest.useFakeTimers({ now: new Date('2025-01-05T17:00:00Z'), doNotFake: ['setTimeout', 'setImmediate', 'nextTick'] });
@@ -75,7 +73,6 @@ describe('openAppUpdater', () => {
     await expect(openAppUpdater('market://details?id=com.veluna.app')).resolves.toBeUndefined();
     expect(fakeLinkingCalls.opened).toEqual([]);
     expect(lines).toEqual(canOpen === 'fails' ? ['Could not open the app store'] : []);
-    setLogSink(() => undefined);
   });
 });
 
