@@ -92,7 +92,7 @@ describe('counted requests', () => {
 
     expect([before, highest, after]).toEqual([0, 1, 0]);
     expect(store.getState().error.errors).toBe('Not found here');
-    store.dispatch(setCurrentScreen('MenuPage'));
+    store.dispatch(setCurrentScreen('Categories'));
     expect(store.getState().error.errors).toBeNull();
   });
 

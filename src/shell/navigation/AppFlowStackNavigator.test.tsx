@@ -12,14 +12,7 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 import { AppFlowStackNavigator } from './AppFlowStackNavigator';
 import { APP_ROUTES } from './appRoutes';
 
-// The route table is under test here, not the screens: every route draws the placeholder.
-jest.mock('./appScreens', () => {
-  const { APP_SCREEN_NAMES } = jest.requireActual('../../core/navigation/screenNames');
-  const { ScreenPlaceholder } = jest.requireActual('../placeholders/ScreenPlaceholder');
-  return {
-    APP_SCREENS: Object.fromEntries(Object.values(APP_SCREEN_NAMES).map((name) => [name, ScreenPlaceholder])),
-  };
-});
+// The route table is under test here, not the screens: without a registry handed in, every route draws the placeholder.
 
 beforeAll(() => loadAppFonts());
 
