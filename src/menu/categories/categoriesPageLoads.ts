@@ -2,12 +2,10 @@ import { getItemsAndCreateOrder, updateOrder } from '../../core/actions/orderAct
 import { getResource, getResources, refreshResource } from '../../core/actions/resourceActions';
 import { NEW } from '../../core/constants/constants';
 import { log } from '../../core/log/logger';
+import { selectUserOrders, selectUserRecord } from '../../core/store/resourceSelectors';
 import type { AppThunk } from '../../core/store/storeTypes';
 import type { Order, OrderItem, User } from '../../core/types';
 import { readCompany } from '../../core/actions/companyRecord';
-
-/** The signed-in customer's record in the resources tree, as far as the menu reads it. */
-type StoredUser = { orders?: unknown } | null | undefined;
 
 const hasId = (record: { id?: unknown } | null | undefined): record is { id: string | number } =>
   record?.id != null && record.id !== '';
@@ -25,10 +23,8 @@ export function takeUpOpenOrder(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState();
     const { user } = state.auth;
-    const users = state.resources.users as StoredUser;
-    if (!user || !users || state.currentOrder.currentOrder) return;
-    const orders = Array.isArray(users.orders) ? (users.orders as (Order | null)[]) : [];
-    const first = orders[0];
+    if (!user || !state.resources.users || state.currentOrder.currentOrder) return;
+    const first = selectUserOrders(state)[0];
     if (first?.orderStatus !== NEW || !hasId(first)) return;
     await dispatch(getItemsAndCreateOrder(user, first, ['users', user.id, 'orders', first.id, 'items']));
   };
@@ -66,7 +62,7 @@ export function getCategoriesResources(): AppThunk<void> {
   return (dispatch, getState) => {
     const state = getState();
     const { user } = state.auth;
-    const users = state.resources.users as StoredUser;
+    const users = state.resources.users;
 
     if (user) {
       dispatch(refreshResource(user, ['users', user.id])).catch((error: unknown) => log.error('Api call error', error));
@@ -83,7 +79,7 @@ export function getCategoriesResources(): AppThunk<void> {
         await dispatch(getResources(user, ['users', user.id]));
         await dispatch(getResources(user, ['users', user.id, 'orders']));
       })().catch((error: unknown) => log.error('Api call error', error));
-    } else if (!Array.isArray(users.orders)) {
+    } else if (!Array.isArray(selectUserRecord(state)?.orders)) {
       dispatch(getResources(user, ['users', user.id, 'orders'])).catch((error: unknown) => log.error('Api call error', error));
     }
   };
