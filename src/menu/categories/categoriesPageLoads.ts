@@ -43,12 +43,12 @@ export function getInviteeOrder(): AppThunk<Promise<void>> {
     const guest = invitee as User;
     try {
       const orderRead = await dispatch(getResource(guest, ['group-order-users', guest.id, 'get-order']));
-      const hostOrder = orderRead.response as Order | null | undefined;
+      const hostOrder = orderRead.ok ? (orderRead.data as Order | null | undefined) : undefined;
       if (!hasId(hostOrder)) return;
       const itemsRead = await dispatch(getResource(guest, ['orders', hostOrder.id, 'items']));
-      if (itemsRead.response == null) return;
+      if (!itemsRead.ok || itemsRead.data == null) return;
       const order = JSON.parse(JSON.stringify(hostOrder)) as Order;
-      order.items = itemsRead.response as OrderItem[];
+      order.items = itemsRead.data as OrderItem[];
       // Put into the current order only: the host's order already is on the platform.
       await dispatch(updateOrder(undefined, order));
     } catch (error) {
