@@ -34,6 +34,7 @@ import {
 } from './categories/categoriesPageLoads';
 import { FeatureCarousel } from './categories/FeatureCarousel';
 import { MenuLogo } from './categories/MenuLogo';
+import { palette } from '../shell/styles/palette';
 
 export type CategoriesPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.CategoriesPage>;
 
@@ -243,6 +244,6 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILIES.bold,
     fontWeight: '600',
     fontSize: 3,
-    color: '#ffffff',
+    color: palette.white,
   }),
 });
