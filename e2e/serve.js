@@ -7,7 +7,7 @@
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
-const { createSandbox, API_PREFIX } = require('./sandbox/server');
+const { createSandbox, API_PREFIX, CONTROL_PREFIX } = require('./sandbox/server');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -32,18 +32,33 @@ function startServer(options = {}) {
   const sandbox = createSandbox({ seedPath: options.seedPath });
 
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://local');
-    if (url.pathname.startsWith(API_PREFIX) || url.pathname.startsWith('/__sandbox/')) {
+    /** @type {URL} */
+    let url;
+    let decoded;
+    try {
+      url = new URL(req.url ?? '/', 'http://local');
+      decoded = decodeURIComponent(url.pathname);
+    } catch {
+      // Thrown here it would end the server, and any web page can send such a path.
+      res.writeHead(400, { 'Content-Type': 'text/plain' });
+      res.end('The request path is not validly encoded.');
+      return;
+    }
+    if (url.pathname.startsWith(API_PREFIX) || url.pathname.startsWith(CONTROL_PREFIX)) {
       sandbox.handle(req, res).catch((err) => {
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
         res.writeHead(500, { 'Content-Type': 'application/json' });
         res.end(JSON.stringify({ message: String(err?.message ?? err), status: 500 }));
       });
       return;
     }
     // Static files; anything unknown falls back to the single page.
-    const rel = path.normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
+    const rel = path.normalize(decoded).replace(/^([/\\])+/, '');
     let file = path.join(distDir, rel);
-    if (!file.startsWith(distDir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    if (!file.startsWith(distDir + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(distDir, 'index.html');
     }
     if (!fs.existsSync(file)) {
