@@ -6,9 +6,11 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { FeatureFlagClass } from './src/core/flags/FeatureFlagClass';
+import { settingsError } from './src/core/settings/settings';
 import { crashReports } from './src/platform/crashReports';
 import { AppRoot } from './src/shell/AppRoot';
 import { installE2eHooks } from './src/shell/e2eHooks';
+import { SettingsErrorScreen } from './src/shell/startup/SettingsErrorScreen';
 import { APP_NAME } from './src/shell/startup/appName';
 
 crashReports.init({ debug: true });
@@ -18,6 +20,9 @@ LogBox.ignoreAllLogs(true);
 enableScreens(true);
 installE2eHooks();
 
-AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+// Unusable build settings draw their message instead of a white page.
+const Root = settingsError ? SettingsErrorScreen : AppRoot;
+
+AppRegistry.registerComponent(APP_NAME, () => Root);
 // Registers "main", the name Expo's own hosts and the web page start.
-registerRootComponent(AppRoot);
+registerRootComponent(Root);

@@ -2,7 +2,7 @@
 'use strict';
 
 // Serves the exported web build and the sandbox platform on one origin, so the app's
-// requests need no CORS.
+// requests need no CORS. `npm start` (start.js) and the tests start it beside a build made for it.
 
 const http = require('http');
 const fs = require('fs');
@@ -26,7 +26,7 @@ const TYPES = {
  * @returns {Promise<{ url: string, close: () => Promise<void>, sandbox: ReturnType<typeof createSandbox> }>}
  */
 function startServer(options = {}) {
-  const port = options.port ?? Number(process.env.PORT ?? 8300);
+  const port = options.port ?? 8300;
   const host = options.host ?? '127.0.0.1';
   const distDir = path.resolve(options.distDir ?? path.join(__dirname, '..', 'dist'));
   const sandbox = createSandbox({ seedPath: options.seedPath });
@@ -63,7 +63,7 @@ function startServer(options = {}) {
     }
     if (!fs.existsSync(file)) {
       res.writeHead(404, { 'Content-Type': 'text/plain' });
-      res.end('The web build is missing: run `npm run web` first.');
+      res.end('The web build is missing.');
       return;
     }
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
@@ -84,12 +84,3 @@ function startServer(options = {}) {
 }
 
 module.exports = { startServer };
-
-if (require.main === module) {
-  startServer()
-    .then(({ url }) => console.log(`Veluna Kitchen is running at ${url} (sandbox platform at ${url}api/)`))
-    .catch((err) => {
-      console.error(`Could not start: ${err.message}`);
-      process.exit(1);
-    });
-}
