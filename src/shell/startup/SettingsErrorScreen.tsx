@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { settingsError } from '../../core/settings/settings';
 import { I18n } from '../../core/texts/I18n';
+import { palette } from '../styles/palette';
 
 export type SettingsErrorScreenProps = {
   /** What is wrong, naming the setting; the settings' own error unless given. */
@@ -26,8 +27,8 @@ export function SettingsErrorScreen({ message = settingsError?.message ?? '' }: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1c1c1e' },
+  page: { flex: 1, backgroundColor: palette.ink },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  title: { color: '#ffffff', fontSize: 20, fontWeight: 'bold', marginBottom: 16 },
-  message: { color: '#ffd7d2', fontSize: 16, lineHeight: 24 },
+  title: { color: palette.white, fontSize: 20, fontWeight: 'bold', marginBottom: 16 },
+  message: { color: palette.lightGrey, fontSize: 16, lineHeight: 24 },
 });
