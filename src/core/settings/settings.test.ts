@@ -29,7 +29,7 @@ describe('readSettings', () => {
     ['empty', { PLAY_STORE_HOST: '', APP_STORE_HOST: '' }, 'play.google.com', 'apps.apple.com'],
     ['given', { PLAY_STORE_HOST: 'play.test', APP_STORE_HOST: 'apps.test' }, 'play.test', 'apps.test'],
   ])('takes the public store hosts when the build leaves them %s', (_case, hosts, play, apple) => {
-    const s = readSettings({ API_URL: 'https://api.example.test/', ...hosts });
+    const s = readSettings({ ...GOOD, ...hosts });
     expect([s.PLAY_STORE_HOST, s.APP_STORE_HOST]).toEqual([play, apple]);
   });
 });
