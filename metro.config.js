@@ -5,7 +5,7 @@
 // the machine. The app config (API_URL, E2E_HOOKS, ...) is inlined at transform time, so a build could
 // come out with another build's settings. Each set of settings gets a cache folder of its own here.
 
-const crypto = require('crypto');
+const { createHash } = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -22,7 +22,7 @@ function buildSettings() {
 }
 
 function cacheFolder() {
-  const key = crypto.createHash('sha256').update(buildSettings()).digest('hex').slice(0, 16);
+  const key = createHash('sha256').update(buildSettings()).digest('hex').slice(0, 16);
   return path.join(__dirname, 'node_modules', '.cache', 'metro', key);
 }
 

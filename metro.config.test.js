@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+/* global describe, it, expect */
 'use strict';
 
 const { execFileSync } = require('child_process');

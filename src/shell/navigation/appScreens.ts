@@ -3,10 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import type { AppRouteName } from '../../core/navigation/screenNames';
 import { APP_SCREEN_NAMES } from '../../core/navigation/screenNames';
-import { CategoriesPage } from '../../menu/CategoriesPage';
-import { CustomizeProductPage } from '../../menu/CustomizeProductPage';
-import { HalfAndHalfPage } from '../../menu/HalfAndHalfPage';
 import { ScreenPlaceholder } from '../placeholders/ScreenPlaceholder';
+import { lazyScreen } from './lazyScreen';
 
 /** What the stack hands every screen, wrapped or not. */
 export type AppScreenProps = StackScreenProps<ParamListBase>;
@@ -15,7 +13,8 @@ export type AppScreenComponent = ComponentType<AppScreenProps>;
 
 /**
  * The component drawn for each route. A screen that is built replaces its placeholder here; the
- * route's header, title and background stay as the route table says.
+ * route's header, title and background stay as the route table says. Screens not on the first
+ * screen's way load their feature area on demand (`lazyScreen`).
  */
 export const APP_SCREENS: Readonly<Record<AppRouteName, AppScreenComponent>> = {
   [APP_SCREEN_NAMES.OrderChoicePage]: ScreenPlaceholder,
@@ -25,11 +24,11 @@ export const APP_SCREENS: Readonly<Record<AppRouteName, AppScreenComponent>> = {
   [APP_SCREEN_NAMES.NewAddressPage]: ScreenPlaceholder,
   [APP_SCREEN_NAMES.TimePage]: ScreenPlaceholder,
   [APP_SCREEN_NAMES.RecentOrdersPage]: ScreenPlaceholder,
-  [APP_SCREEN_NAMES.CategoriesPage]: CategoriesPage,
+  [APP_SCREEN_NAMES.CategoriesPage]: lazyScreen(() => import('../../menu/menuScreens').then((m) => m.CategoriesPage)),
   [APP_SCREEN_NAMES.ProductsPage]: ScreenPlaceholder,
   [APP_SCREEN_NAMES.ProductPage]: ScreenPlaceholder,
-  [APP_SCREEN_NAMES.HalfAndHalfPage]: HalfAndHalfPage,
-  [APP_SCREEN_NAMES.CustomizeProductPage]: CustomizeProductPage,
+  [APP_SCREEN_NAMES.HalfAndHalfPage]: lazyScreen(() => import('../../menu/menuScreens').then((m) => m.HalfAndHalfPage)),
+  [APP_SCREEN_NAMES.CustomizeProductPage]: lazyScreen(() => import('../../menu/menuScreens').then((m) => m.CustomizeProductPage)),
   [APP_SCREEN_NAMES.DeliveryTrackingPage]: ScreenPlaceholder,
   [APP_SCREEN_NAMES.PointsPage]: ScreenPlaceholder,
   [APP_SCREEN_NAMES.ScanBarcodeCameraPage]: ScreenPlaceholder,
