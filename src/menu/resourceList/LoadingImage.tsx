@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { view_width } from '../../shell/styles/layoutUnits';
+import { TileImage } from './TileImage';
 
 export type LoadingImageProps = {
   uri: string;
@@ -21,7 +22,7 @@ export function LoadingImage({ uri, style, resizeMode = 'cover', fallback, testI
   return (
     <View style={style}>
       {source ? (
-        <Image
+        <TileImage
           testID={testID}
           source={source}
           style={StyleSheet.absoluteFill}
