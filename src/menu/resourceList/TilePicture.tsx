@@ -11,6 +11,7 @@ import { TileImage } from './TileImage';
 import type { GridRecord, ResourceListMode } from './resourceListTypes';
 import { RESOURCE_LIST_MODES } from './resourceListTypes';
 import { tileStyles } from './tileStyles';
+import { palette } from '../../shell/styles/palette';
 
 export type TilePictureProps = {
   mode: ResourceListMode;
@@ -22,7 +23,7 @@ export type TilePictureProps = {
   testID?: string;
 };
 
-const GRADIENT = ['transparent', 'transparent', '#000000'] as const;
+const GRADIENT = ['transparent', 'transparent', palette.black] as const;
 
 export function pictureSourceOf(mode: ResourceListMode, record: GridRecord): string | undefined {
   const source =

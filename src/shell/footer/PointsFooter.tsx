@@ -4,14 +4,15 @@ import { getResources } from '../../core/actions/resourceActions';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import { log } from '../../core/log/logger';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectRewardTiers } from '../../core/store/resourceSelectors';
 import { I18n } from '../../core/texts/I18n';
-import type { RewardTier } from '../../core/utils/price/priceTypes';
 import { Icon } from '../icons/Icon';
 import { StyledButton } from '../kit/StyledButton';
 import { getScaledStyles } from '../styles/getScaledStyles';
 import { view_width } from '../styles/layoutUnits';
 import { footerStyles } from './footerStyles';
 import { getPointsToNextReward, isRewardAvailable, sortTiers } from './rewardStatus';
+import { palette } from '../styles/palette';
 
 export type PointsFooterProps = {
   /** Pressed while no reward is reached yet. */
@@ -29,7 +30,7 @@ const pointsOf = (value: unknown) => (typeof value === 'number' && Number.isFini
 export function PointsFooter({ clickedFunction }: PointsFooterProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
-  const tiers = useAppSelector((state) => state.resources.tiers) as RewardTier[] | undefined;
+  const tiers = useAppSelector(selectRewardTiers);
   const [showModal, setShowModal] = useState(false);
 
   const hasTiers = Array.isArray(tiers);
@@ -60,9 +61,9 @@ export function PointsFooter({ clickedFunction }: PointsFooterProps) {
               onPress={closeModal}
               style={styles.closeIcon}
             >
-              <Icon name="close" size={view_width(4)} color="#000000" />
+              <Icon name="close" size={view_width(4)} color={palette.black} />
             </TouchableOpacity>
-            <Icon name="star" size={view_width(12)} color="#000000" />
+            <Icon name="star" size={view_width(12)} color={palette.black} />
             <Text style={styles.modalTitle}>{I18n.t(`${KEYS}.instructionsModalTitle`)}</Text>
             <Text style={styles.modalText}>{I18n.t(`${KEYS}.instructionsModalText`)}</Text>
             <StyledButton
@@ -102,8 +103,10 @@ export function PointsFooter({ clickedFunction }: PointsFooterProps) {
     );
   }
 
-  const missing = getPointsToNextReward(sortedTiers, points);
-  const pointsUntil = cased(I18n.t(`${KEYS}.pointsUntilReward`));
+  // Without tiers nothing can be said about rewards: only the points are shown.
+  const known = sortedTiers.length > 0;
+  const missing = known ? getPointsToNextReward(sortedTiers, points) : points;
+  const pointsUntil = cased(I18n.t(known ? `${KEYS}.pointsUntilReward` : `${KEYS}.pointsBalance`));
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -113,7 +116,7 @@ export function PointsFooter({ clickedFunction }: PointsFooterProps) {
       style={footerStyles.container}
     >
       <View style={[footerStyles.button, styles.pointsButton, styles.missingPointsBox]}>
-        <Text style={[footerStyles.buttonText, styles.pointsButtonText]} testID="footer.points.missing">
+        <Text style={[footerStyles.buttonText, styles.pointsButtonText]} testID={known ? 'footer.points.missing' : 'footer.points.balance'}>
           {missing}
         </Text>
       </View>
@@ -124,7 +127,7 @@ export function PointsFooter({ clickedFunction }: PointsFooterProps) {
 
 const styles = StyleSheet.create({
   pointsButton: getScaledStyles(['footerPointsButton', 'footerPointsButtonHeight'], { shadowOpacity: 0 }),
-  pointsButtonText: getScaledStyles(['footerPointsFont'], { color: '#000000', fontSize: 2 }),
+  pointsButtonText: getScaledStyles(['footerPointsFont'], { color: palette.black, fontSize: 2 }),
   missingPointsBox: getScaledStyles(null, { width: 12, marginRight: 2 }),
   pointsUntilText: getScaledStyles(['footerPointsFont'], { fontSize: 2 }),
   backdrop: getScaledStyles(null, {
@@ -135,7 +138,7 @@ const styles = StyleSheet.create({
   }),
   modalBox: getScaledStyles(null, {
     width: 80,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     paddingHorizontal: 5,
     paddingVertical: 2,

@@ -1,13 +1,12 @@
 import type { ComponentType } from 'react';
 import React, { Suspense, lazy } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-const LOADING_COLOR = '#ffffff';
+import { palette } from '../styles/palette';
 
 function ScreenCodeLoading() {
   return (
     <View style={styles.area} testID="lazyScreen.loading">
-      <ActivityIndicator color={LOADING_COLOR} />
+      <ActivityIndicator color={palette.white} />
     </View>
   );
 }
