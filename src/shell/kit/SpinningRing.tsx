@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { ringShape, useRingTurn } from './ringTurn';
+import { ringCircle, useRingTurn } from './ringTurn';
 
 export type SpinningRingProps = {
   diameter: number;
@@ -14,21 +14,11 @@ export type SpinningRingProps = {
 /** An open ring with rounded ends turning for ever: the platform spinners cannot draw a thick stroke. */
 export function SpinningRing({ diameter, thickness, color, lineCap = 'round' }: SpinningRingProps) {
   const rotate = useRingTurn();
-  const { radius, dashArray } = ringShape(diameter, thickness);
 
   return (
     <Animated.View style={{ width: diameter, height: diameter, transform: [{ rotate }] }}>
       <Svg width={diameter} height={diameter}>
-        <Circle
-          cx={diameter / 2}
-          cy={diameter / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={thickness}
-          strokeLinecap={lineCap}
-          strokeDasharray={dashArray}
-          fill="none"
-        />
+        <Circle {...ringCircle(diameter, thickness, color, lineCap)} />
       </Svg>
     </Animated.View>
   );

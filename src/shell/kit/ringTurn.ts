@@ -22,9 +22,18 @@ export function useRingTurn() {
   return turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 }
 
-/** Radius and dash of an open ring: three quarters drawn. */
-export function ringShape(diameter: number, thickness: number) {
+/** The circle of an open ring, three quarters drawn, as the props both SVG circles take. */
+export function ringCircle(diameter: number, thickness: number, color: string, lineCap: 'round' | 'square') {
   const radius = (diameter - thickness) / 2;
   const circumference = 2 * Math.PI * radius;
-  return { radius, dashArray: `${circumference * ARC_SHARE} ${circumference}` };
+  return {
+    cx: diameter / 2,
+    cy: diameter / 2,
+    r: radius,
+    stroke: color,
+    strokeWidth: thickness,
+    strokeLinecap: lineCap,
+    strokeDasharray: `${circumference * ARC_SHARE} ${circumference}`,
+    fill: 'none',
+  };
 }
