@@ -33,9 +33,12 @@ export function sizeItemOf(product: Product | undefined, size: ProductItem | und
   return match;
 }
 
-/** Whether the pizza can be one half of this size. */
+export const hasPrice = (item: ProductItem | undefined): boolean =>
+  typeof item?.price === 'number' && Number.isFinite(item.price);
+
+/** Whether the pizza can be one half of this size: it is made in the size, at a known price. */
 export function offersSize(product: Product, size: ProductItem | undefined): boolean {
-  return sizeItemOf(product, size) !== undefined;
+  return hasPrice(sizeItemOf(product, size));
 }
 
 /** The page's price: the dearer chosen half in the pizza's size, plus the fixed amount. */
