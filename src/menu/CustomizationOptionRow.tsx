@@ -7,6 +7,7 @@ import { AddOptionForm } from './options/AddOptionForm';
 import { CheckBoxOptionForm } from './options/CheckBoxOptionForm';
 import { initOptionQuantityMap } from './options/optionRowRules';
 import type { CustomizationOptionRowProps, OptionFormProps, SectionName } from './options/optionTypes';
+import { palette } from '../shell/styles/palette';
 
 export type { CustomizationOptionRowProps } from './options/optionTypes';
 
@@ -76,7 +77,7 @@ export function CustomizationOptionRow(props: CustomizationOptionRowProps) {
 }
 
 const styles = StyleSheet.create({
-  container: getScaledStyles(null, { backgroundColor: '#282828', marginHorizontal: 2, marginTop: 1 }),
+  container: getScaledStyles(null, { backgroundColor: palette.charcoal, marginHorizontal: 2, marginTop: 1 }),
   // Shows only as the space above it.
   separator: getScaledStyles(null, { borderWidth: 0, marginTop: 2 }),
 

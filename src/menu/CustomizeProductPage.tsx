@@ -25,6 +25,7 @@ import type { ConfigurableItem, CustomizeProductParams } from './customize/custo
 import { useCustomizeChoice } from './customize/useCustomizeChoice';
 import { useCustomizeOpening } from './customize/useCustomizeOpening';
 import { ItemNotAddedNotice } from './options/ItemNotAddedNotice';
+import { palette } from '../shell/styles/palette';
 
 const TAB_BAR_PAGE = 'customizeProductPage';
 // Children of the scroll area: the tab bar, then the price box, which stays pinned.
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   cannotOrder: getScaledStyles(null, {
     fontFamily: FONT_FAMILIES.bold,
     fontSize: 2,
-    color: '#ffffff',
+    color: palette.white,
     textAlign: 'center',
     marginTop: 4,
   }),

@@ -23,7 +23,6 @@ import { HalfCategoryTabs } from './halfAndHalf/HalfCategoryTabs';
 import { HalfProductRow } from './halfAndHalf/HalfProductRow';
 import type { StepKey } from './halfAndHalf/halfAndHalfChoice';
 import { halfAndHalfChoiceReducer, initialChoice } from './halfAndHalf/halfAndHalfChoice';
-import { DARK } from './halfAndHalf/halfAndHalfColours';
 import type { EditedHalves } from './halfAndHalf/halfAndHalfItem';
 import { offersSize } from './halfAndHalf/halfAndHalfItem';
 import { findProduct, halfCategories, storedCategories, storedProducts } from './halfAndHalf/halfAndHalfLoads';
@@ -32,6 +31,7 @@ import { addHalfAndHalfToOrder, canOrderSize, customizeHandOver } from './halfAn
 import type { HalfAndHalfRow } from './halfAndHalf/halfAndHalfRows';
 import { PINNED_ROWS, halfAndHalfRows } from './halfAndHalf/halfAndHalfRows';
 import { useHalfAndHalfOpening } from './halfAndHalf/useHalfAndHalfOpening';
+import { palette } from '../shell/styles/palette';
 
 type HalfAndHalfParams = {
   productID?: Id;
@@ -190,5 +190,5 @@ export function HalfAndHalfPage({ navigation, route }: AppScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   separator: getScaledStyles('pageSeparator', {}),
-  priceBox: { backgroundColor: DARK },
+  priceBox: { backgroundColor: palette.brandDark },
 });

@@ -4,6 +4,7 @@ import { I18n } from '../../core/texts/I18n';
 import { CartButton } from '../../shell/components/CartButton';
 import { getScaledStyles } from '../../shell/styles/getScaledStyles';
 import { onWhiteSecondaryButton, onWhiteSecondaryText } from '../../shell/styles/onWhiteSurface';
+import { palette } from '../../shell/styles/palette';
 
 export type CustomizeButtonBarProps = {
   canUpdate: boolean;
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     paddingLeft: 3,
     paddingRight: 3,
     paddingTop: 1,

@@ -4,7 +4,7 @@ import { I18n } from '../../core/texts/I18n';
 import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
 import { getScaledStyles } from '../../shell/styles/getScaledStyles';
 import { view_height, view_width } from '../../shell/styles/layoutUnits';
-import { DARK, LIGHT, LIGHT_TEXT } from './halfAndHalfColours';
+import { palette } from '../../shell/styles/palette';
 
 // Taken once, so the info text keeps the built-in wording.
 const INFO_TEXT = I18n.t('scenes.halfAndHalfPage.cyopDescription');
@@ -39,14 +39,14 @@ const styles = StyleSheet.create({
   title: getScaledStyles(null, {
     fontFamily: FONT_FAMILIES.bold,
     fontSize: 3,
-    color: LIGHT,
+    color: palette.white,
     textAlign: 'center',
     marginVertical: 1.5,
   }),
   infoBox: getScaledStyles(null, {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: DARK,
+    backgroundColor: palette.brandDark,
     paddingHorizontal: 5,
     paddingVertical: 1.5,
   }),
@@ -55,12 +55,12 @@ const styles = StyleSheet.create({
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
     borderWidth: 1,
-    borderColor: LIGHT_TEXT,
+    borderColor: palette.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: view_width(3),
   },
-  infoBadgeText: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, fontSize: 2, color: LIGHT_TEXT }),
-  infoText: getScaledStyles(null, { flex: 1, fontFamily: FONT_FAMILIES.regular, fontSize: 1.9, color: LIGHT_TEXT }),
+  infoBadgeText: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, fontSize: 2, color: palette.lightGrey }),
+  infoText: getScaledStyles(null, { flex: 1, fontFamily: FONT_FAMILIES.regular, fontSize: 1.9, color: palette.lightGrey }),
   separator: getScaledStyles('pageSeparator', {}),
 });

@@ -6,7 +6,7 @@ import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
 import { getScaledStyles } from '../../shell/styles/getScaledStyles';
 import { AddSubtractToggle } from '../AddSubtractToggle';
 import { ItemNotAddedNotice } from '../options/ItemNotAddedNotice';
-import { DARK, LIGHT_TEXT } from './halfAndHalfColours';
+import { palette } from '../../shell/styles/palette';
 
 const QUANTITY_BUTTON_SIZE = 28;
 
@@ -33,7 +33,7 @@ export function HalfAndHalfOrderBar(props: HalfAndHalfOrderBarProps) {
           quantity={quantity}
           minQuantity={1}
           buttonSize={QUANTITY_BUTTON_SIZE}
-          textColor={LIGHT_TEXT}
+          textColor={palette.lightGrey}
           onPress={onChangeQuantity}
           testID="halfAndHalf.quantity"
         />
@@ -73,12 +73,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: DARK,
+    backgroundColor: palette.brandDark,
     paddingHorizontal: 5,
     paddingVertical: 1,
   }),
-  quantityLabel: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, fontSize: 2, color: LIGHT_TEXT }),
-  cannotOrder: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, fontSize: 2, color: LIGHT_TEXT, textAlign: 'center', marginTop: 1 }),
+  quantityLabel: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, fontSize: 2, color: palette.lightGrey }),
+  cannotOrder: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, fontSize: 2, color: palette.lightGrey, textAlign: 'center', marginTop: 1 }),
   buttonsRow: getScaledStyles(null, {
     flexDirection: 'row',
     justifyContent: 'space-between',

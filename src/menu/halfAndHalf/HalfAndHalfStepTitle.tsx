@@ -5,7 +5,7 @@ import { Icon } from '../../shell/icons/Icon';
 import { getScaledStyles } from '../../shell/styles/getScaledStyles';
 import { view_width } from '../../shell/styles/layoutUnits';
 import type { StepKey } from './halfAndHalfChoice';
-import { DARK, LIGHT, LIGHT_TEXT } from './halfAndHalfColours';
+import { palette } from '../../shell/styles/palette';
 
 export type HalfAndHalfStepTitleProps = {
   stepKey: StepKey;
@@ -28,7 +28,7 @@ export function HalfAndHalfStepTitle({ stepKey, title, description, completed, o
     >
       <Text style={[styles.titleText, open && styles.titleTextOpen]}>{` ${title}: ${description} `}</Text>
       {completed && (
-        <Icon name="check-circle" size={CHECK_SIZE} color={open ? LIGHT : DARK} testID={`halfAndHalf.${stepKey}.completed`} />
+        <Icon name="check-circle" size={CHECK_SIZE} color={open ? palette.white : palette.brandDark} testID={`halfAndHalf.${stepKey}.completed`} />
       )}
     </TouchableOpacity>
   );
@@ -41,13 +41,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: LIGHT_TEXT,
+    backgroundColor: palette.lightGrey,
     width: 100,
     height: 6,
     paddingHorizontal: 4,
     marginTop: 1,
   }),
-  titleBarOpen: { backgroundColor: DARK },
-  titleText: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, fontSize: 2.1, color: DARK }),
-  titleTextOpen: { color: LIGHT },
+  titleBarOpen: { backgroundColor: palette.brandDark },
+  titleText: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, fontSize: 2.1, color: palette.brandDark }),
+  titleTextOpen: { color: palette.white },
 });

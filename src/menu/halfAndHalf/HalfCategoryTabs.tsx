@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
 import { getScaledStyles } from '../../shell/styles/getScaledStyles';
 import type { StepKey } from './halfAndHalfChoice';
-import { DARK, LIGHT } from './halfAndHalfColours';
+import { palette } from '../../shell/styles/palette';
 
 export type HalfCategoryTabsProps = {
   stepKey: StepKey;
@@ -40,18 +40,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     paddingVertical: 1.5,
-    backgroundColor: LIGHT,
+    backgroundColor: palette.white,
   }),
   tab: getScaledStyles(null, {
     width: 40,
     height: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: LIGHT,
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: DARK,
+    borderColor: palette.brandDark,
   }),
-  tabSelected: { backgroundColor: DARK },
-  tabText: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, fontSize: 1.8, color: DARK }),
-  tabTextSelected: { color: LIGHT },
+  tabSelected: { backgroundColor: palette.brandDark },
+  tabText: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, fontSize: 1.8, color: palette.brandDark }),
+  tabTextSelected: { color: palette.white },
 });

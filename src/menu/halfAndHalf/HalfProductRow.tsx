@@ -5,7 +5,7 @@ import type { Product } from '../../core/types';
 import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
 import { getScaledStyles } from '../../shell/styles/getScaledStyles';
 import type { StepKey } from './halfAndHalfChoice';
-import { DARK, LIGHT } from './halfAndHalfColours';
+import { palette } from '../../shell/styles/palette';
 
 export type HalfProductRowProps = {
   stepKey: StepKey;
@@ -35,7 +35,7 @@ export function HalfProductRow({ stepKey, product, withLine, onChoose }: HalfPro
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: LIGHT },
+  body: { backgroundColor: palette.white },
   productRow: getScaledStyles(null, {
     flexDirection: 'row',
     alignItems: 'center',
@@ -43,11 +43,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 2,
   }),
-  productName: getScaledStyles(null, { flexShrink: 1, fontFamily: FONT_FAMILIES.bold, fontSize: 2, color: '#878787' }),
-  selectText: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, fontSize: 1.8, color: DARK }),
+  productName: getScaledStyles(null, { flexShrink: 1, fontFamily: FONT_FAMILIES.bold, fontSize: 2, color: palette.mutedText }),
+  selectText: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, fontSize: 1.8, color: palette.brandDark }),
   line: {
     ...getScaledStyles(null, { alignSelf: 'center', width: 90 }),
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#d0d0d0',
+    backgroundColor: palette.separator,
   },
 });

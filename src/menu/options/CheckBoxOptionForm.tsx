@@ -10,9 +10,10 @@ import { CustomizationBoxStyle } from './CustomizationBoxStyle';
 import { DEFAULT_TEXT_COLOR, QuantityPicker, SectionPicker } from './OptionRowParts';
 import { getTitle, getTotalOptionQuantityPerCustomization, isCheckboxDisabled, mapHoldsOption, mapQuantityOf } from './optionRowRules';
 import type { OptionFormProps } from './optionTypes';
+import { palette } from '../../shell/styles/palette';
 
 const CHECKBOX_ICON_SIZE = view_width(6);
-const DISABLED_COLOR = '#9b9b9b';
+const DISABLED_COLOR = palette.grey;
 
 /** The product page's form: a check box with the price in its title, and beside it the side and the quantity. */
 export function CheckBoxOptionForm(props: OptionFormProps) {
@@ -93,7 +94,7 @@ export function CheckBoxOptionForm(props: OptionFormProps) {
 
 const styles = StyleSheet.create({
   checkBoxLine: getScaledStyles(null, { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 1 }),
-  checkedRow: { backgroundColor: '#383838' },
+  checkedRow: { backgroundColor: palette.darkGrey },
   checkBox: { flexDirection: 'row', alignItems: 'center' },
   checkBoxLabel: getScaledStyles(null, {
     fontFamily: FONT_FAMILIES.bold,
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     // iPhone X-class windows get the slightly larger size the labels were drawn for there.
     fontSize: isIphoneX() ? 2.2 : 2,
   }),
-  disabledLabel: { color: '#a5a5a5' },
+  disabledLabel: { color: palette.disabledText },
   besideCheckBox: getScaledStyles(null, {
     width: 85,
     flexDirection: 'row',

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { I18n } from '../../core/texts/I18n';
 import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
 import { getScaledStyles } from '../../shell/styles/getScaledStyles';
+import { palette } from '../../shell/styles/palette';
 
 /** Said beside the order button when writing the item failed, so no one believes it is in the order. */
 export function ItemNotAddedNotice({ testID }: { testID: string }) {
@@ -17,8 +18,8 @@ const styles = StyleSheet.create({
   notice: getScaledStyles(null, {
     fontFamily: FONT_FAMILIES.bold,
     fontSize: 2,
-    color: '#b00020',
-    backgroundColor: '#ffffff',
+    color: palette.errorRed,
+    backgroundColor: palette.white,
     textAlign: 'center',
     paddingVertical: 1,
   }),

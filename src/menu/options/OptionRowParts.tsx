@@ -11,8 +11,9 @@ import { view_width } from '../../shell/styles/layoutUnits';
 import { AddSubtractToggle } from '../AddSubtractToggle';
 import { HalfWholePizzaToggle } from '../HalfWholePizzaToggle';
 import type { SectionName } from './optionTypes';
+import { palette } from '../../shell/styles/palette';
 
-export const DEFAULT_TEXT_COLOR = '#ffffff';
+export const DEFAULT_TEXT_COLOR = palette.white;
 const TOGGLE_BUTTON_SIZE = view_width(9);
 
 type AddOnTextProps = {
