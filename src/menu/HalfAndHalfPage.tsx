@@ -164,7 +164,7 @@ export function HalfAndHalfPage({ navigation, route }: AppScreenProps) {
   };
 
   const renderContent = () => {
-    if (loading !== 0 || status === 'opening') return <HalfAndHalfLoadingView />;
+    if (loading !== 0 || status === 'reading') return <HalfAndHalfLoadingView />;
     if (status === 'failed') return <RetryComponent title={I18n.t('scenes.halfAndHalfPage.retryTitle')} retryFunction={retry} />;
     return (
       <FlatList<HalfAndHalfRow>
