@@ -21,10 +21,11 @@ import { CustomizeButtonBar } from './customize/CustomizeButtonBar';
 import { CustomizeOptionRows } from './customize/CustomizeOptionRows';
 import { getTabs } from './customize/catalogueItems';
 import { putCustomizedItem } from './customize/customizePageActions';
-import type { ConfigurableItem, CustomizeProductParams } from './customize/customizeTypes';
+import type { CustomizeProductParams } from './customize/customizeTypes';
 import { useCustomizeChoice } from './customize/useCustomizeChoice';
 import { useCustomizeOpening } from './customize/useCustomizeOpening';
 import { ItemNotAddedNotice } from './options/ItemNotAddedNotice';
+import { hasPrice } from './options/hasPrice';
 import { palette } from '../shell/styles/palette';
 
 const TAB_BAR_PAGE = 'customizeProductPage';
@@ -33,9 +34,6 @@ const PINNED_PRICE_BOX = [1];
 
 const paramsOf = (props: StackScreenProps<ParamListBase>): CustomizeProductParams =>
   (props.route.params ?? {}) as CustomizeProductParams;
-
-/** Without a price the item would go into the order at $0. */
-const hasPrice = (item: ConfigurableItem | undefined) => typeof item?.price === 'number' && Number.isFinite(item.price);
 
 /**
  * Works through the optional customizations of one product item: a tab per customization, options
@@ -54,6 +52,7 @@ export function CustomizeProductPage(props: StackScreenProps<ParamListBase>) {
   const isWriting = useRef(false);
 
   const { product, item, selection, price } = choice;
+  // Without a price the item would go into the order at $0.
   const orderable = item !== undefined && hasPrice(item);
 
   const onPressUpdateOrder = async () => {

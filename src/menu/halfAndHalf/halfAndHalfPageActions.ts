@@ -6,7 +6,8 @@ import { I18n } from '../../core/texts/I18n';
 import type { OrderItem, Product, ProductItem } from '../../core/types';
 import { showAlert } from '../../platform/alerts';
 import type { HalfAndHalfChoice } from './halfAndHalfChoice';
-import { buildHalfAndHalfItem, hasPrice, includedOptionsOf, sizeItemOf } from './halfAndHalfItem';
+import { hasPrice } from '../options/hasPrice';
+import { buildHalfAndHalfItem, includedOptionsOf, sizeItemOf } from './halfAndHalfItem';
 import { halfAndHalfCatalogue, storedPortions } from './halfAndHalfLoads';
 
 const warnAboutMissingHalves = () => showAlert(I18n.t('scenes.halfAndHalfPage.pizzaChoiceWarning'));
