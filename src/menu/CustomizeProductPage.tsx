@@ -1,12 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { companyRecordOf, surchargeOf } from '../core/actions/companyRecord';
+import { surchargeOf } from '../core/actions/companyRecord';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
-import type { AppNavigation } from '../core/navigation/navigationTypes';
+import type { AppScreenProps } from '../core/navigation/routeParams';
+import type { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { selectCompany } from '../core/store/resourceSelectors';
 import { I18n } from '../core/texts/I18n';
 import { getEmergencyAnnouncement } from '../core/utils/locationSettings';
 import { AnnouncementModal } from '../shell/components/AnnouncementModal';
@@ -32,19 +32,16 @@ const TAB_BAR_PAGE = 'customizeProductPage';
 // Children of the scroll area: the tab bar, then the price box, which stays pinned.
 const PINNED_PRICE_BOX = [1];
 
-const paramsOf = (props: StackScreenProps<ParamListBase>): CustomizeProductParams =>
-  (props.route.params ?? {}) as CustomizeProductParams;
-
 /**
  * Works through the optional customizations of one product item: a tab per customization, options
  * added, counted and put on a half, the running price on top. UPDATE ORDER writes the item into the
  * current order, or into a new order on the device that then needs its order type.
  */
-export function CustomizeProductPage(props: StackScreenProps<ParamListBase>) {
-  const params = paramsOf(props);
+export function CustomizeProductPage(props: AppScreenProps<typeof APP_SCREEN_NAMES.CustomizeProductPage>) {
+  const params: CustomizeProductParams = props.route.params;
   const dispatch = useAppDispatch();
   const currentOrder = useAppSelector((state) => state.currentOrder.currentOrder);
-  const storedSurcharge = useAppSelector((state) => surchargeOf(companyRecordOf(state.resources.companies)));
+  const storedSurcharge = useAppSelector((state) => surchargeOf(selectCompany(state)));
   const { status, retry, pricing } = useCustomizeOpening();
   const { choice, change } = useCustomizeChoice(params);
   const [selectedTab, setSelectedTab] = useState(0);
@@ -60,8 +57,7 @@ export function CustomizeProductPage(props: StackScreenProps<ParamListBase>) {
     isWriting.current = true;
     setNotAdded(false);
     try {
-      const navigation = props.navigation as unknown as AppNavigation;
-      const written = await dispatch(putCustomizedItem({ choice, params, navigation, pricing, storedSurcharge }));
+      const written = await dispatch(putCustomizedItem({ choice, params, navigation: props.navigation, pricing, storedSurcharge }));
       if (written && !written.ok) setNotAdded(true);
     } catch (error: unknown) {
       log.error('writing the item failed', error);

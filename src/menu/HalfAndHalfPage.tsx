@@ -5,14 +5,14 @@ import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
 import { navigateToScreen } from '../core/navigation/navigateToScreen';
 import type { AppNavigation } from '../core/navigation/navigationTypes';
+import type { AppScreenProps, HalfAndHalfParams } from '../core/navigation/routeParams';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { I18n } from '../core/texts/I18n';
-import type { Id, OrderItem, Product } from '../core/types';
+import type { Product } from '../core/types';
 import { getEmergencyAnnouncement } from '../core/utils/locationSettings';
 import { AnnouncementModal } from '../shell/components/AnnouncementModal';
 import { RetryComponent } from '../shell/components/RetryComponent';
-import type { AppScreenProps } from '../shell/navigation/appScreens';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { OptionPriceBox } from './OptionPriceBox';
 import { HalfAndHalfIntro } from './halfAndHalf/HalfAndHalfIntro';
@@ -33,13 +33,6 @@ import { PINNED_ROWS, halfAndHalfRows } from './halfAndHalf/halfAndHalfRows';
 import { useHalfAndHalfOpening } from './halfAndHalf/useHalfAndHalfOpening';
 import { palette } from '../shell/styles/palette';
 
-type HalfAndHalfParams = {
-  productID?: Id;
-  taxAmount?: number;
-  /** The cart line being edited; absent when adding. */
-  orderItem?: OrderItem;
-};
-
 // Taken once, so the steps keep the built-in wording.
 const STEP_TEXTS: Readonly<Record<StepKey, { title: string; description: string }>> = {
   step1: { title: `${I18n.t('scenes.halfAndHalfPage.step')} 1`, description: I18n.t('scenes.halfAndHalfPage.step1Description') },
@@ -50,16 +43,14 @@ const STEP_TEXTS: Readonly<Record<StepKey, { title: string; description: string 
 const TAB_LABELS = HALF_CATEGORY_NAMES.map((name) => name.toUpperCase());
 const NO_PRODUCTS: readonly Product[] = [];
 
-const paramsOf = (params: unknown): HalfAndHalfParams => (params ?? {}) as HalfAndHalfParams;
-
 /**
  * Builds one pizza from two halves of the same size: the left half, then the right one, each picked
  * from the half categories, and adds it to the order, updates the edited line, or hands it over to
  * the customize page for the toppings.
  */
-export function HalfAndHalfPage({ navigation, route }: AppScreenProps) {
-  const params = paramsOf(route.params);
-  const appNavigation = navigation as unknown as AppNavigation;
+export function HalfAndHalfPage({ navigation, route }: AppScreenProps<typeof APP_SCREEN_NAMES.HalfAndHalfPage>) {
+  const params: HalfAndHalfParams = route.params ?? {};
+  const appNavigation: AppNavigation = navigation;
   const dispatch = useAppDispatch();
 
   const loading = useAppSelector((state) => state.loading.loading);
@@ -103,7 +94,7 @@ export function HalfAndHalfPage({ navigation, route }: AppScreenProps) {
 
   const onPressCustomize = () => {
     const handOver = customizeHandOver(product, size, choice, tax, params.orderItem);
-    if (handOver) navigateToScreen(appNavigation, APP_SCREEN_NAMES.CustomizeProductPage, handOver);
+    if (handOver) dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CustomizeProductPage, handOver));
   };
 
   const renderRow = ({ item: row }: ListRenderItemInfo<HalfAndHalfRow>) => {

@@ -2,15 +2,12 @@ import type { FakeFetch, RecordedRequest } from '../api/testing/fakeFetch';
 import { installFakeFetch } from '../api/testing/fakeFetch';
 import { setLogSink } from '../log/logger';
 import { APP_SCREEN_NAMES as S } from '../navigation/screenNames';
-import { installTestStore } from '../navigation/testing/swappableStore';
 import type { PreloadedRootState } from '../store/ConfigureStore';
+import { makeStore } from '../store/ConfigureStore';
 import type { AppStore } from '../store/storeTypes';
 import type { Order, OrderItem, Product, User } from '../types';
 import type { PutItemInput } from './putItemInCurrentOrder';
 import { putItemInCurrentOrder } from './putItemInCurrentOrder';
-
-// The order-type flow dispatches through the app's store module.
-jest.mock('../store/store', () => jest.requireActual('../navigation/testing/swappableStore').storeModule);
 
 const toppings = { id: 100, options: [{ id: 11 }, { id: 12 }], freeOptions: 0 };
 const pizzaItem = { id: 131, price: 14, points: 140, customizations: [toppings] };
@@ -32,7 +29,7 @@ function given({ user, order, openOrders }: Given): AppStore {
     resources: { products: catalogue, ...(user ? { users: { ...user, orders: openOrders ?? [] } } : {}) },
     auth: { isLoggedIn: Boolean(user), isUserVerified: Boolean(user), user: user ?? null, invitee: null },
   };
-  return installTestStore(state);
+  return makeStore(state);
 }
 
 const put = (store: AppStore, input: Partial<PutItemInput> = {}) =>

@@ -5,15 +5,14 @@ import type { AppNavigation } from '../navigation/navigationTypes';
 import { APP_SCREEN_NAMES } from '../navigation/screenNames';
 import { orderItemKey } from '../store/slices/currentOrder';
 import type { AppThunk } from '../store/storeTypes';
-import type { Id, Order, OrderItem, Product } from '../types';
+import type { Id, Order, OrderItem, Product, SidePricing } from '../types';
 import { calculateNewRedeemedPoints } from '../utils/price/calculateNewRedeemedPoints';
 import { calculatePrice } from '../utils/price/calculatePrice';
 import { idsMatch } from '../store/idsMatch';
-import { getUsersLatestNewOrder } from './getUsersLatestNewOrder';
+import { selectUsersLatestNewOrder } from '../store/resourceSelectors';
 import { handleNavigateToDeliveryOptionPage } from './handleNavigateToDeliveryOptionPage';
 
-/** The company's rules for pricing sides; absent values keep the price rules' defaults. */
-export type SidePricing = { sidePriceStrategy?: string | null; portionCoefficient?: number | null };
+export type { SidePricing } from '../types';
 
 export type PutItemInput = {
   item: OrderItem;
@@ -56,9 +55,10 @@ function asReplacement(item: OrderItem, editedItem: OrderItem): OrderItem {
  */
 function takeUpOpenOrderIfMissing(): AppThunk<Promise<PutItemResult | undefined>> {
   return async (dispatch, getState) => {
-    const { auth, currentOrder } = getState();
+    const state = getState();
+    const { auth, currentOrder } = state;
     if (currentOrder.currentOrder || !auth.user) return undefined;
-    const openOrder = getUsersLatestNewOrder();
+    const openOrder = selectUsersLatestNewOrder(state);
     if (openOrder?.id == null || openOrder.id === '') return undefined;
     const path = ['users', auth.user.id, 'orders', openOrder.id, 'items'];
     return failed(await dispatch(getItemsAndCreateOrder(auth.user, openOrder, path)));
@@ -95,13 +95,13 @@ export function putItemInCurrentOrder({
         const items = lines.map((line) => (isLine(line, editedKey) ? replacement : line));
         const failure = failed(await dispatch(updateOrderItem(user, replacement, order.id, priceOf(items))));
         if (failure) return failure;
-        navigateToScreen(navigation, APP_SCREEN_NAMES.CheckoutPage);
+        dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CheckoutPage));
         return { ok: true };
       }
       // Waited for: leaving before the answer would let a refused item vanish without a word.
       const failure = failed(await dispatch(createOrderItem(user, item, order.id, priceOf([item, ...lines]))));
       if (failure) return failure;
-      navigateToScreen(navigation, APP_SCREEN_NAMES.CategoriesPage);
+      dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CategoriesPage));
       return { ok: true };
     }
 
@@ -109,7 +109,7 @@ export function putItemInCurrentOrder({
     const price = priceOf(items);
     await dispatch(createOrder(null, { items, price }, price));
     // A new cart hands the item on, as the order-type flow may take up an open order in its place.
-    await handleNavigateToDeliveryOptionPage(navigation, { orderItem: order ? undefined : item });
+    await dispatch(handleNavigateToDeliveryOptionPage(navigation, { orderItem: order ? undefined : item }));
     return { ok: true };
   };
 }

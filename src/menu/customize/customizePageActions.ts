@@ -1,11 +1,12 @@
 import type { AppNavigation } from '../../core/navigation/navigationTypes';
 import type { PutItemResult } from '../../core/order/putItemInCurrentOrder';
 import { putItemInCurrentOrder } from '../../core/order/putItemInCurrentOrder';
+import { selectPortions } from '../../core/store/resourceSelectors';
 import type { AppThunk } from '../../core/store/storeTypes';
 import type { CompanyPricing } from '../options/companyPricing';
 import { buildCustomizedOrderItem } from './buildCustomizedOrderItem';
 import { storedConfigurableProducts } from './customizePageLoads';
-import type { CustomizeProductParams, Portion } from './customizeTypes';
+import type { CustomizeProductParams } from './customizeTypes';
 import { isEditingItem } from './selectionRules';
 import type { CustomizeChoice } from './useCustomizeChoice';
 import { halfItemsOf, isHalfAndHalfItem } from './useCustomizeChoice';
@@ -40,7 +41,7 @@ export function putCustomizedItem({
       quantity,
       halves: halfItemsOf(products, params),
       isHalfAndHalf: isHalfAndHalfItem(params),
-      portions: Array.isArray(state.resources.portions) ? (state.resources.portions as Portion[]) : undefined,
+      portions: selectPortions(state),
       editedItem: editing ? params.orderItem : undefined,
       selectedCrust: params.selectedCrust,
       guestTax: state.auth.user ? undefined : params.tax,

@@ -1,11 +1,13 @@
 import { getResources } from '../../core/actions/resourceActions';
 import { log } from '../../core/log/logger';
+import { selectProducts } from '../../core/store/resourceSelectors';
 import type { AppThunk, RootState } from '../../core/store/storeTypes';
 import type { Id } from '../../core/types';
 import type { ConfigurableItem, ConfigurableProduct } from './customizeTypes';
 
+// The page reads its products' items and customizations, which the catalogue records carry.
 export const storedConfigurableProducts = (state: RootState): ConfigurableProduct[] | undefined =>
-  Array.isArray(state.resources.products) ? (state.resources.products as ConfigurableProduct[]) : undefined;
+  selectProducts(state) as ConfigurableProduct[] | undefined;
 
 /** Reads the catalogue; resolves with whether it is there afterwards. */
 export function loadProducts(): AppThunk<Promise<boolean>> {

@@ -1,16 +1,15 @@
 import { getResources } from '../../core/actions/resourceActions';
 import { log } from '../../core/log/logger';
+import { selectCategories, selectPortions, selectProducts } from '../../core/store/resourceSelectors';
 import type { AppThunk, RootState } from '../../core/store/storeTypes';
 import type { Category, Id, OrderItem, Product } from '../../core/types';
 import { sameId } from '../../core/utils/price/decimal';
-import type { EditedHalves, Portion } from './halfAndHalfItem';
+import type { EditedHalves } from './halfAndHalfItem';
 import { halfAndHalfPagePrice, halvesFromEditedItem } from './halfAndHalfItem';
 import { HALF_CATEGORY_NAMES } from './halfAndHalfMenu';
 
-const listAt = <T>(value: unknown): T[] | undefined => (Array.isArray(value) ? (value as T[]) : undefined);
-
-export const storedProducts = (state: RootState) => listAt<Product>(state.resources.products);
-export const storedCategories = (state: RootState) => listAt<Category>(state.resources.categories);
+export const storedProducts = selectProducts;
+export const storedCategories = selectCategories;
 
 export function findProduct(products: readonly Product[] | undefined, id: Id | undefined): Product | undefined {
   return products?.find((product) => sameId(product?.id, id));
@@ -65,7 +64,7 @@ export function readMissingHalfAndHalfLists(productID: Id | undefined): AppThunk
   };
 }
 
-export const storedPortions = (state: RootState) => listAt<Portion>(state.resources.portions);
+export const storedPortions = selectPortions;
 
 /** Every pizza the page knows: the half categories' own lists, then the catalogue, whose copies win. */
 export function halfAndHalfCatalogue(state: RootState): Product[] {

@@ -1,4 +1,5 @@
-import type { AppNavigation, RouteParams } from '../../core/navigation/navigationTypes';
+import type { AppNavigation } from '../../core/navigation/navigationTypes';
+import type { CustomizeProductParams } from '../../core/navigation/routeParams';
 import type { PutItemResult, SidePricing } from '../../core/order/putItemInCurrentOrder';
 import { putItemInCurrentOrder } from '../../core/order/putItemInCurrentOrder';
 import type { AppThunk } from '../../core/store/storeTypes';
@@ -65,14 +66,14 @@ export function customizeHandOver(
   { halves, quantity, price }: HalfAndHalfChoice,
   tax: number,
   editedItem: OrderItem | undefined,
-): RouteParams | undefined {
+): CustomizeProductParams | undefined {
   const leftItem = sizeItemOf(halves.left, size);
   const rightItem = sizeItemOf(halves.right, size);
   if (!product || !size || !halves.left || !halves.right || !leftItem || !rightItem) {
     warnAboutMissingHalves();
     return undefined;
   }
-  const handOver: RouteParams = {
+  const handOver: CustomizeProductParams = {
     productId: product.id,
     productVariationId: size.id,
     leftProductId: halves.left.id,
