@@ -1,18 +1,17 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 import type { FakeFetch, FakeReply } from '../core/api/testing/fakeFetch';
 import { installFakeFetch, replyGate } from '../core/api/testing/fakeFetch';
+import { setIsFetchedTranslationsAvailable } from '../core/actions/appActions';
 import { mockFeatureImages } from '../core/constants/constants';
 import { FeatureFlags, defaultFeatureFlags } from '../core/flags/FeatureFlags';
 import { setLogSink } from '../core/log/logger';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
-import { installTestStore } from '../core/navigation/testing/swappableStore';
 import type { PreloadedRootState } from '../core/store/ConfigureStore';
+import { makeStore } from '../core/store/ConfigureStore';
 import { settle } from '../core/store/testing/settle';
 import type { Category, Order, User } from '../core/types';
 import { ScreenWithBackground } from '../shell/background/ScreenWithBackground';
@@ -20,16 +19,14 @@ import { CategoriesScreenStyle } from '../shell/screenStyles/screenStyles';
 import { renderWithProviders } from '../shell/testing/renderWithProviders';
 import { RouteProbe } from './testing/RouteProbe';
 import { CategoriesPage } from './CategoriesPage';
-
-// The navigation helpers and the footer's guest press dispatch through the app's store module.
-jest.mock('../core/store/store', () => jest.requireActual('../core/navigation/testing/swappableStore').storeModule);
+import type { AppScreenProps, AppStackParamList } from '../core/navigation/routeParams';
 
 const S = APP_SCREEN_NAMES;
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppStackParamList>();
 const DESTINATIONS = [S.ProductsPage, S.CheckoutPage, S.PointsPage, S.TimePage, S.LoginPage, S.DeliveryOptionPage, S.AddressPage];
 
 // Drawn as the stack draws it: inside the screen background, which shows the error view.
-function CategoriesRoute(props: StackScreenProps<ParamListBase>) {
+function CategoriesRoute(props: AppScreenProps<typeof S.CategoriesPage>) {
   return <ScreenWithBackground style={CategoriesScreenStyle} props={props} ScreenComponent={CategoriesPage} />;
 }
 
@@ -71,7 +68,7 @@ function stateOf({ user = null, invitee = null, order, resources = {} }: Given):
 }
 
 async function renderPage(given: Given = {}) {
-  const store = installTestStore(stateOf(given));
+  const store = makeStore(stateOf(given));
   const view = renderWithProviders(
     <Stack.Navigator initialRouteName={S.CategoriesPage} screenOptions={{ animation: 'none', headerShown: false }}>
       <Stack.Screen name={S.CategoriesPage} component={CategoriesRoute} />
@@ -134,7 +131,7 @@ describe('the menu', () => {
       await menuReply.opened;
       return { body: menu };
     });
-    const store = installTestStore(stateOf({}));
+    const store = makeStore(stateOf({}));
     renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={S.CategoriesPage} component={CategoriesPage} />
@@ -174,6 +171,65 @@ describe('a failed read of the menu', () => {
     expect(requested('GET', 'categories')).toHaveLength(2);
     expect(screen.getByText('PIZZAS')).toBeOnTheScreen();
     expect(screen.queryByText('Touch here to retry.')).toBeNull();
+  });
+
+  it('keeps the retry view when a later action clears the error message', async () => {
+    fake.on('GET', 'categories', { status: 404, body: { message: 'Menu not found.' } }, 1);
+    const { store } = await renderPage();
+    expect(screen.getByText('Touch here to retry.')).toBeOnTheScreen();
+
+    // The texts download finishing carries no error, so the error slice empties.
+    act(() => {
+      store.dispatch(setIsFetchedTranslationsAvailable(true));
+    });
+    await act(() => settle());
+
+    expect(store.getState().error.errors).toBeNull();
+    expect(screen.getByText('Oh no! There was an error while fetching our menu :-(')).toBeOnTheScreen();
+    await press(screen.getByTestId('retryComponent.button'));
+    expect(screen.getByText('PIZZAS')).toBeOnTheScreen();
+  });
+
+  it.each<[string, FakeReply | Error]>([
+    ['a 500', { status: 500, body: { message: 'boom', status: 500 } }],
+    ['a body that is not JSON', { status: 200, body: '<html><body>Gateway</body></html>' }],
+    ['a dropped connection', new TypeError('Failed to fetch')],
+  ])('shows a signed-in customer the retry view after %s, while the customer reads succeed', async (_name, reply) => {
+    fake.on('GET', 'categories', reply, 1);
+    // The customer's reads arrive after the failure and clear the error slice.
+    fake.on('GET', 'users/7', { body: { id: 7, points: 40 }, delayMs: 20 });
+    const { store } = await renderPage({ user: customer });
+    await act(() => settle());
+
+    expect(store.getState().error.errors).toBeNull();
+    expect(screen.getByText('Oh no! There was an error while fetching our menu :-(')).toBeOnTheScreen();
+    expect(screen.queryByText(/Unexpected token|Failed to fetch/)).toBeNull();
+
+    await press(screen.getByTestId('retryComponent.button'));
+
+    expect(screen.getByText('PIZZAS')).toBeOnTheScreen();
+    expect(screen.queryByText('Touch here to retry.')).toBeNull();
+  });
+
+  it('draws the usable categories of a list with broken entries', async () => {
+    fake.on('GET', 'categories', { body: [null, { id: 1, name: 42, position: 1, widthPercentage: 50 }, 'x', { id: 2, name: 'Salads', position: 2 }] });
+    await renderPage();
+
+    expect(screen.getByText('42')).toBeOnTheScreen();
+    expect(screen.getByText('SALADS')).toBeOnTheScreen();
+    expect(screen.queryByText('Touch here to retry.')).toBeNull();
+  });
+
+  it.each([
+    ['an object', { 1: { id: 1, name: 'Pizzas' } }],
+    ['null', null],
+  ])('offers the retry view when the categories come as %s', async (_name, body) => {
+    fake.on('GET', 'categories', { body: JSON.stringify(body) }, 1);
+    await renderPage();
+
+    expect(screen.getByText('We received a reply we could not read. Please try again.')).toBeOnTheScreen();
+    await press(screen.getByTestId('retryComponent.button'));
+    expect(screen.getByText('PIZZAS')).toBeOnTheScreen();
   });
 
   it('keeps the grid and draws no retry view when only the orders fail', async () => {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,11 +5,12 @@ import { mockFeatureImages } from '../core/constants/constants';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
 import { navigateToScreen } from '../core/navigation/navigateToScreen';
-import type { AppNavigation, RouteParams } from '../core/navigation/navigationTypes';
+import type { AppNavigation } from '../core/navigation/navigationTypes';
+import type { AppScreenProps } from '../core/navigation/routeParams';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { selectCategories } from '../core/store/resourceSelectors';
 import { I18n } from '../core/texts/I18n';
-import type { Category } from '../core/types';
 import { getFooterType } from '../core/utils/getFooterType';
 import { getAvailableCategories } from '../core/utils/menuFilters';
 import { skipDeliveryOptionPage } from '../core/utils/skipDeliveryOptionPage';
@@ -37,7 +36,7 @@ import { FeatureCarousel } from './categories/FeatureCarousel';
 import { MenuLogo } from './categories/MenuLogo';
 import { palette } from '../shell/styles/palette';
 
-export type CategoriesPageProps = StackScreenProps<ParamListBase>;
+export type CategoriesPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.CategoriesPage>;
 
 const SCREEN = APP_SCREEN_NAMES.CategoriesPage;
 const FIRST_FEATURE_SLIDE = 1;
@@ -57,7 +56,7 @@ export function CategoriesPage({ navigation, route }: CategoriesPageProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const invitee = useAppSelector((state) => state.auth.invitee);
-  const categories = useAppSelector((state) => state.resources.categories) as Category[] | null | undefined;
+  const categories = useAppSelector(selectCategories);
   const loading = useAppSelector((state) => state.loading.loading);
   const errors = useAppSelector((state) => state.error.errors);
   const currentOrder = useAppSelector((state) => state.currentOrder.currentOrder);
@@ -65,6 +64,9 @@ export function CategoriesPage({ navigation, route }: CategoriesPageProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [featureImages, setFeatureImages] = useState<readonly string[]>(mockFeatureImages);
   const [activeSlide, setActiveSlide] = useState(0);
+  // Set by a failed categories read and kept until the customer retries: the error slice is
+  // cleared by any later action, which must not take the retry view away.
+  const [menuFailed, setMenuFailed] = useState(false);
 
   const list = useRef<FlatList<TileRow>>(null);
   // Between a press on a category and the next touch, a glide must not move the page away.
@@ -76,8 +78,12 @@ export function CategoriesPage({ navigation, route }: CategoriesPageProps) {
   useEffect(() => {
     dispatch(takeUpOpenOrder()).catch(logApiError);
     dispatch(getInviteeOrder()).catch(logApiError);
-    dispatch(getCategoriesResources());
     let shown = true;
+    dispatch(getCategoriesResources())
+      .then((failed) => {
+        if (shown) setMenuFailed(failed);
+      })
+      .catch(logApiError);
     dispatch(getFeatureImages())
       .then((images) => {
         if (shown && images) setFeatureImages(images);
@@ -98,10 +104,21 @@ export function CategoriesPage({ navigation, route }: CategoriesPageProps) {
   const onRefresh = useCallback(() => {
     if (!user) return;
     setRefreshing(true);
-    dispatch(refreshCategories());
+    dispatch(refreshCategories())
+      .then((failed) => {
+        if (failed) setMenuFailed(true);
+      })
+      .catch(logApiError);
     // The loading view stands in while the read runs; the spinner need not wait for it.
     setRefreshing(false);
   }, [dispatch, user]);
+
+  const retryMenu = useCallback(() => {
+    setMenuFailed(false);
+    dispatch(getCategoriesResources())
+      .then(setMenuFailed)
+      .catch(logApiError);
+  }, [dispatch]);
 
   const onScrollEndDrag = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollPosition.current = event.nativeEvent.contentOffset.y;
@@ -133,23 +150,21 @@ export function CategoriesPage({ navigation, route }: CategoriesPageProps) {
 
   const clickedFunction =
     user || invitee
-      ? () => navigateToScreen(appNavigation, deliveryOption ? APP_SCREEN_NAMES.CheckoutPage : APP_SCREEN_NAMES.PointsPage)
-      : trackCartPressForSignIn(appNavigation, SCREEN, footer);
+      ? () => dispatch(navigateToScreen(appNavigation, deliveryOption ? APP_SCREEN_NAMES.CheckoutPage : APP_SCREEN_NAMES.PointsPage))
+      : () => dispatch(trackCartPressForSignIn(appNavigation, SCREEN, footer));
   const onClickDelivery = deliveryOption
     ? () => {
-        skipDeliveryOptionPage(
-          { user, currentOrder, navigation: appNavigation, route: route as { params?: RouteParams } },
-          SCREEN,
-        ).catch((error: unknown) => log.error('opening the order types failed', error));
+        dispatch(skipDeliveryOptionPage({ user, currentOrder, navigation: appNavigation, route }, SCREEN)).catch((error: unknown) => log.error('opening the order types failed', error));
       }
     : noop;
   const onClickTime = () =>
     currentOrder?.desiredTime
-      ? navigateToScreen(appNavigation, APP_SCREEN_NAMES.CheckoutPage)
-      : navigateToScreen(appNavigation, APP_SCREEN_NAMES.TimePage, { title: deliveryOption });
+      ? dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CheckoutPage))
+      : dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.TimePage, { title: deliveryOption }));
 
   const flags = FeatureFlags.categoriesPage ?? {};
-  const showRetry = typeof errors === 'string' && errors !== '' && availableCategories.length === 0;
+  const hasErrorMessage = typeof errors === 'string' && errors !== '';
+  const showRetry = (menuFailed || hasErrorMessage) && availableCategories.length === 0;
 
   const scrollHandling = {
     refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
@@ -160,7 +175,7 @@ export function CategoriesPage({ navigation, route }: CategoriesPageProps) {
   };
 
   const retry = showRetry ? (
-    <RetryComponent title={I18n.t('scenes.categoriesPage.retryTitle')} retryFunction={() => dispatch(getCategoriesResources())} />
+    <RetryComponent title={I18n.t('scenes.categoriesPage.retryTitle')} retryFunction={retryMenu} />
   ) : null;
 
   const header = (
@@ -223,7 +238,7 @@ export function CategoriesPage({ navigation, route }: CategoriesPageProps) {
         clickedFunction={clickedFunction}
         onClickDelivery={onClickDelivery}
         onClickTime={onClickTime}
-        extraClickedFunction={() => navigateToScreen(appNavigation, SCREEN)}
+        extraClickedFunction={() => dispatch(navigateToScreen(appNavigation, SCREEN))}
         navigation={appNavigation}
       />
     </View>

@@ -6,6 +6,7 @@ import { navigationRef } from '../core/navigation/navigationRef';
 import { settings } from '../core/settings/settings';
 import type { AppStore } from '../core/store/storeTypes';
 import { AppNavigatorStack } from './AppNavigatorStack';
+import { ErrorBoundary } from './components/ErrorBoundary';
 import { runStartupSequence } from './startup/runStartupSequence';
 import { startDeferredDownloads } from './startup/startDeferredDownloads';
 
@@ -28,7 +29,10 @@ export function AppWithNavigationState() {
 
   return (
     <NavigationContainer ref={navigationRef} theme={navigationThemeFor(settings.DARK_THEME)}>
-      <AppNavigatorStack />
+      {/* A crash the screens' own boundaries miss (the drawer, a navigator) still leaves a way back. */}
+      <ErrorBoundary testID="appErrorBoundary">
+        <AppNavigatorStack />
+      </ErrorBoundary>
     </NavigationContainer>
   );
 }

@@ -2,12 +2,10 @@ import { getItemsAndCreateOrder, updateOrder } from '../../core/actions/orderAct
 import { getResource, getResources, refreshResource } from '../../core/actions/resourceActions';
 import { NEW } from '../../core/constants/constants';
 import { log } from '../../core/log/logger';
+import { selectUserOrders, selectUserRecord } from '../../core/store/resourceSelectors';
 import type { AppThunk } from '../../core/store/storeTypes';
 import type { Order, OrderItem, User } from '../../core/types';
 import { readCompany } from '../../core/actions/companyRecord';
-
-/** The signed-in customer's record in the resources tree, as far as the menu reads it. */
-type StoredUser = { orders?: unknown } | null | undefined;
 
 const hasId = (record: { id?: unknown } | null | undefined): record is { id: string | number } =>
   record?.id != null && record.id !== '';
@@ -25,10 +23,8 @@ export function takeUpOpenOrder(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState();
     const { user } = state.auth;
-    const users = state.resources.users as StoredUser;
-    if (!user || !users || state.currentOrder.currentOrder) return;
-    const orders = Array.isArray(users.orders) ? (users.orders as (Order | null)[]) : [];
-    const first = orders[0];
+    if (!user || !state.resources.users || state.currentOrder.currentOrder) return;
+    const first = selectUserOrders(state)[0];
     if (first?.orderStatus !== NEW || !hasId(first)) return;
     await dispatch(getItemsAndCreateOrder(user, first, ['users', user.id, 'orders', first.id, 'items']));
   };
@@ -47,12 +43,12 @@ export function getInviteeOrder(): AppThunk<Promise<void>> {
     const guest = invitee as User;
     try {
       const orderRead = await dispatch(getResource(guest, ['group-order-users', guest.id, 'get-order']));
-      const hostOrder = orderRead.response as Order | null | undefined;
+      const hostOrder = orderRead.ok ? (orderRead.data as Order | null | undefined) : undefined;
       if (!hasId(hostOrder)) return;
       const itemsRead = await dispatch(getResource(guest, ['orders', hostOrder.id, 'items']));
-      if (itemsRead.response == null) return;
+      if (!itemsRead.ok || itemsRead.data == null) return;
       const order = JSON.parse(JSON.stringify(hostOrder)) as Order;
-      order.items = itemsRead.response as OrderItem[];
+      order.items = itemsRead.data as OrderItem[];
       // Put into the current order only: the host's order already is on the platform.
       await dispatch(updateOrder(undefined, order));
     } catch (error) {
@@ -61,31 +57,43 @@ export function getInviteeOrder(): AppThunk<Promise<void>> {
   };
 }
 
-/** The menu and the signed-in customer with the orders; the retry view runs it again. */
-export function getCategoriesResources(): AppThunk<void> {
+/** Whether a categories read failed: the page keeps its retry view up on that, not on the error slice. */
+async function categoriesReadFailed(read: Promise<{ ok: boolean }>): Promise<boolean> {
+  try {
+    return !(await read).ok;
+  } catch (error) {
+    log.error('Error in fetching categories', error);
+    return true;
+  }
+}
+
+/**
+ * The menu and the signed-in customer with the orders; the retry view runs it again. Resolves
+ * to true when the categories were read and that read failed.
+ */
+export function getCategoriesResources(): AppThunk<Promise<boolean>> {
   return (dispatch, getState) => {
     const state = getState();
     const { user } = state.auth;
-    const users = state.resources.users as StoredUser;
+    const users = state.resources.users;
 
     if (user) {
       dispatch(refreshResource(user, ['users', user.id])).catch((error: unknown) => log.error('Api call error', error));
     }
-    if (hasNoCategories(state.resources.categories)) {
-      // Without a customer the company key is sent.
-      dispatch(getResources(user ?? undefined, ['categories'])).catch((error: unknown) =>
-        log.error('Error in fetching categories', error),
-      );
-    }
-    if (!user) return;
+    // Without a customer the company key is sent.
+    const menuFailed = hasNoCategories(state.resources.categories)
+      ? categoriesReadFailed(dispatch(getResources(user ?? undefined, ['categories'])))
+      : Promise.resolve(false);
+    if (!user) return menuFailed;
     if (!users) {
       (async () => {
         await dispatch(getResources(user, ['users', user.id]));
         await dispatch(getResources(user, ['users', user.id, 'orders']));
       })().catch((error: unknown) => log.error('Api call error', error));
-    } else if (!Array.isArray(users.orders)) {
+    } else if (!Array.isArray(selectUserRecord(state)?.orders)) {
       dispatch(getResources(user, ['users', user.id, 'orders'])).catch((error: unknown) => log.error('Api call error', error));
     }
+    return menuFailed;
   };
 }
 
@@ -101,12 +109,14 @@ export function getFeatureImages(): AppThunk<Promise<string[] | undefined>> {
   };
 }
 
-/** Pull to refresh: only a signed-in customer reads the categories again. */
-export function refreshCategories(): AppThunk<boolean> {
+/**
+ * Pull to refresh: only a signed-in customer reads the categories again. Resolves to true when
+ * that read failed.
+ */
+export function refreshCategories(): AppThunk<Promise<boolean>> {
   return (dispatch, getState) => {
     const { user } = getState().auth;
-    if (!user) return false;
-    dispatch(getResources(user, ['categories'])).catch((error: unknown) => log.error('Error in fetching categories', error));
-    return true;
+    if (!user) return Promise.resolve(false);
+    return categoriesReadFailed(dispatch(getResources(user, ['categories'])));
   };
 }

@@ -7,6 +7,7 @@ import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import { log } from '../../core/log/logger';
 import { navigateToScreen } from '../../core/navigation/navigateToScreen';
 import type { RouteParams } from '../../core/navigation/navigationTypes';
+import type { AppRouteName } from '../../core/navigation/screenNames';
 import { APP_SCREEN_NAMES } from '../../core/navigation/screenNames';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AppStore } from '../../core/store/storeTypes';
@@ -54,6 +55,8 @@ export function AppDrawer({ navigation }: AppDrawerProps) {
   const [showModal, setShowModal] = useState(false);
   const [overlay, setOverlay] = useState<Overlay>(() => overlayFor(countVerifiedMenuRows()));
   const signingOut = useRef(false);
+  // Sign-out waits for running requests; the customer sees that it is under way.
+  const [isSigningOut, setIsSigningOut] = useState(false);
 
   // Downloaded flags may add or drop covered rows; the panel is resized only when the count moved.
   useEffect(() => {
@@ -62,8 +65,8 @@ export function AppDrawer({ navigation }: AppDrawerProps) {
   }, [isFetchedFeatureFlagsMerged]);
 
   const openFromMenu = useCallback(
-    (screen: string, params?: RouteParams) => {
-      navigateAndCloseDrawer(navigation, store.getState().navigation, screen, params);
+    (screen: AppRouteName, params?: RouteParams) => {
+      store.dispatch(navigateAndCloseDrawer(navigation, screen, params));
     },
     [navigation, store],
   );
@@ -72,7 +75,7 @@ export function AppDrawer({ navigation }: AppDrawerProps) {
 
   const checkOrder = () => {
     if (isOrderStarted(store.getState().currentOrder.currentOrder)) {
-      navigateToScreen(navigation, APP_SCREEN_NAMES.CategoriesPage);
+      store.dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CategoriesPage));
     } else {
       setShowModal(true);
     }
@@ -86,10 +89,12 @@ export function AppDrawer({ navigation }: AppDrawerProps) {
   const signOut = () => {
     if (signingOut.current) return;
     signingOut.current = true;
+    setIsSigningOut(true);
     logOutUser({ store, navigation })
       .catch((error: unknown) => log.error('sign-out failed', error))
       .finally(() => {
         signingOut.current = false;
+        setIsSigningOut(false);
       });
   };
 
@@ -111,6 +116,7 @@ export function AppDrawer({ navigation }: AppDrawerProps) {
         onSignUp={() => openFromMenu(APP_SCREEN_NAMES.SignUpPage)}
         onSignIn={() => openFromMenu(APP_SCREEN_NAMES.LoginPage)}
         onSignOut={signOut}
+        isSigningOut={isSigningOut}
       />
       <ScrollView testID="drawer.rows" style={styles.rowList}>
         {rows.map((row) => (
