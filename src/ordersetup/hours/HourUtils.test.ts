@@ -1,4 +1,5 @@
 import type * as FlagsModule from '../../core/flags/FeatureFlags';
+import { FULL_DAYS } from '../../core/constants/constants';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import type { HoursEntry } from '../../core/utils/time/timeTypes';
 import type * as HourUtilsModule from './HourUtils';
@@ -6,7 +7,7 @@ import { HourUtils } from './HourUtils';
 
 const { getAMPMHoursString, getCurrentWeeksHolidays, getGroupedHoursForDeliveryType, getHolidayHoursDateString } = HourUtils;
 
-const WEEK = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
+const WEEK = [...FULL_DAYS];
 // Device clock (the suite runs in two device zones): Wednesday 2022-01-05, noon.
 const NOW = new Date(2022, 0, 5, 12, 0);
 const epochSeconds = (date: Date) => date.getTime() / 1000;

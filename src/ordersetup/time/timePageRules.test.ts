@@ -1,5 +1,4 @@
-import { DateTime } from 'luxon';
-
+import { FULL_DAYS } from '../../core/constants/constants';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import type { Order } from '../../core/types';
 import type { HoursEntry, HoursLocation } from '../../core/utils/time/timeTypes';
@@ -13,11 +12,11 @@ import {
   getUsedAddress,
   prepareOrder,
 } from './timePageRules';
+import { atStoreClock, STORE_ZONE } from '../../testing/storeClock';
 
-const ZONE = 'America/New_York';
-const WEEK = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
-/** The instant the store's clock shows `wallTime` (2022-01-05 is a Wednesday). */
-const at = (wallTime: string) => DateTime.fromISO(wallTime, { zone: ZONE }).toJSDate();
+const ZONE = STORE_ZONE;
+const WEEK = FULL_DAYS;
+const at = atStoreClock;
 
 const hours: HoursEntry[] = WEEK.map((day) => ({ day, open: '11:00', close: '21:00' }));
 const STORE: HoursLocation = { id: 1, timezone: ZONE, hours, pickupTime: 15, deliveryTime: 30, ORDER_LIMIT_PER_TIME_SLOT: 3, ORDER_TIME_SLOT: '15' };
