@@ -1,7 +1,8 @@
 import { companyRecordOf } from '../actions/companyRecord';
 import type { CompanyRecord } from '../actions/companyRecord';
 import { NEW } from '../constants/constants';
-import type { Category, Order, Portion, Product } from '../types';
+import type { Address, Category, Order, Portion, Product } from '../types';
+import type { StoreLocation } from '../utils/utilTypes';
 import { isRecord } from '../utils/isRecord';
 import type { RewardTier } from '../utils/price/priceTypes';
 import type { RootState } from './storeTypes';
@@ -28,6 +29,14 @@ export const selectUserRecord = (state: Pick<RootState, 'resources'>): Record<st
 /** The customer's orders as far as they have been read; entries may be null in a partial reply. */
 export const selectUserOrders = (state: Pick<RootState, 'resources'>): (Order | null)[] =>
   listAt<Order | null>(selectUserRecord(state)?.orders) ?? [];
+
+/** The company's store locations as last read. */
+export const selectLocations = (state: RootState): StoreLocation[] | undefined =>
+  listAt<StoreLocation>(state.resources.locations);
+
+/** The signed-in customer's delivery addresses; none until they have been read. */
+export const selectUserAddresses = (state: Pick<RootState, 'resources'>): Address[] | undefined =>
+  listAt<Address>(selectUserRecord(state)?.addresses);
 
 export const selectCompany = (state: RootState): CompanyRecord | undefined => companyRecordOf(state.resources.companies);
 
