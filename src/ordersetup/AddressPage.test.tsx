@@ -6,6 +6,7 @@ import { navigationRef } from '../core/navigation/navigationRef';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
 import type { PreloadedRootState } from '../core/store/ConfigureStore';
 import type { Address, Order, Product, User } from '../core/types';
+import { resetFakeDeviceInfo, setFakeDeviceInfo } from '../platform/deviceInfo/fake';
 import { fakeLinkingCalls, resetFakeLinking } from '../platform/linking/fake';
 import { fakeLocationCalls, resetFakeLocation, setFakeLocation } from '../platform/location/fake';
 import { APP_SCREENS } from '../app/appScreens';
@@ -61,6 +62,7 @@ const pickup = (extra: Partial<Order> = {}): Order => ({ deliveryOption: 'PICKUP
 beforeEach(() => {
   resetFakeLocation();
   resetFakeLinking();
+  resetFakeDeviceInfo();
   FeatureFlags.addressPage = { ...FeatureFlags.addressPage, enableLocationIcons: false };
 });
 
@@ -156,5 +158,186 @@ describe('choosing a store', () => {
     await press(screen.getByText('INFO'));
     expect(paramsOnTop()?.name).toBe(S.MoreLocationPage);
     expect(paramsOnTop()?.params).toMatchObject({ locateAddress: { id: 2 } });
+  });
+});
+
+describe('the way on from NEXT', () => {
+  it('asks a dine-in for its table: NEXT without one is refused, table 2 goes on the order', async () => {
+    setFakeLocation({ permissionGranted: false });
+    // The row list (Android, web) puts "Please select" first, so row 2 is table 2.
+    setFakeDeviceInfo({ platform: 'android' });
+    const { settle, press, store } = openPage({ order: { id: 55, deliveryOption: 'DINE_IN', items: [] } }, [tables]);
+    await settle();
+
+    expect(screen.getByTestId('addressPage.tableModal')).toBeTruthy();
+    expect(within(screen.getByTestId('addressPage.tableModal.dropDown')).getByText('Please select')).toBeTruthy();
+    await press(screen.getByTestId('addressPage.tableModal.next'));
+    expect(screen.getByText('This field is mandatory')).toBeTruthy();
+    expect(paramsOnTop()?.name).toBe(S.AddressPage);
+
+    await press(screen.getByTestId('addressPage.tableModal.dropDown'));
+    await press(screen.getByTestId('bottomPicker.row.2'));
+    await press(screen.getByTestId('addressPage.tableModal.next'));
+
+    expect(paramsOnTop()?.name).toBe(S.TimePage);
+    expect(store.getState().currentOrder.currentOrder).toMatchObject({ id: 55, location: { id: 1 }, tableNumber: '2' });
+  });
+
+  it('shows the store’s emergency notice first and goes on once it is closed', async () => {
+    setFakeLocation({ position: nearHarbour });
+    const closed = { ...harbour, emergencyTitle: 'Closed early', emergencyMessage: 'A storm is coming.' };
+    const { settle, press } = openPage({ order: pickup() }, [downtown, closed]);
+    await settle();
+
+    await press(screen.getByTestId('addressPage.next'));
+    expect(screen.getByText('A storm is coming.')).toBeTruthy();
+    expect(paramsOnTop()?.name).toBe(S.AddressPage);
+    await press(screen.getByTestId('announcementModal.button'));
+    expect(paramsOnTop()?.name).toBe(S.TimePage);
+  });
+
+  const cart = [
+    { id: 301, quantity: 1, productItem: { id: 111, price: 12 } },
+    { id: 302, quantity: 1, productItem: { id: 112, price: 16 } },
+    { id: 303, quantity: 1, productItem: { id: 211, price: 9 } },
+  ];
+  const pizzaElsewhere = (api: FakeFetch) => api.on('GET', 'products/11/locations', { body: [{ id: 1 }] });
+
+  it('names a product the store does not offer once; CANCEL keeps the cart and the place', async () => {
+    setFakeLocation({ position: nearHarbour });
+    const order = pickup({ id: 55, items: cart, price: 37, location: null });
+    const { settle, press, store, api } = openPage({ order }, [downtown, harbour], pizzaElsewhere);
+    await settle();
+
+    await press(screen.getByTestId('addressPage.next'));
+    expect(api.requests.filter((r) => r.path.endsWith('/locations') && r.path.startsWith('products')).map((r) => r.path).sort()).toEqual([
+      'products/11/locations',
+      'products/21/locations',
+    ]);
+    expect(screen.getByText('PRODUCT(S) NOT AVAILABLE/OUT OF STOCK')).toBeTruthy();
+    expect(screen.getByTestId('addressPage.unavailabilityModal.names')).toHaveTextContent('Margherita');
+
+    await press(screen.getByTestId('addressPage.unavailabilityModal.cancel'));
+    expect(screen.queryByTestId('addressPage.unavailabilityModal')).toBeNull();
+    expect(store.getState().currentOrder.currentOrder).toMatchObject({ items: cart, location: null });
+  });
+
+  it('REMOVE deletes both sizes of a server order one after another and goes on', async () => {
+    setFakeLocation({ position: nearHarbour });
+    const order = pickup({ id: 55, items: cart, price: 37 });
+    const { settle, press, store, api } = openPage({ order }, [downtown, harbour], pizzaElsewhere);
+    await settle();
+
+    await press(screen.getByTestId('addressPage.next'));
+    await press(screen.getByTestId('addressPage.unavailabilityModal.remove'));
+
+    expect(api.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
+      'users/7/orders/55/items/301',
+      'users/7/orders/55/items/302',
+    ]);
+    expect(paramsOnTop()?.name).toBe(S.TimePage);
+    expect(store.getState().currentOrder.currentOrder?.items?.map((item) => item.id)).toEqual([303]);
+  });
+
+  it('REMOVE on an order not yet on the server lowers its price by both sizes', async () => {
+    setFakeLocation({ position: nearHarbour });
+    const order = pickup({ items: cart, price: 37 });
+    const { settle, press, store, api } = openPage({ order }, [downtown, harbour], pizzaElsewhere);
+    await settle();
+
+    await press(screen.getByTestId('addressPage.next'));
+    await press(screen.getByTestId('addressPage.unavailabilityModal.remove'));
+
+    expect(api.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
+    expect(store.getState().currentOrder.currentOrder).toMatchObject({ price: 9, location: { id: 2 }, items: [cart[2]] });
+  });
+
+  it('sends a guest to log in before removing, to come back here', async () => {
+    setFakeLocation({ position: nearHarbour });
+    const order = pickup({ items: cart, price: 37 });
+    const { settle, press, store } = openPage({ user: null, order }, [downtown, harbour], pizzaElsewhere);
+    await settle();
+
+    await press(screen.getByTestId('addressPage.next'));
+    await press(screen.getByTestId('addressPage.unavailabilityModal.remove'));
+    expect(paramsOnTop()?.name).toBe(S.LoginPage);
+    expect(store.getState().currentOrder.currentOrder?.items).toHaveLength(3);
+  });
+
+  it('sends a group-order guest to the menu', async () => {
+    const { settle } = openPage({ user: null, invitee: { id: 5, token: 'inv' }, order: pickup() });
+    await settle();
+    expect(paramsOnTop()?.name).toBe(S.CategoriesPage);
+  });
+});
+
+describe('delivery addresses', () => {
+  const delivery = (extra: Partial<Order> = {}): Order => ({ id: 55, deliveryOption: 'DELIVERY', items: [], ...extra });
+
+  it('lists the customer’s addresses and chooses the first; EDIT opens it for editing', async () => {
+    const { settle, press } = openPage({ order: delivery(), resources: { users: { id: 7 } } });
+    await settle();
+
+    expect(screen.getByTestId('addressPage.title')).toHaveTextContent('DELIVERY');
+    expect(screen.getByText('9 Elm St,Port Ellis')).toBeTruthy();
+    expect(chosenRow(41)).toBe(true);
+    expect(screen.getByTestId('addressPage.next')).toHaveTextContent('CONTINUE');
+
+    await press(screen.getByTestId('addressPage.row.41.options'));
+    await press(screen.getByText('EDIT'));
+    expect(paramsOnTop()?.name).toBe(S.NewAddressPage);
+    expect(paramsOnTop()?.params).toMatchObject({ addressChangeType: 'EDIT ADDRESS', chosenAddress: { id: 41 } });
+  });
+
+  it.each([
+    ['confirmed', { body: 'deleted' }, 41, ['Home']],
+    ['refused', { status: 500, body: { message: 'No.', status: 500 } }, 42, ['Home', 'Work']],
+  ])('moves the choice off a deleted address only once the delete is %s', async (_case, reply, chosenAfter, listed) => {
+    const { settle, press } = openPage({ order: delivery(), resources: { users: { id: 7 } } }, [], (api) =>
+      api.on('DELETE', 'users/7/addresses/42', { ...reply, delayMs: 1000 }),
+    );
+    await settle();
+    await press(screen.getByTestId('addressPage.row.42'));
+
+    await press(screen.getByTestId('addressPage.row.42.options'));
+    await press(screen.getByText('DELETE'));
+    await settle(1000);
+
+    expect(chosenRow(chosenAfter)).toBe(true);
+    const names = within(screen.getByTestId('addressPage.list')).getAllByText(/^(Home|Work)$/);
+    expect(names.map((name) => name.props.children)).toEqual(listed);
+  });
+
+  it('takes a customer without addresses to the new address page once', async () => {
+    const { settle, history } = openPage({ order: delivery(), resources: { users: { id: 7 } } }, [], (api) =>
+      api.on('GET', 'users/7/addresses', { body: [] }),
+    );
+    await settle();
+
+    expect(paramsOnTop()?.name).toBe(S.NewAddressPage);
+    expect(paramsOnTop()?.params).toMatchObject({ addressChangeType: 'NEW ADDRESS' });
+    act(() => navigationRef.goBack());
+    await settle(1000);
+    expect(history().at(-1)).toBe(S.AddressPage);
+  });
+
+  it('shows a guest the preset addresses, without options, and chooses none for catering', async () => {
+    const { settle } = openPage({ user: null, order: delivery({ deliveryOption: 'CATERING', id: undefined }) });
+    await settle();
+
+    expect(screen.getByText('Stadium')).toBeTruthy();
+    expect(screen.getByText('Gate 4, Stadium')).toBeTruthy();
+    expect(chosenRow(90)).toBe(false);
+  });
+
+  it('puts the address and the store that serves it on the order', async () => {
+    const { settle, press, store } = openPage({ order: delivery(), resources: { users: { id: 7 } } }, [], (api) =>
+      api.on('GET', 'users/7/addresses/41/location', { body: harbour }),
+    );
+    await settle();
+
+    await press(screen.getByTestId('addressPage.next'));
+    expect(paramsOnTop()?.name).toBe(S.TimePage);
+    expect(store.getState().currentOrder.currentOrder).toMatchObject({ address: { id: 41 }, location: { id: 2 }, tableNumber: null });
   });
 });

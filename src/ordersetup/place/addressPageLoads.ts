@@ -112,8 +112,22 @@ export function checkPlaceAndPutOnOrder(
     const unavailability = findUnavailableProducts(sorting, after, servingId);
     if (hasUnavailableProducts(unavailability)) return { passed: false, unavailability };
     const { user } = getState().auth;
-    dispatch(updateOrder(user, placed, order.id)).catch(logApiError);
+    const write = dispatch(updateOrder(user, placed, order.id));
+    write.then(() => dispatch(keepServingLocation(placed)), logApiError).catch(logApiError);
     return { passed: true };
+  };
+}
+
+/**
+ * The platform's copy of a delivery-type order has no store (its body carries the address only),
+ * so its reply would take the serving store off the device's order: it is put back.
+ */
+function keepServingLocation(placed: Order): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const now = getState().currentOrder.currentOrder;
+    if (!now || !isAddressOrderType(now.deliveryOption) || !placed.location || now.location) return;
+    if (String(now.id) !== String(placed.id) || String(now.address?.id) !== String(placed.address?.id)) return;
+    await dispatch(updateOrder(undefined, { ...now, location: placed.location }));
   };
 }
 
