@@ -13,7 +13,6 @@ import { APP_SCREENS } from '../app/appScreens';
 import { renderScreen } from '../testing/renderScreen';
 import { AddressPage } from './AddressPage';
 
-jest.mock('../platform/linking', () => require('../platform/linking/fake'));
 
 // Jest cannot run the registry's on-demand import(), so the page is handed in as it is.
 const screens = { ...APP_SCREENS, [S.AddressPage]: AddressPage };
