@@ -2,6 +2,8 @@ import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { CategoriesPage } from '../menu/CategoriesPage';
 import { CustomizeProductPage } from '../menu/CustomizeProductPage';
 import { HalfAndHalfPage } from '../menu/HalfAndHalfPage';
+import { DeliveryOptionPage } from '../ordersetup/DeliveryOptionPage';
+import { OrderChoicePage } from '../ordersetup/OrderChoicePage';
 import type { AppScreenRegistry } from '../shell/navigation/screenRegistry';
 import { PLACEHOLDER_SCREENS } from '../shell/navigation/screenRegistry';
 
@@ -11,6 +13,8 @@ import { PLACEHOLDER_SCREENS } from '../shell/navigation/screenRegistry';
  */
 export const APP_SCREENS: AppScreenRegistry = {
   ...PLACEHOLDER_SCREENS,
+  [APP_SCREEN_NAMES.OrderChoicePage]: OrderChoicePage,
+  [APP_SCREEN_NAMES.DeliveryOptionPage]: DeliveryOptionPage,
   [APP_SCREEN_NAMES.CategoriesPage]: CategoriesPage,
   [APP_SCREEN_NAMES.HalfAndHalfPage]: HalfAndHalfPage,
   [APP_SCREEN_NAMES.CustomizeProductPage]: CustomizeProductPage,
