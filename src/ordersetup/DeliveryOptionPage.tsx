@@ -46,7 +46,7 @@ export function DeliveryOptionPage({ navigation, route }: DeliveryOptionPageProp
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const currentOrder = useAppSelector((state) => state.currentOrder.currentOrder);
-  const usersOrders = useAppSelector(selectUserOrders);
+  const resources = useAppSelector((state) => state.resources);
   const [deliveryURL, setDeliveryURL] = useState('');
   const appNavigation: AppNavigation = navigation;
 
@@ -70,7 +70,7 @@ export function DeliveryOptionPage({ navigation, route }: DeliveryOptionPageProp
     dispatch(onPressDeliveryType(type, props, SCREEN)).catch(logFailure('Choosing the order type failed'));
   };
 
-  const list = getDeliveryOptionList(usersOrders.filter((order): order is Order => order != null));
+  const list = getDeliveryOptionList(selectUserOrders({ resources }).filter((order): order is Order => order != null));
   const subText = deliveryOptionSubText(Boolean(user));
   const flags = FeatureFlags.deliveryOptionPage;
 

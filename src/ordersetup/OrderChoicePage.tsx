@@ -69,7 +69,9 @@ export function OrderChoicePage({ navigation }: OrderChoicePageProps) {
   // The stack draws the signed-in header while this parameter holds the customer.
   useEffect(() => {
     navigation.setParams({ isUserLoggedIn: user ?? null });
-  }, [navigation, user]);
+    // The navigation object changes with its own parameters; only a change of customer counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [user]);
 
   // The home route carries no order item to start with.
   const props = { user, currentOrder, navigation: appNavigation, route: null };
@@ -97,7 +99,7 @@ export function OrderChoicePage({ navigation }: OrderChoicePageProps) {
   };
   const open = (screen: ParamlessRoute) => () => dispatch(navigateToScreen(appNavigation, screen));
 
-  if (!isInitializationComplete || loading > 0) {
+  if (!isInitializationComplete || (loading > 0 && !user)) {
     return (
       <View style={styles.page} testID="orderChoice.screen">
         <LoadingView />
@@ -151,6 +153,11 @@ export function OrderChoicePage({ navigation }: OrderChoicePageProps) {
 
   return (
     <View style={styles.page} testID="orderChoice.screen">
+      {loading > 0 ? (
+        <View style={styles.signedInContent}>
+          <LoadingView />
+        </View>
+      ) : (
       <View style={styles.signedInContent}>
         <EnvironmentRibbon />
         <View style={styles.introBlock}>
@@ -194,6 +201,8 @@ export function OrderChoicePage({ navigation }: OrderChoicePageProps) {
           <TimeNowInvalidModal order={openOrder} onContinue={onContinueInTimeNowInvalid} onChangeTime={onChangeTime} />
         ) : null}
       </View>
+      )}
+      {/* The footer stays while the content loads: it reads the reward tiers once, when first drawn. */}
       <Footer
         footer={getFooterType(user, currentOrder)}
         points={user.points ?? 0}
