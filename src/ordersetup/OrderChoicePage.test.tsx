@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { setAppUpdateInfo, setIsFetchedTranslationsAvailable } from '../core/actions/appActions';
 import type { AppUpdateInfo } from '../core/actions/AppAction';
+import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
 import type { PreloadedRootState } from '../core/store/ConfigureStore';
@@ -33,14 +34,15 @@ function stateOf({ user = null, orders, appUpdateInfo = noPrompt, translations =
   };
 }
 
+// The screen reads as it mounts, so the replies are set up before it is drawn.
 function openHome(given: Given = {}) {
-  const view = renderScreen(S.OrderChoicePage, { state: stateOf(given) });
-  view.api
+  const api = installFakeFetch()
     .on('GET', 'categories/version', { body: {} })
     .on('GET', 'push_notifications/users/7', { body: [] })
     .on('GET', 'locations', { body: [] })
-    .on('GET', 'categories', { body: [] });
-  return view;
+    .on('GET', 'categories', { body: [] })
+    .on('GET', 'tiers', { body: [] });
+  return renderScreen(S.OrderChoicePage, { state: stateOf(given), api });
 }
 
 beforeEach(() => {
