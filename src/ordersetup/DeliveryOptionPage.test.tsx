@@ -8,6 +8,7 @@ import type { Order, User } from '../core/types';
 import { getRecordedAlerts, resetFakeAlerts } from '../platform/alerts/fake';
 import { fakeLinkingCalls, resetFakeLinking } from '../platform/linking/fake';
 import { renderScreen } from '../testing/renderScreen';
+import { EAGER_SCREENS } from '../testing/eagerScreens';
 
 const jane: User = { id: 7, name: 'Jane Doe', token: 'tok-7', points: 60 };
 const openOrder: Order = { id: 900, orderStatus: 'NEW', deliveryOption: 'PICKUP', items: [] };
@@ -28,7 +29,7 @@ function openPage(given: Given = {}, more: (api: FakeFetch) => void = () => unde
     .on('GET', 'users/7', { body: { id: 7, name: 'Jane Doe' } })
     .on('GET', 'tiers', { body: [] });
   more(api);
-  return renderScreen(S.DeliveryOptionPage, { state: stateOf(given), params: given.params, api });
+  return renderScreen(S.DeliveryOptionPage, { state: stateOf(given), params: given.params, api, screens: EAGER_SCREENS });
 }
 
 const buttonTexts = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel ?? '');

@@ -11,6 +11,7 @@ import { getFakeKeyValueEntries, resetFakeKeyValueStore } from '../platform/asyn
 import { resetFakeNetwork, setFakeNetwork } from '../platform/network/fake';
 import { resetFakeSecureStore, seedFakeSecureStore } from '../platform/secureStore/fake';
 import { renderScreen } from '../testing/renderScreen';
+import { EAGER_SCREENS } from '../testing/eagerScreens';
 
 const jane: User = { id: 7, name: 'jane doe', token: 'tok-7', points: 60 };
 const HOUR = 3600;
@@ -42,7 +43,7 @@ function openHome(given: Given = {}) {
     .on('GET', 'locations', { body: [] })
     .on('GET', 'categories', { body: [] })
     .on('GET', 'tiers', { body: [] });
-  return renderScreen(S.OrderChoicePage, { state: stateOf(given), api });
+  return renderScreen(S.OrderChoicePage, { state: stateOf(given), api, screens: EAGER_SCREENS });
 }
 
 beforeEach(() => {
