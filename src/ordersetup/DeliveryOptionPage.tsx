@@ -4,7 +4,6 @@ import deliveryServiceLogo from '../assets/images/delivery_service_logo.png';
 import type { DeliveryOptionRow } from '../core/constants/constants';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
-import { navigateToScreen } from '../core/navigation/navigateToScreen';
 import type { AppNavigation } from '../core/navigation/navigationTypes';
 import type { AppScreenProps } from '../core/navigation/routeParams';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
@@ -14,10 +13,8 @@ import { I18n } from '../core/texts/I18n';
 import type { Order } from '../core/types';
 import { getFooterType } from '../core/utils/getFooterType';
 import { onPressDeliveryType } from '../core/utils/onPressDeliveryType';
-import { skipDeliveryOptionPage } from '../core/utils/skipDeliveryOptionPage';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { Footer } from '../shell/footer/Footer';
-import { trackCartPressForSignIn } from '../shell/footer/trackCartPressForSignIn';
 import type { IconName } from '../shell/icons';
 import { Icon } from '../shell/icons';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
@@ -33,12 +30,12 @@ import {
 } from './deliveryOptionList';
 import { openDeliveryServiceLink, readDeliveryServiceUrl } from './deliveryServiceLink';
 import { startDeliveryOptionMount } from './deliveryOption/deliveryOptionPageLoads';
+import { orderFlowFooterHandlers } from './orderFlowFooterHandlers';
 import { OrSeparator, OrSeparatorSpacer } from './OrSeparator';
 
 export type DeliveryOptionPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.DeliveryOptionPage>;
 
 const SCREEN = APP_SCREEN_NAMES.DeliveryOptionPage;
-const noop = () => undefined;
 const logFailure = (what: string) => (error: unknown) => log.error(what, error);
 
 /** The choice of how to order: one big button per order type the restaurant offers. */
@@ -101,16 +98,8 @@ export function DeliveryOptionPage({ navigation, route }: DeliveryOptionPageProp
       </TouchableOpacity>
     );
 
-  const deliveryOption = currentOrder?.deliveryOption;
   const footer = getFooterType(user, currentOrder);
-  const clickedFunction = user
-    ? () => dispatch(navigateToScreen(appNavigation, deliveryOption ? APP_SCREEN_NAMES.CheckoutPage : APP_SCREEN_NAMES.PointsPage))
-    : () => dispatch(trackCartPressForSignIn(appNavigation, SCREEN, footer));
-  const onClickDelivery = deliveryOption
-    ? () => {
-        dispatch(skipDeliveryOptionPage(props, SCREEN)).catch(logFailure('Opening the order types failed'));
-      }
-    : noop;
+  const footerHandlers = orderFlowFooterHandlers(dispatch, appNavigation, SCREEN, { user, currentOrder, footer });
 
   return (
     <View style={styles.page} testID="deliveryOption.screen">
@@ -135,9 +124,7 @@ export function DeliveryOptionPage({ navigation, route }: DeliveryOptionPageProp
         footer={footer}
         points={user?.points ?? 0}
         currentOrder={currentOrder}
-        clickedFunction={clickedFunction}
-        onClickDelivery={onClickDelivery}
-        onClickTime={() => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.TimePage, { title: deliveryOption }))}
+        {...footerHandlers}
         navigation={appNavigation}
       />
     </View>

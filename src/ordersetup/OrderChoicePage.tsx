@@ -20,6 +20,7 @@ import { StyledButton } from '../shell/kit/StyledButton';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getFooterContainerHeight, getMainContainerHeight, view_height, view_width } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
+import { orderFlowFooterHandlers } from './orderFlowFooterHandlers';
 import { OrSeparator } from './OrSeparator';
 import { EnvironmentRibbon } from './orderChoice/EnvironmentRibbon';
 import { changeOpenOrderTime, continueOpenOrder, pressContinueOrder } from './orderChoice/orderChoicePageLoads';
@@ -44,9 +45,7 @@ const SCREEN = APP_SCREEN_NAMES.OrderChoicePage;
 type ParamlessRoute =
   | typeof APP_SCREEN_NAMES.PointsPage
   | typeof APP_SCREEN_NAMES.WalletBalancePage
-  | typeof APP_SCREEN_NAMES.RecentOrdersPage
-  | typeof APP_SCREEN_NAMES.CheckoutPage;
-const noop = () => undefined;
+  | typeof APP_SCREEN_NAMES.RecentOrdersPage;
 const logFailure = (what: string) => (error: unknown) => log.error(what, error);
 
 /**
@@ -146,7 +145,6 @@ export function OrderChoicePage({ navigation }: OrderChoicePageProps) {
   }
 
   const flags = FeatureFlags.orderChoicePage;
-  const deliveryOption = currentOrder?.deliveryOption;
   const bigButton = (text: string, onPress: () => void, testID: string) => (
     <StyledButton text={text} onPress={onPress} buttonStyle={styles.bigButton} textStyle={styles.bigButtonText} testID={testID} />
   );
@@ -207,9 +205,7 @@ export function OrderChoicePage({ navigation }: OrderChoicePageProps) {
         footer={getFooterType(user, currentOrder)}
         points={user.points ?? 0}
         currentOrder={currentOrder}
-        clickedFunction={open(deliveryOption ? APP_SCREEN_NAMES.CheckoutPage : APP_SCREEN_NAMES.PointsPage)}
-        onClickDelivery={deliveryOption ? startOrder : noop}
-        onClickTime={() => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.TimePage, { title: deliveryOption }))}
+        {...orderFlowFooterHandlers(dispatch, appNavigation, SCREEN, { user, currentOrder, footer: getFooterType(user, currentOrder) })}
         navigation={appNavigation}
       />
     </View>

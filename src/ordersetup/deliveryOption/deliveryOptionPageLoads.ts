@@ -1,11 +1,10 @@
-import { createOrder } from '../../core/actions/orderActions';
 import { getResources, refreshResource } from '../../core/actions/resourceActions';
 import { log } from '../../core/log/logger';
 import { navigateToScreen } from '../../core/navigation/navigateToScreen';
 import type { AppNavigation } from '../../core/navigation/navigationTypes';
 import type { DeliveryOptionParams } from '../../core/navigation/routeParams';
 import { APP_SCREEN_NAMES } from '../../core/navigation/screenNames';
-import { selectUserOrders } from '../../core/store/resourceSelectors';
+import { takeUpServerOrder } from '../../core/order/initializeCurrentOrder';
 import type { AppThunk } from '../../core/store/storeTypes';
 import type { Id } from '../../core/types';
 import { showAlert } from '../../platform/alerts';
@@ -18,10 +17,7 @@ export function takeUpRouteOrder(orderId: Id | undefined): AppThunk<Promise<void
   return async (dispatch, getState) => {
     const { user } = getState().auth;
     if (orderId == null || orderId === '' || !user || getState().currentOrder.currentOrder) return;
-    await dispatch(getResources(user, ['users', user.id, 'orders', orderId, 'items']));
-    // A failed items read leaves the order as the store holds it, which is still taken up.
-    const order = selectUserOrders(getState()).find((candidate) => candidate != null && String(candidate.id) === String(orderId));
-    if (order) await dispatch(createOrder(null, order));
+    await dispatch(takeUpServerOrder(user, orderId));
   };
 }
 
