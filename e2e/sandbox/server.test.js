@@ -240,14 +240,14 @@ test('every picture the seed names is served as SVG without a key', async () => 
   });
 });
 
-test('the update on offer is set through its control and a reset puts the seed back', async () => {
+test('the update on offer is set through its control and a reset withdraws it', async () => {
   await withServer(async (api, base) => {
     const offer = { version: '2.1.0', isMandatory: true, description: '{"updates":["Faster menu"]}' };
     await fetch(base + '__sandbox/app-version', { method: 'POST', body: JSON.stringify(offer) });
     assert.deepEqual((await call(api + 'app-versions/1.0.0')).body, offer);
 
     await fetch(base + '__sandbox/reset', { method: 'POST' });
-    assert.equal((await call(api + 'app-versions/1.0.0')).body.version, '1.0.0');
+    assert.deepEqual((await call(api + 'app-versions/1.0.0')).body, {});
   });
 });
 
