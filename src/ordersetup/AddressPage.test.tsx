@@ -9,13 +9,9 @@ import type { Address, Order, Product, User } from '../core/types';
 import { resetFakeDeviceInfo, setFakeDeviceInfo } from '../platform/deviceInfo/fake';
 import { fakeLinkingCalls, resetFakeLinking } from '../platform/linking/fake';
 import { fakeLocationCalls, resetFakeLocation, setFakeLocation } from '../platform/location/fake';
-import { APP_SCREENS } from '../app/appScreens';
+import { EAGER_SCREENS as screens } from '../testing/eagerScreens';
 import { renderScreen } from '../testing/renderScreen';
-import { AddressPage } from './AddressPage';
 
-
-// Jest cannot run the registry's on-demand import(), so the page is handed in as it is.
-const screens = { ...APP_SCREENS, [S.AddressPage]: AddressPage };
 
 const downtown = { id: 1, name: 'Downtown', address: '1 King St', phone: '555-0100', latitude: 43.6532, longitude: -79.3832 };
 const harbour = { id: 2, name: 'Harbour', address: '2 Quay St', phone: '555-0200', latitude: 43.6408, longitude: -79.3755 };

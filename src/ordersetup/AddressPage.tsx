@@ -13,7 +13,6 @@ import { I18n } from '../core/texts/I18n';
 import type { Address } from '../core/types';
 import { getFooterType } from '../core/utils/getFooterType';
 import { getEmergencyAnnouncement } from '../core/utils/locationSettings';
-import { skipDeliveryOptionPage } from '../core/utils/skipDeliveryOptionPage';
 import type { StoreLocation } from '../core/utils/utilTypes';
 import { linking } from '../platform/linking';
 import { location as locationService } from '../platform/location';
@@ -24,7 +23,6 @@ import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { LoadingView } from '../shell/components/LoadingView';
 import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
 import { Footer } from '../shell/footer/Footer';
-import { trackCartPressForSignUpLogInFooter } from '../shell/footer/trackCartPressForSignUpLogInFooter';
 import { Icon } from '../shell/icons/Icon';
 import { StyledButton } from '../shell/kit/StyledButton';
 import { StyledOptionsModal } from '../shell/kit/StyledOptionsModal';
@@ -35,6 +33,7 @@ import { getContentContainerHeight, getMainContainerHeight, view_width } from '.
 import { palette } from '../shell/styles/palette';
 import { DisplayResourceList } from '../menu/DisplayResourceList';
 import { isAddressOrderType } from './isAddressOrderType';
+import { orderFlowFooterHandlers } from './orderFlowFooterHandlers';
 import type { PlaceEntry } from './place/addressPageLoads';
 import {
   checkPlaceAndPutOnOrder,
@@ -67,7 +66,6 @@ const DEFAULT_CHOICE_ATTEMPTS = 5;
 const NO_UNAVAILABILITY: Unavailability = { unavailableProductIds: [], outOfStockProductIds: [], outOfStockProductItemIds: [] };
 
 const logError = (what: string) => (error: unknown) => log.error(what, error);
-const noop = () => undefined;
 
 /** Where the order goes: one of the customer's addresses, or a store, with the way on to the time. */
 export function AddressPage({ navigation, route }: AddressPageProps) {
@@ -438,20 +436,13 @@ export function AddressPage({ navigation, route }: AddressPageProps) {
   };
 
   const footer = getFooterType(user, currentOrder);
-  const clickedFunction = user
-    ? () => dispatch(navigateToScreen(appNavigation, orderType ? APP_SCREEN_NAMES.CheckoutPage : APP_SCREEN_NAMES.PointsPage))
-    : () => dispatch(trackCartPressForSignUpLogInFooter(appNavigation, footer, SCREEN));
-  const onClickDelivery = orderType
-    ? () => {
-        dispatch(skipDeliveryOptionPage({ user, currentOrder, navigation: appNavigation, route }, SCREEN)).catch(
-          logError('opening the order types failed'),
-        );
-      }
-    : noop;
-  const onClickTime = () =>
-    currentOrder?.desiredTime && (currentOrder.location || currentOrder.address)
-      ? dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CheckoutPage))
-      : dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.TimePage, { title: orderType }));
+  const { clickedFunction, onClickDelivery, onClickTime } = orderFlowFooterHandlers(
+    dispatch,
+    appNavigation,
+    SCREEN,
+    { user, currentOrder, footer },
+    { guestSignUpOrLogIn: true, checkoutWhenTimed: true },
+  );
 
   const flags = FeatureFlags.addressPage;
   const useTiles = !forAddress && (flags?.enableLocationIcons ?? true);
