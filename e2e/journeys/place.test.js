@@ -18,7 +18,8 @@ async function requests() {
 /** From the home screen's start button to the order types, and on with the type's button. */
 async function startOrder(page, type) {
   await page.locator(HOME).waitFor({ timeout: 20000 });
-  await page.locator('[data-testid="orderChoice.letsGetStarted"]').click({ timeout: 20000 });
+  // A guest's start button, or a signed-in customer's new-order button.
+  await page.locator('[data-testid="orderChoice.letsGetStarted"], [data-testid="orderChoice.orderButton"]').first().click({ timeout: 20000 });
   await page.locator(`[data-testid="deliveryOption.${type}"]`).click({ timeout: 10000 });
   await page.locator('[data-testid="addressPage"]').waitFor({ timeout: 15000 });
 }
@@ -28,8 +29,8 @@ test('a pickup lists the stores nearest first with their distances; ⋮ offers I
   const app = await openApp({ geolocation: NEAR_DOWNTOWN });
   try {
     await startOrder(app.page, 'choosePickup');
-    await app.page.getByText('PICK UP', { exact: true }).first().waitFor();
-    await app.page.getByText('Come visit us!').waitFor();
+    assert.equal(await app.page.locator('[data-testid="addressPage.title"]').innerText(), 'PICK UP');
+    assert.equal(await app.page.locator('[data-testid="addressPage.subtitle"]').innerText(), 'Come visit us!');
     await app.page.locator(`${row(3)}[aria-selected="true"]`).waitFor({ timeout: 10000 });
 
     const order = await app.page.$$eval('[data-testid^="addressPage.row."]', (rows) =>
@@ -59,7 +60,7 @@ test('a dine-in at the store with tables asks for the table and puts table 2 on 
   const app = await openApp({ session: AVA, geolocation: NEAR_DOWNTOWN });
   try {
     await startOrder(app.page, 'chooseDineIn');
-    await app.page.getByText('Come dine with us!').waitFor();
+    assert.equal(await app.page.locator('[data-testid="addressPage.subtitle"]').innerText(), 'Come dine with us!');
     await app.page.locator(`${row(3)}[aria-selected="true"]`).waitFor({ timeout: 10000 });
 
     await app.page.locator('[data-testid="addressPage.next"]').click();
@@ -69,6 +70,7 @@ test('a dine-in at the store with tables asks for the table and puts table 2 on 
 
     await app.page.locator('[data-testid="addressPage.tableModal.dropDown"]').click();
     await app.page.locator('[data-testid="bottomPicker.row.2"]').click();
+    await app.page.locator('[data-testid="bottomPicker.done.button"]').click();
     await app.page.locator('[data-testid="addressPage.tableModal.next"]').click();
     await app.page.locator(TIME).waitFor({ timeout: 10000 });
 
@@ -96,7 +98,7 @@ test('a cart holding what the harbour does not make: REMOVE takes it out and goe
   await sandbox('patch', { users: [ava] });
   const app = await openApp({ session: AVA, geolocation: NEAR_DOWNTOWN });
   try {
-    await openMenu(app.page, '[data-testid="footer.cart"]');
+    await openMenu(app.page, '[data-testid="footer.cart.place"]:visible');
     await app.page.locator('[data-testid="footer.cart.place"]:visible').first().click();
     await app.page.locator('[data-testid="deliveryOption.choosePickup"]').click({ timeout: 10000 });
     await app.page.locator(`${row(3)}[aria-selected="true"]`).waitFor({ timeout: 15000 });
@@ -110,7 +112,12 @@ test('a cart holding what the harbour does not make: REMOVE takes it out and goe
     await app.page.locator(TIME).waitFor({ timeout: 10000 });
     const sent = await requests();
     assert.ok(sent.some((r) => r.method === 'DELETE' && r.path === 'users/7/orders/900/items/950'));
-    assert.equal(await app.page.locator('[data-testid="footer.cart.count"]').count(), 0);
+    await openDrawer(app.page);
+    await app.page.locator('[data-testid="drawer.row.menu"]').click();
+    await app.page.locator('[data-testid="footer.cart.place"]:visible').first().waitFor({ timeout: 15000 });
+    const badge = app.page.locator('[data-testid="footer.cart.count"]:visible');
+    // The badge shows 0, or nothing at all, once the cart is empty.
+    assert.ok(['', '0'].includes((await badge.allInnerTexts()).join('')));
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -50,7 +50,10 @@ function openPage(given: Given, locations: unknown[] = [downtown, harbour], arra
   return renderScreen(S.AddressPage, { state: stateOf(given), below: [{ name: S.OrderChoicePage }], screens, api });
 }
 
-const chosenRow = (id: number) => screen.getByTestId(`addressPage.row.${id}`).props.accessibilityState?.selected;
+const chosenRow = (id: number) => {
+  const { props } = screen.getByTestId(`addressPage.row.${id}`);
+  return Boolean(props['aria-selected'] ?? props.accessibilityState?.selected);
+};
 const paramsOnTop = () => navigationRef.getCurrentRoute();
 const pickup = (extra: Partial<Order> = {}): Order => ({ deliveryOption: 'PICKUP', items: [], ...extra });
 

@@ -353,7 +353,7 @@ export function AddressPage({ navigation, route }: AddressPageProps) {
       <View key={`${index}-${String(entry.id)}`} style={[styles.row, chosen ? styles.chosenRow : styles.otherRow]}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ selected: chosen }}
+          aria-selected={chosen}
           testID={`addressPage.row.${String(entry.id)}`}
           onPress={() => chooseRow(entry, index)}
           style={styles.rowPress}
