@@ -328,6 +328,19 @@ describe('delivery addresses', () => {
     expect(chosenRow(90)).toBe(false);
   });
 
+  it('lets a guest go on from a preset address without testing the cart at an unknown store', async () => {
+    const items = [{ quantity: 1, productItem: { id: 111, price: 12 } }];
+    const { settle, press, api, store } = openPage({ user: null, order: delivery({ id: undefined, items }) });
+    await settle();
+
+    await press(screen.getByTestId('addressPage.row.90'));
+    await press(screen.getByTestId('addressPage.next'));
+
+    expect(paramsOnTop()?.name).toBe(S.TimePage);
+    expect(api.requests.map((r) => r.path).filter((path) => path.includes('locations') || path.includes('undefined'))).toEqual([]);
+    expect(store.getState().currentOrder.currentOrder).toMatchObject({ address: { id: 90 }, location: null });
+  });
+
   it('puts the address and the store that serves it on the order', async () => {
     const { settle, press, store } = openPage({ order: delivery(), resources: { users: { id: 7 } } }, [], (api) =>
       api.on('GET', 'users/7/addresses/41/location', { body: harbour }),
