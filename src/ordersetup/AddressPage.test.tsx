@@ -142,6 +142,21 @@ describe('choosing a store', () => {
     expect(history().at(-1)).toBe(S.AddressPage);
   });
 
+  it('draws the stores as tiles under the location-icons flag; a tile press chooses it', async () => {
+    FeatureFlags.addressPage = { ...FeatureFlags.addressPage, enableLocationIcons: true };
+    setFakeLocation({ position: nearHarbour });
+    const { settle, press, store } = openPage({ order: pickup() });
+    await settle();
+
+    expect(screen.getByText('2566 ft')).toBeTruthy();
+    expect(screen.getByText('1.42 mi')).toBeTruthy();
+    await press(screen.getByText('1 King St'));
+    await press(screen.getByTestId('addressPage.next'));
+
+    expect(paramsOnTop()?.name).toBe(S.TimePage);
+    expect(store.getState().currentOrder.currentOrder?.location).toMatchObject({ id: 1 });
+  });
+
   it('offers INFO and CALL on the chosen store', async () => {
     setFakeLocation({ position: nearHarbour });
     const { settle, press } = openPage({ order: pickup() });
