@@ -10,7 +10,7 @@ export const REDACTED = '[redacted]';
 
 // Compared against a field name in lower case with everything but letters and digits removed, so
 // "api_token", "Authorization", "newPassword", "card_number" and "securityCode" all match.
-const SECRET_FIELD = /token|password|passwd|authorization|cardnumber|securitycode|cvv|cvc|vaultkey|nonce/;
+const SECRET_FIELD = /token|password|passwd|authorization|cardnumber|securitycode|cvv|cvc|cvn|vaultkey|nonce/;
 const BEARER = /\bBearer\s+[^\s"',;]+/gi;
 const MAX_DEPTH = 20;
 

@@ -75,6 +75,7 @@ export const englishTexts: TextTree = {
       applePay: 'Apple Pay',
       backToBuySendGiftCard: 'BACK TO BUY/SEND GIFT CARD',
       backToPaymentSelection: 'BACK TO PAYMENT SELECTION',
+      cardDetailsIncomplete: 'The card details are incomplete.',
       googlePay: 'Google Pay',
       paymentMethodRequiredMessage: 'In order to buy a gift card you need to add a payment method',
       paymentMethodRequiredTitle: 'PAYMENT METHOD REQUIRED',
