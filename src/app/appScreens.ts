@@ -2,6 +2,7 @@ import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { CategoriesPage } from '../menu/CategoriesPage';
 import { CustomizeProductPage } from '../menu/CustomizeProductPage';
 import { HalfAndHalfPage } from '../menu/HalfAndHalfPage';
+import { ManagePaymentPage } from '../payments/ManagePaymentPage';
 import type { AppScreenRegistry } from '../shell/navigation/screenRegistry';
 import { PLACEHOLDER_SCREENS } from '../shell/navigation/screenRegistry';
 
@@ -14,4 +15,5 @@ export const APP_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.CategoriesPage]: CategoriesPage,
   [APP_SCREEN_NAMES.HalfAndHalfPage]: HalfAndHalfPage,
   [APP_SCREEN_NAMES.CustomizeProductPage]: CustomizeProductPage,
+  [APP_SCREEN_NAMES.ManagePaymentPage]: ManagePaymentPage,
 };

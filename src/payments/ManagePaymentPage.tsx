@@ -1,0 +1,175 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FeatureFlags } from '../core/flags/FeatureFlags';
+import { log } from '../core/log/logger';
+import { getCurrentRouteName, navigateToScreen } from '../core/navigation/navigateToScreen';
+import type { AppNavigation } from '../core/navigation/navigationTypes';
+import type { AppScreenProps } from '../core/navigation/routeParams';
+import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { selectLocations, selectUserRecord } from '../core/store/resourceSelectors';
+import type { PaymentOption } from '../core/types';
+import { getFooterType } from '../core/utils/getFooterType';
+import { isDeepEqual } from '../core/utils/isDeepEqual';
+import { skipDeliveryOptionPage } from '../core/utils/skipDeliveryOptionPage';
+import { AppFlowLogo } from '../shell/components/AppFlowLogo';
+import { LoadingView } from '../shell/components/LoadingView';
+import { StyledPaymentMethodList } from '../shell/components/StyledPaymentMethodList';
+import { Footer } from '../shell/footer/Footer';
+import { trackCartPressForSignIn } from '../shell/footer/trackCartPressForSignIn';
+import { getScaledStyles } from '../shell/styles/getScaledStyles';
+import { getContentContainerHeight, getMainContainerHeight, view_width } from '../shell/styles/layoutUnits';
+import { handleNavigateToAddPaymentPage } from './addPayment/handleNavigateToAddPaymentPage';
+import { AddPaymentMethodButton } from './managePayment/AddPaymentMethodButton';
+import {
+  NO_PAYMENT_TYPE,
+  clearRefreshCardList,
+  getManagePaymentCards,
+  getPaymentType,
+  loadManagePaymentPage,
+  showAddPaymentError,
+} from './managePayment/managePaymentPageLoads';
+import { SelectCardOptionsModal } from './managePayment/SelectCardOptionsModal';
+import { SelectPaymentMethodModal } from './managePayment/SelectPaymentMethodModal';
+import { getCardById } from './paymentOptions/paymentOptions';
+
+export type ManagePaymentPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.ManagePaymentPage>;
+
+const SCREEN = APP_SCREEN_NAMES.ManagePaymentPage;
+
+const logFailure = (error: unknown) => log.error('Api call error', error);
+
+/** The customer's payment options: add a card or gift card, delete one, reload the wallet. */
+export function ManagePaymentPage({ navigation, route }: ManagePaymentPageProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  // Taken so that a change of the stored options draws the page again.
+  const users = useAppSelector(selectUserRecord);
+  const loading = useAppSelector((state) => state.loading.loading);
+  const locations = useAppSelector(selectLocations);
+  const currentOrder = useAppSelector((state) => state.currentOrder.currentOrder);
+  const refreshCardList = useAppSelector((state) => state.navigation.currentScreenParams?.refreshCardList === true);
+
+  const [paymentCards, setPaymentCards] = useState<PaymentOption[]>([]);
+  const [selectedCard, setSelectedCard] = useState<Partial<PaymentOption> | undefined>(undefined);
+  const [paymentType, setPaymentType] = useState(NO_PAYMENT_TYPE);
+  const [showOptionsModal, setShowOptionsModal] = useState(false);
+  const [showPaymentMethodModal, setShowPaymentMethodModal] = useState(false);
+  const shown = useRef<PaymentOption[]>([]);
+  const appNavigation: AppNavigation = navigation;
+
+  const getPaymentCards = useCallback(async (): Promise<PaymentOption[]> => {
+    const list = await dispatch(getManagePaymentCards());
+    if (!isDeepEqual(list, shown.current)) {
+      shown.current = list;
+      setPaymentCards(list);
+    }
+    return list;
+  }, [dispatch]);
+
+  useEffect(() => {
+    dispatch(loadManagePaymentPage());
+    dispatch(getPaymentType())
+      .then(setPaymentType)
+      .catch(logFailure);
+    // Mount only: the rebuilds below follow the store.
+  }, [dispatch]);
+
+  // Rebuilt while on top after every change it draws from, and when a card page asks for it.
+  useEffect(() => {
+    if (getCurrentRouteName(appNavigation) === SCREEN || refreshCardList) getPaymentCards().catch(logFailure);
+    if (refreshCardList) dispatch(clearRefreshCardList());
+  }, [appNavigation, dispatch, getPaymentCards, refreshCardList, user, users, loading, locations, currentOrder]);
+
+  const closeOptionsModal = useCallback(() => setShowOptionsModal(false), []);
+  const closePaymentMethodModal = useCallback(() => setShowPaymentMethodModal(false), []);
+
+  const navigateToAddPayment = useCallback(
+    (isGiftCard = false) => {
+      closePaymentMethodModal();
+      dispatch(
+        handleNavigateToAddPaymentPage({
+          navigation: appNavigation,
+          paymentType,
+          locations,
+          isGiftCard,
+          onSquarePaymentError: (message) => dispatch(showAddPaymentError(message)),
+        }),
+      );
+    },
+    [appNavigation, closePaymentMethodModal, dispatch, locations, paymentType],
+  );
+
+  const onPressThreeDots = (id: number) => {
+    setSelectedCard(getCardById(paymentCards, id));
+    setShowOptionsModal(true);
+  };
+
+  if (loading > 0) return <LoadingView />;
+
+  const deliveryOption = currentOrder?.deliveryOption;
+  const footer = getFooterType(user, currentOrder);
+  const clickedFunction = user
+    ? () => dispatch(navigateToScreen(appNavigation, deliveryOption ? APP_SCREEN_NAMES.CheckoutPage : APP_SCREEN_NAMES.PointsPage))
+    : () => dispatch(trackCartPressForSignIn(appNavigation, SCREEN, footer));
+  const onClickDelivery = () => {
+    if (!deliveryOption) return;
+    dispatch(skipDeliveryOptionPage({ user, currentOrder, navigation: appNavigation, route }, SCREEN)).catch(logFailure);
+  };
+  const onClickTime = () =>
+    currentOrder?.desiredTime
+      ? dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CheckoutPage))
+      : dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.TimePage, { title: deliveryOption }));
+
+  return (
+    <View style={styles.page} testID="managePayment.screen">
+      <View style={styles.content}>
+        {FeatureFlags.managePaymentPage?.enableLogo && <AppFlowLogo />}
+        <StyledPaymentMethodList
+          paymentCards={paymentCards}
+          onPressThreeDots={onPressThreeDots}
+          hideCreditCard={FeatureFlags.payNowPage.hideCreditCard}
+          canUseDigitalWallet
+          showPlumeoWallet
+          containerStyle={styles.list}
+          scrollViewStyle={styles.listScroll}
+        />
+        <AddPaymentMethodButton onPressAddPaymentMethod={() => setShowPaymentMethodModal(true)} />
+        <SelectCardOptionsModal
+          isVisible={showOptionsModal}
+          closeModal={closeOptionsModal}
+          paymentCard={selectedCard}
+          getPaymentOptions={getPaymentCards}
+          user={user}
+          activePaymentCardId={selectedCard?.id}
+          navigation={appNavigation}
+          paymentType={paymentType}
+        />
+        <SelectPaymentMethodModal
+          isVisible={showPaymentMethodModal}
+          enableGiftCard={FeatureFlags.enableGiftCard}
+          enableCreditCard
+          closeModal={closePaymentMethodModal}
+          navigateToAddPayment={navigateToAddPayment}
+        />
+      </View>
+      <Footer
+        footer={footer}
+        points={user?.points ?? 0}
+        currentOrder={currentOrder}
+        clickedFunction={clickedFunction}
+        onClickDelivery={onClickDelivery}
+        onClickTime={onClickTime}
+        extraClickedFunction={() => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CategoriesPage))}
+        navigation={appNavigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: view_width(100), height: getMainContainerHeight(), justifyContent: 'flex-start' },
+  content: { width: view_width(100), height: getContentContainerHeight(), alignItems: 'center' },
+  list: getScaledStyles(null, { marginTop: 5 }),
+  listScroll: getScaledStyles(null, { maxHeight: 60 }),
+});
