@@ -76,10 +76,12 @@ export function ManagePaymentPage({ navigation, route }: ManagePaymentPageProps)
   }, [dispatch]);
 
   // Rebuilt while on top after every change it draws from, and when a card page asks for it.
+  const latestNavigation = useRef(appNavigation);
+  latestNavigation.current = appNavigation;
   useEffect(() => {
-    if (getCurrentRouteName(appNavigation) === SCREEN || refreshCardList) getPaymentCards().catch(logFailure);
+    if (getCurrentRouteName(latestNavigation.current) === SCREEN || refreshCardList) getPaymentCards().catch(logFailure);
     if (refreshCardList) dispatch(clearRefreshCardList());
-  }, [appNavigation, dispatch, getPaymentCards, refreshCardList, user, users, loading, locations, currentOrder]);
+  }, [dispatch, getPaymentCards, refreshCardList, user, users, loading, locations, currentOrder]);
 
   const closeOptionsModal = useCallback(() => setShowOptionsModal(false), []);
   const closePaymentMethodModal = useCallback(() => setShowPaymentMethodModal(false), []);

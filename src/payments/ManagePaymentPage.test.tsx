@@ -1,0 +1,81 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { FeatureFlags } from '../core/flags/FeatureFlags';
+import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
+import { installFakeFetch } from '../core/api/testing/fakeFetch';
+import { renderScreen } from '../testing/renderScreen';
+
+const customer = { id: 7, name: 'Ava Marlow', email: 'ava@veluna.test', token: 't-7', points: 0 };
+const visa = { id: 31, cardType: 'CREDIT', cardNumber: '**** **** **** 1111', expiryDate: '12/30' };
+
+function openPage(options: { company?: object; stored?: object[]; wallet?: object } = {}) {
+  const { company = { paymentIntegration: 'OWN_FORM' }, stored = [visa], wallet = { id: 501, balance: 12.5 } } = options;
+  const api = installFakeFetch()
+    .on('GET', 'users/7', { body: { id: 7 } })
+    .on('GET', 'users/7/payment-options', { body: stored })
+    .on('GET', 'users/7/giftcard', { body: wallet })
+    .on('GET', 'companies', { body: company })
+    .on('GET', 'locations', { body: [{ id: 1 }] })
+    .on('DELETE', /users\/7\/payment-options\/\d+/, { body: 'deleted' });
+  return renderScreen(S.ManagePaymentPage, {
+    api,
+    state: { auth: { user: customer }, resources: { users: { id: 7, 'payment-options': stored }, locations: [{ id: 1 }] } } as never,
+    below: [{ name: S.OrderChoicePage }],
+  });
+}
+
+describe('ManagePaymentPage', () => {
+  it('lists the wallet and the stored card under its header', async () => {
+    FeatureFlags.enableWallet = true;
+    const view = openPage();
+    await view.settle();
+    expect(screen.getByText('MANAGE PAYMENT')).toBeTruthy();
+    expect(screen.getByText('WALLET')).toBeTruthy();
+    expect(screen.getByText('CREDIT **** 1111')).toBeTruthy();
+    expect(screen.getByText('Expires: 12/30')).toBeTruthy();
+  });
+
+  it('says so when there is no payment method', async () => {
+    const view = openPage({ stored: [], wallet: {} });
+    await view.settle();
+    expect(screen.getByText('You currently have no payment methods.')).toBeTruthy();
+  });
+
+  it('deletes a card at once from its menu and rebuilds the list', async () => {
+    const view = openPage();
+    await view.settle();
+    await view.press(screen.getByTestId('paymentMethodList.row.31.options'));
+    await view.press(screen.getByText('DELETE'));
+    await view.settle();
+    expect(view.api.requests.filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual([
+      'users/7/payment-options/31',
+    ]);
+    expect(screen.queryByText('CREDIT **** 1111')).toBeNull();
+  });
+
+  it("offers only Add Balance on the wallet's menu, which opens the reload page", async () => {
+    FeatureFlags.enableWallet = true;
+    const view = openPage();
+    await view.settle();
+    await view.press(screen.getByTestId('paymentMethodList.row.501.options'));
+    expect(screen.queryByText('DELETE')).toBeNull();
+    await view.press(screen.getByText('Add Balance'));
+    expect(view.currentRoute()?.name).toBe(S.WalletAddMoneyPage);
+  });
+
+  it.each([
+    ['the card form with gift cards off', 'OWN_FORM', false, S.NewCreditCardPage, { creditCardChangeType: 'ADD CREDIT CARD', previousPage: 'Manage', isGiftCard: false }],
+    ['a hosted card page', 'BAMBORA', false, S.BamboraPaymentOptionPageScreen, { creditCardChangeType: 'ADD CREDIT CARD', previousPage: 'Manage' }],
+    ['the gift-card form after the choice', 'OWN_FORM', true, S.NewCreditCardPage, { creditCardChangeType: 'ADD GIFT CARD', previousPage: 'Manage', isGiftCard: true }],
+  ])('adding opens %s', async (_, paymentIntegration, giftCards, route, params) => {
+    FeatureFlags.enableGiftCard = giftCards;
+    const view = openPage({ company: { paymentIntegration } });
+    await view.settle();
+    await view.press(screen.getByText('ADD PAYMENT METHOD'));
+    if (giftCards) {
+      expect(screen.getByText('CREDIT CARD')).toBeTruthy();
+      fireEvent.press(screen.getByText('GIFT CARD'));
+      await view.settle();
+    }
+    expect(view.currentRoute()).toMatchObject({ name: route, params });
+  });
+});
