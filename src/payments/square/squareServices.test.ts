@@ -132,8 +132,8 @@ describe('adding a payment method with Square', () => {
     expect(api.requests[0].json).toEqual({
       name: customer.name,
       cardNumber: details.nonce,
-      expiryMonth: details.card.expirationMonth,
-      expiryYear: details.card.expirationYear,
+      expiryMonth: details.card?.expirationMonth,
+      expiryYear: details.card?.expirationYear,
       cardType,
     });
     expect(squareCallNames()).toContain('completeCardEntry');
