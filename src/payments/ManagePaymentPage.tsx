@@ -76,12 +76,10 @@ export function ManagePaymentPage({ navigation, route }: ManagePaymentPageProps)
   }, [dispatch]);
 
   // Rebuilt while on top after every change it draws from, and when a card page asks for it.
-  const latestNavigation = useRef(appNavigation);
-  latestNavigation.current = appNavigation;
   useEffect(() => {
-    if (getCurrentRouteName(latestNavigation.current) === SCREEN || refreshCardList) getPaymentCards().catch(logFailure);
+    if (getCurrentRouteName(appNavigation) === SCREEN || refreshCardList) getPaymentCards().catch(logFailure);
     if (refreshCardList) dispatch(clearRefreshCardList());
-  }, [dispatch, getPaymentCards, refreshCardList, user, users, loading, locations, currentOrder]);
+  }, [appNavigation, dispatch, getPaymentCards, refreshCardList, user, users, loading, locations, currentOrder]);
 
   const closeOptionsModal = useCallback(() => setShowOptionsModal(false), []);
   const closePaymentMethodModal = useCallback(() => setShowPaymentMethodModal(false), []);
@@ -107,8 +105,7 @@ export function ManagePaymentPage({ navigation, route }: ManagePaymentPageProps)
     setShowOptionsModal(true);
   };
 
-  if (loading > 0) return <LoadingView />;
-
+  const isLoading = loading > 0;
   const deliveryOption = currentOrder?.deliveryOption;
   const footer = getFooterType(user, currentOrder);
   const clickedFunction = user
@@ -125,7 +122,8 @@ export function ManagePaymentPage({ navigation, route }: ManagePaymentPageProps)
 
   return (
     <View style={styles.page} testID="managePayment.screen">
-      <View style={styles.content}>
+      {isLoading && <LoadingView />}
+      <View style={[styles.content, isLoading && styles.hidden]}>
         {FeatureFlags.managePaymentPage?.enableLogo && <AppFlowLogo />}
         <StyledPaymentMethodList
           paymentCards={paymentCards}
@@ -155,16 +153,19 @@ export function ManagePaymentPage({ navigation, route }: ManagePaymentPageProps)
           navigateToAddPayment={navigateToAddPayment}
         />
       </View>
-      <Footer
-        footer={footer}
-        points={user?.points ?? 0}
-        currentOrder={currentOrder}
-        clickedFunction={clickedFunction}
-        onClickDelivery={onClickDelivery}
-        onClickTime={onClickTime}
-        extraClickedFunction={() => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CategoriesPage))}
-        navigation={appNavigation}
-      />
+      {/* Hidden, not removed, while loading: a footer drawn anew reads its data again, which loads again. */}
+      <View style={isLoading && styles.hidden}>
+        <Footer
+          footer={footer}
+          points={user?.points ?? 0}
+          currentOrder={currentOrder}
+          clickedFunction={clickedFunction}
+          onClickDelivery={onClickDelivery}
+          onClickTime={onClickTime}
+          extraClickedFunction={() => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CategoriesPage))}
+          navigation={appNavigation}
+        />
+      </View>
     </View>
   );
 }
@@ -174,4 +175,5 @@ const styles = StyleSheet.create({
   content: { width: view_width(100), height: getContentContainerHeight(), alignItems: 'center' },
   list: getScaledStyles(null, { marginTop: 5 }),
   listScroll: getScaledStyles(null, { maxHeight: 60 }),
+  hidden: { display: 'none' },
 });
