@@ -48,6 +48,8 @@ export function ManagePaymentPage({ navigation, route }: ManagePaymentPageProps)
   const loading = useAppSelector((state) => state.loading.loading);
   const locations = useAppSelector(selectLocations);
   const currentOrder = useAppSelector((state) => state.currentOrder.currentOrder);
+  // Downloaded flags can turn the wallet on after the first build of the list.
+  const flagsMerged = useAppSelector((state) => state.loading.isFetchedFeatureFlagsMerged);
   const refreshCardList = useAppSelector((state) => state.navigation.currentScreenParams?.refreshCardList === true);
 
   const [paymentCards, setPaymentCards] = useState<PaymentOption[]>([]);
@@ -79,7 +81,7 @@ export function ManagePaymentPage({ navigation, route }: ManagePaymentPageProps)
   useEffect(() => {
     if (getCurrentRouteName(appNavigation) === SCREEN || refreshCardList) getPaymentCards().catch(logFailure);
     if (refreshCardList) dispatch(clearRefreshCardList());
-  }, [appNavigation, dispatch, getPaymentCards, refreshCardList, user, users, loading, locations, currentOrder]);
+  }, [appNavigation, dispatch, getPaymentCards, refreshCardList, user, users, loading, locations, currentOrder, flagsMerged]);
 
   const closeOptionsModal = useCallback(() => setShowOptionsModal(false), []);
   const closePaymentMethodModal = useCallback(() => setShowPaymentMethodModal(false), []);
@@ -123,7 +125,7 @@ export function ManagePaymentPage({ navigation, route }: ManagePaymentPageProps)
   return (
     <View style={styles.page} testID="managePayment.screen">
       {isLoading && <LoadingView />}
-      <View style={[styles.content, isLoading && styles.hidden]}>
+      <View style={[styles.content, isLoading && styles.hidden]} testID="managePayment.content">
         {FeatureFlags.managePaymentPage?.enableLogo && <AppFlowLogo />}
         <StyledPaymentMethodList
           paymentCards={paymentCards}
@@ -154,7 +156,7 @@ export function ManagePaymentPage({ navigation, route }: ManagePaymentPageProps)
         />
       </View>
       {/* Hidden, not removed, while loading: a footer drawn anew reads its data again, which loads again. */}
-      <View style={isLoading && styles.hidden}>
+      <View pointerEvents="box-none" style={[styles.footerLayer, isLoading && styles.hidden]}>
         <Footer
           footer={footer}
           points={user?.points ?? 0}
@@ -175,5 +177,7 @@ const styles = StyleSheet.create({
   content: { width: view_width(100), height: getContentContainerHeight(), alignItems: 'center' },
   list: getScaledStyles(null, { marginTop: 5 }),
   listScroll: getScaledStyles(null, { maxHeight: 60 }),
+  // The footer pins itself to the bottom of this layer, the page's own box.
+  footerLayer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   hidden: { display: 'none' },
 });

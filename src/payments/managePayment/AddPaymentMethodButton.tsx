@@ -13,7 +13,7 @@ export type AddPaymentMethodButtonProps = {
 export function AddPaymentMethodButton({ onPressAddPaymentMethod, buttonStyle }: AddPaymentMethodButtonProps) {
   return (
     <View style={[styles.block, buttonStyle]}>
-      <View style={styles.separator} />
+      <View style={[styles.separator, styles.separatorHeight]} />
       <StyledAddButton
         text={I18n.t('general.addPaymentMethod')}
         onPress={onPressAddPaymentMethod}
@@ -24,6 +24,9 @@ export function AddPaymentMethodButton({ onPressAddPaymentMethod, buttonStyle }:
 }
 
 const styles = StyleSheet.create({
-  block: getScaledStyles(null, { position: 'absolute', bottom: 0, width: 100, alignItems: 'center', paddingBottom: 2 }),
-  separator: getScaledStyles('pageSeparator', { height: getPropertyStyle('pageSeparatorHeight') as number }),
+  // Pushed to the bottom of its column container.
+  block: getScaledStyles(null, { marginTop: 'auto', width: 100, alignItems: 'center', paddingBottom: 2 }),
+  separator: getScaledStyles('pageSeparator'),
+  // In points: the scaled styles would read a height as a share of the window.
+  separatorHeight: { height: getPropertyStyle('pageSeparatorHeight') as number },
 });
