@@ -1,6 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
+import { settingsProblem } from './src/core/settings/settingsProblem.js';
 
-// Build settings come from the environment; the defaults point at the local sandbox platform.
+// Build settings come from the environment. API_URL and APP_KEY have no default: the commands that
+// run the local sandbox set them, and any other build must name its platform.
 const env = process.env;
 
 const config: ExpoConfig = {
@@ -20,8 +22,8 @@ const config: ExpoConfig = {
     ['./plugins/withSquarePayments', { merchantId: env.MERCHANT_ID || undefined }],
   ],
   extra: {
-    API_URL: env.API_URL ?? 'http://127.0.0.1:8300/api/',
-    APP_KEY: env.APP_KEY ?? 'sandbox-company-key',
+    API_URL: env.API_URL ?? '',
+    APP_KEY: env.APP_KEY ?? '',
     COMPANY_NAME: env.COMPANY_NAME ?? 'Veluna Kitchen',
     ANDROID_ID: env.ANDROID_ID ?? 'com.veluna.app',
     APPLE_ID: env.APPLE_ID ?? '',
@@ -39,5 +41,9 @@ const config: ExpoConfig = {
     E2E_HOOKS: env.E2E_HOOKS ?? '',
   },
 };
+
+// A wrong setting stops the build here, not as a white page at start.
+const problem = settingsProblem(config.extra ?? {});
+if (problem) throw new Error(problem);
 
 export default config;

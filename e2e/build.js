@@ -1,23 +1,33 @@
 // @ts-check
 'use strict';
 
-// Builds the web app for a given sandbox address into e2e/output/dist. The cache is cleared each
-// time: Metro keeps the embedded app config (and so API_URL) from an earlier build otherwise.
+// Builds the web app for a given sandbox address into e2e/output/dist. Every set of settings gets a
+// bundler cache folder of its own (metro.config.js), so a build always embeds the settings it was
+// given, even with other builds running at the same time.
 
 const { execFileSync } = require('child_process');
 const path = require('path');
+const { SANDBOX_APP_KEY } = require('./sandbox/server');
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(__dirname, 'output', 'dist');
 
-/** @param {number} port */
-function buildWeb(port) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUT], {
+/** The API address a build for the sandbox on this port calls; the server must listen there. @param {number} port */
+const sandboxApiUrl = (port) => `http://127.0.0.1:${port}/api/`;
+
+/**
+ * @param {number} port
+ * @param {{ hooks?: boolean, outDir?: string }} [options] hooks: the journeys' route hook (off for
+ *   measuring what customers get)
+ */
+function buildWeb(port, { hooks = true, outDir = OUT } = {}) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, API_URL: `http://127.0.0.1:${port}/api/`, E2E_HOOKS: '1', CI: '1' },
+    // Only the sandbox's own address and key: a shell's settings for a real platform stay out.
+    env: { ...process.env, API_URL: sandboxApiUrl(port), APP_KEY: SANDBOX_APP_KEY, E2E_HOOKS: hooks ? '1' : '', CI: '1' },
   });
-  return OUT;
+  return outDir;
 }
 
-module.exports = { buildWeb, OUT };
+module.exports = { buildWeb, sandboxApiUrl, OUT };

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
+import { EAGER_SCREENS } from '../testing/eagerScreens';
 import { renderScreen } from '../testing/renderScreen';
 
 const customer = { id: 7, name: 'Ava Marlow', email: 'ava@veluna.test', token: 't-7', points: 0 };
@@ -20,6 +21,7 @@ function openPage(options: { company?: object; stored?: object[]; wallet?: objec
     api,
     state: { auth: { user: customer }, resources: { users: { id: 7, 'payment-options': stored }, locations: [{ id: 1 }] } } as never,
     below: [{ name: S.OrderChoicePage }],
+    screens: EAGER_SCREENS,
   });
 }
 

@@ -2,8 +2,8 @@ import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { I18n } from '../../core/texts/I18n';
-import type { IconName } from '../../shell/icons/Icon';
 import { Icon } from '../../shell/icons/Icon';
+import { hasIcon } from '../../shell/icons/iconSets';
 import { getPropertyStyle, getScaledStyles } from '../../shell/styles/getScaledStyles';
 import { view_width } from '../../shell/styles/layoutUnits';
 
@@ -18,6 +18,8 @@ export type PayNowButtonProps = {
 /** The pay button; its icon's name is a text, so translations choose the currency's symbol. */
 export function PayNowButton({ onPressPayNow, buttonStyle, hasPayNowIcon = false, payNowText, buttonTextStyle }: PayNowButtonProps) {
   const text = payNowText ?? I18n.t('general.payNow');
+  // The icon's name is a text: a downloaded one may name a glyph the icon table lacks.
+  const iconName = I18n.t('general.currencySymbolIcon');
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -26,10 +28,10 @@ export function PayNowButton({ onPressPayNow, buttonStyle, hasPayNowIcon = false
       onPress={onPressPayNow}
       style={[styles.button, buttonStyle]}
     >
-      {hasPayNowIcon && (
+      {hasPayNowIcon && hasIcon('MaterialCommunityIcons', iconName) && (
         <Icon
           testID="payNowButton.icon"
-          name={I18n.t('general.currencySymbolIcon') as IconName<'MaterialCommunityIcons'>}
+          name={iconName}
           size={view_width(5.5)}
           color={ICON_COLOR}
         />

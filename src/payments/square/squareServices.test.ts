@@ -84,7 +84,7 @@ describe('strong customer authentication', () => {
 
 describe('SquareService', () => {
   it('falls back to the demo merchant id and the wallet test environment', () => {
-    const defaults = readSettings({ API_URL: 'https://x.test/' });
+    const defaults = readSettings({ API_URL: 'https://x.test/', APP_KEY: 'key' });
     expect(defaults.MERCHANT_ID).toBe('skidgfuz.nfchtp.mdwyxxcbea');
     expect(defaults.GOOGLE_PAY_ENVIRONMENT).toBe('test');
   });
