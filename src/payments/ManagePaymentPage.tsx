@@ -11,12 +11,11 @@ import { selectLocations, selectUserRecord } from '../core/store/resourceSelecto
 import type { PaymentOption } from '../core/types';
 import { getFooterType } from '../core/utils/getFooterType';
 import { isDeepEqual } from '../core/utils/isDeepEqual';
-import { skipDeliveryOptionPage } from '../core/utils/skipDeliveryOptionPage';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { LoadingView } from '../shell/components/LoadingView';
 import { StyledPaymentMethodList } from '../shell/components/StyledPaymentMethodList';
 import { Footer } from '../shell/footer/Footer';
-import { trackCartPressForSignIn } from '../shell/footer/trackCartPressForSignIn';
+import { orderFlowFooterHandlers } from '../ordersetup/orderFlowFooterHandlers';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getContentContainerHeight, getMainContainerHeight, view_width } from '../shell/styles/layoutUnits';
 import { handleNavigateToAddPaymentPage } from './addPayment/handleNavigateToAddPaymentPage';
@@ -40,7 +39,7 @@ const SCREEN = APP_SCREEN_NAMES.ManagePaymentPage;
 const logFailure = (error: unknown) => log.error('Api call error', error);
 
 /** The customer's payment options: add a card or gift card, delete one, reload the wallet. */
-export function ManagePaymentPage({ navigation, route }: ManagePaymentPageProps) {
+export function ManagePaymentPage({ navigation }: ManagePaymentPageProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   // Taken so that a change of the stored options draws the page again.
@@ -110,13 +109,11 @@ export function ManagePaymentPage({ navigation, route }: ManagePaymentPageProps)
   const isLoading = loading > 0;
   const deliveryOption = currentOrder?.deliveryOption;
   const footer = getFooterType(user, currentOrder);
-  const clickedFunction = user
-    ? () => dispatch(navigateToScreen(appNavigation, deliveryOption ? APP_SCREEN_NAMES.CheckoutPage : APP_SCREEN_NAMES.PointsPage))
-    : () => dispatch(trackCartPressForSignIn(appNavigation, SCREEN, footer));
-  const onClickDelivery = () => {
-    if (!deliveryOption) return;
-    dispatch(skipDeliveryOptionPage({ user, currentOrder, navigation: appNavigation, route }, SCREEN)).catch(logFailure);
-  };
+  const { clickedFunction, onClickDelivery } = orderFlowFooterHandlers(dispatch, appNavigation, SCREEN, {
+    user,
+    currentOrder,
+    footer,
+  });
   const onClickTime = () =>
     currentOrder?.desiredTime
       ? dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CheckoutPage))
