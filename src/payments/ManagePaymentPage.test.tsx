@@ -1,4 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setCurrentScreenParams } from '../core/actions/appActions';
+import { addResourceToState } from '../core/actions/resourceActions';
+import { navigationRef } from '../core/navigation/navigationRef';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
@@ -64,6 +67,24 @@ describe('ManagePaymentPage', () => {
     expect(screen.queryByText('DELETE')).toBeNull();
     await view.press(screen.getByText('Add Balance'));
     expect(view.currentRoute()?.name).toBe(S.WalletAddMoneyPage);
+  });
+
+  it('rebuilds its list on return when a card page asks for it, and clears the request', async () => {
+    const view = openPage();
+    await view.settle();
+    await view.press(screen.getByText('ADD PAYMENT METHOD'));
+    expect(view.currentRoute()?.name).toBe(S.NewCreditCardPage);
+
+    // What a card page does once it has stored a card.
+    const added = { id: 33, cardType: 'DEBIT', cardNumber: '**** **** **** 3333' };
+    act(() => {
+      view.store.dispatch(addResourceToState(added, ['users', 7, 'payment-options']));
+      view.store.dispatch(setCurrentScreenParams({ refreshCardList: true }));
+    });
+    act(() => navigationRef.goBack());
+    await view.settle();
+    expect(screen.getByText('DEBIT **** 3333')).toBeTruthy();
+    expect(view.store.getState().navigation.currentScreenParams).toEqual({ refreshCardList: false });
   });
 
   it.each([
