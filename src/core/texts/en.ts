@@ -78,6 +78,7 @@ export const englishTexts: TextTree = {
       backToPaymentSelection: 'BACK TO PAYMENT SELECTION',
       cardDetailsIncomplete: 'The card details are incomplete.',
       googlePay: 'Google Pay',
+      noLocationToVerify: 'There is no store location to verify the card for.',
       paymentMethodRequiredMessage: 'In order to buy a gift card you need to add a payment method',
       paymentMethodRequiredTitle: 'PAYMENT METHOD REQUIRED',
       paymentSuccessfulMessage: 'Your purchase was successful!',

@@ -68,7 +68,7 @@ describe('strong customer authentication', () => {
   it('fails the verification with a message, instead of throwing, when there is no location', async () => {
     const onBuyerVerificationFailure = jest.fn();
     await storeCardAfterStrongAuthentication({ ...noCallbacks, onBuyerVerificationFailure, user: customer, location: undefined });
-    expect(onBuyerVerificationFailure).toHaveBeenCalledWith({ message: expect.any(String) });
+    expect(onBuyerVerificationFailure).toHaveBeenCalledWith({ message: 'There is no store location to verify the card for.' });
     expect(getSquareCalls()).toEqual([]);
   });
 

@@ -19,8 +19,6 @@ export type VerificationCallbacks = {
 
 type VerifiedUser = Partial<User> | null | undefined;
 
-export const NO_LOCATION_MESSAGE = 'No store location to verify the card for.';
-
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function getSquareLocationId(location: Location | null | undefined): string {
@@ -71,7 +69,7 @@ export async function storeCardAfterStrongAuthentication({
   onCardEntryCancel,
 }: { user: VerifiedUser; location: Location | null | undefined } & VerificationCallbacks): Promise<void> {
   const config = buildBuyerVerificationConfig(BuyerAction.STORE, user, location);
-  if (!config) return onBuyerVerificationFailure({ message: NO_LOCATION_MESSAGE });
+  if (!config) return onBuyerVerificationFailure({ message: I18n.t('general.payment.noLocationToVerify') });
   await squarePayments.startCardEntryWithBuyerVerification({
     config: { ...config, amount: 0 },
     onSuccess: onBuyerVerificationSuccess,
@@ -96,7 +94,7 @@ export async function chargeCardAfterStrongAuthentication({
   currentOrderLocation: Location | null | undefined;
 } & VerificationCallbacks): Promise<void> {
   const config = buildBuyerVerificationConfig(BuyerAction.CHARGE, user, currentOrderLocation);
-  if (!config) return onBuyerVerificationFailure({ message: NO_LOCATION_MESSAGE });
+  if (!config) return onBuyerVerificationFailure({ message: I18n.t('general.payment.noLocationToVerify') });
   await squarePayments.startBuyerVerification({
     paymentSourceId,
     config: { ...config, amount: toCents(total) },
