@@ -56,7 +56,11 @@ test('a pickup lists the stores nearest first with their distances; ⋮ offers I
 });
 
 test('a dine-in at the store with tables asks for the table and puts table 2 on the order', async () => {
-  await freshSandbox({ featureflag: { deliveryOptionPage: { enableDinein: true } } });
+  await freshSandbox();
+  // The flag download as seeded, with dine-in turned on.
+  const flagsRes = await fetch(`${BASE}api/featureflag/1.0.0`, { headers: { Authorization: 'Bearer sandbox-company-key' } });
+  const { featureFlags } = await flagsRes.json();
+  await sandbox('patch', { featureflag: { ...featureFlags, deliveryOptionPage: { ...featureFlags.deliveryOptionPage, enableDinein: true } } });
   const app = await openApp({ session: AVA, geolocation: NEAR_DOWNTOWN });
   try {
     await startOrder(app.page, 'chooseDineIn');
