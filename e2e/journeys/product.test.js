@@ -77,7 +77,11 @@ test('a customer customizes a product, updates the order and the cart counts one
     await app.page.locator('[data-testid="productPage.customize"]').click();
     await app.page.locator('[data-testid="customizeProduct.screen"]').waitFor({ timeout: 15000 });
     const shownPrice = (text) =>
-      app.page.waitForFunction((t) => document.querySelector('[data-testid="optionPriceBox.price"]')?.textContent === t, text, { timeout: 10000 });
+      app.page.waitForFunction(
+        (t) => document.querySelector('[data-testid="customizeProduct.screen"] [data-testid="optionPriceBox.price"]')?.textContent === t,
+        text,
+        { timeout: 10000 },
+      );
     await shownPrice('$14.00');
 
     // Two toppings are free; the third is charged.
@@ -111,8 +115,9 @@ test('a guest adds a large salad twice and goes on to choose the order type with
   const app = await openApp();
   try {
     await openMenu(app.page, tile(2));
-    await openProduct(app.page, 2, 22);
-    await app.page.locator('[data-testid="tabBar.strip"]:visible').first().waitFor();
+    await app.page.locator(tile(2)).first().click();
+    await app.page.locator('[data-testid="tabBar.strip"]:visible').first().waitFor({ timeout: 15000 });
+    await app.page.locator(tile(22)).first().click();
     await shownPrice(app.page, '$9.00');
     await app.page.locator('[data-testid="attributeBox.header"]:visible').click();
     await app.page.getByText('Large - $14.00').click();

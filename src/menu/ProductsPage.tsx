@@ -49,6 +49,8 @@ export function ProductsPage({ navigation, route }: AppScreenProps<typeof SCREEN
   const [chosen, setChosen] = useState<Category | undefined>(undefined);
   const [selectedTab, setSelectedTab] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  // Kept until the retry: the error slice is cleared by the next action, which must not hide the retry.
+  const [productsFailed, setProductsFailed] = useState(false);
   const shown = useRef(true);
 
   const orderType = currentOrder?.deliveryOption;
@@ -85,7 +87,11 @@ export function ProductsPage({ navigation, route }: AppScreenProps<typeof SCREEN
   const chosenId = chosen?.id;
   useEffect(() => {
     if (chosenId == null) return;
-    dispatch(loadCategoryProducts(chosenId)).catch((error: unknown) => log.error('Get products under category error: ', error));
+    dispatch(loadCategoryProducts(chosenId))
+      .then((failed) => {
+        if (shown.current) setProductsFailed(failed);
+      })
+      .catch((error: unknown) => log.error('Get products under category error: ', error));
   }, [chosenId, dispatch]);
 
   const onTabPress = (index: number) => {
@@ -97,7 +103,14 @@ export function ProductsPage({ navigation, route }: AppScreenProps<typeof SCREEN
   const retry = () => {
     open();
     // The failed read was the category's own: it is read again too.
-    if (chosenId != null) dispatch(loadCategoryProducts(chosenId)).catch((error: unknown) => log.error('Api call error', error));
+    setProductsFailed(false);
+    if (chosenId != null) {
+      dispatch(loadCategoryProducts(chosenId))
+        .then((failed) => {
+          if (shown.current) setProductsFailed(failed);
+        })
+        .catch((error: unknown) => log.error('Api call error', error));
+    }
   };
 
   const onRefresh = () => {
@@ -154,7 +167,7 @@ export function ProductsPage({ navigation, route }: AppScreenProps<typeof SCREEN
           <ScrollView refreshControl={refreshControl} testID="productsPage.scroll">
             {loading !== 0 ? <LoadingView /> : null}
             {timeLimitLine}
-            {!hasProducts && hasError ? <RetryComponent title={I18n.t('scenes.productsPage.retryTitle')} retryFunction={retry} /> : null}
+            {!hasProducts && (hasError || productsFailed) ? <RetryComponent title={I18n.t('scenes.productsPage.retryTitle')} retryFunction={retry} /> : null}
           </ScrollView>
         )}
       </View>

@@ -24,13 +24,15 @@ export function openProductsPage(): AppThunk<Promise<void>> {
  * A chosen category: its products, the catalogue when missing, then the items of each listed product
  * that lacks them, only while no counted request runs.
  */
-export function loadCategoryProducts(categoryId: Id): AppThunk<Promise<void>> {
+export function loadCategoryProducts(categoryId: Id): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const { user } = getState().auth;
+    let failed = false;
     try {
-      await dispatch(getResources(user, ['categories', categoryId, 'products']));
+      failed = !(await dispatch(getResources(user, ['categories', categoryId, 'products']))).ok;
     } catch (error) {
       log.error('Get products under category error: ', error);
+      failed = true;
     }
     try {
       if (selectProducts(getState()) === undefined) await dispatch(getResources(user, ['products']));
@@ -47,6 +49,7 @@ export function loadCategoryProducts(categoryId: Id): AppThunk<Promise<void>> {
         dispatch(getResources(user, ['products', stored.id, 'items'])).catch((error: unknown) => log.error('Get products error: ', error));
       }
     }
+    return failed;
   };
 }
 
