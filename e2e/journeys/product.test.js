@@ -125,7 +125,7 @@ test('a guest adds a large salad twice and goes on to choose the order type with
     await app.page.locator('[data-testid="quantityBox.toggle.add"]:visible').click();
     await shownPrice(app.page, '$28.00');
     await app.page.locator('[data-testid="productPage.confirm"]:visible').click();
-    await app.page.locator('[data-testid="placeholder.DeliveryOption"]').waitFor({ timeout: 15000 });
+    await app.page.locator('[data-testid="deliveryOption.screen"]').waitFor({ timeout: 15000 });
     const posted = (await requests()).filter((r) => r.method === 'POST' && r.path.includes('/items'));
     assert.equal(posted.length, 0, 'a guest line stays on the device');
     assert.deepEqual(app.errors, []);

@@ -29,6 +29,7 @@ import type { ConfigurableItem, SelectionEntry } from './customize/customizeType
 import type { CompanyPricing } from './options/companyPricing';
 import {
   generateOrderItemObj,
+  customizationsShown,
   getConfirmButtonText,
   getDefaultSelectedOptions,
   getIsUnavailableAtSelectedLocation,
@@ -71,7 +72,7 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
   const [quantity, setQuantity] = useState<number | undefined>(editing ? editedItem.quantity : undefined);
   const [selectedOptions, setSelectedOptions] = useState<SelectionEntry[]>(editing ? getOrderItemOptions(editedItem) : []);
   const [note, setNote] = useState(editing ? (editedItem.note ?? '') : '');
-  const [, setValidationErrors] = useState<ValidationErrors>({});
+  const [validationErrors, setValidationErrors] = useState<ValidationErrors>({});
   const [pricing, setPricing] = useState<CompanyPricing>({});
   const [selectedLocation, setSelectedLocation] = useState<Location | undefined>(undefined);
   const [scrollHeight, setScrollHeight] = useState(0);
@@ -138,6 +139,7 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
   const updateItem = (item: ConfigurableItem) => {
     if (String(item.id) === String(selectedItem?.id) || productID == null) return;
     const stored = storedItem(item.id) ?? item;
+    setValidationErrors({});
     if (hasBothLists(stored)) {
       setSelectedItem(stored);
       setSelectedOptions(getDefaultSelectedOptions(stored));
@@ -215,6 +217,13 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
   const showCustomize = offersCustomize(itemInEffect, view);
   const image = product.images?.[0]?.src;
   const flags = FeatureFlags.productPage ?? {};
+  const failedChecks = customizationsShown(itemInEffect, undefined)
+    .map((customization) => ({
+      id: String(customization.id),
+      name: customization.title ?? customization.name,
+      error: validationErrors[String(customization.id)] ?? '',
+    }))
+    .filter((check) => check.error !== '');
 
   const confirmButton = (
     <TouchableOpacity
@@ -284,6 +293,17 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
       onItemChange={updateItem}
       currentOrderLocationId={getCurrentOrderLocationId(currentOrder)}
     />,
+    failedChecks.length > 0 ? (
+      // Until the customization box shows them beside its lists, the unmet minimums are listed here.
+      <View key="validation" style={styles.validation} testID="productPage.validationErrors">
+        {failedChecks.map(({ id, name, error }) => (
+          <Text key={id} style={styles.validationText} testID={`productPage.validationError.${id}`}>
+            {name ? <Text style={styles.bold}>{`${name}: `}</Text> : null}
+            {error}
+          </Text>
+        ))}
+      </View>
+    ) : null,
     product.showNote ? (
       <View key="note" style={styles.noteBox}>
         <Text style={styles.noteTitle}>{I18n.t('scenes.productPage.orderItemNoteBox.title')}</Text>
@@ -318,6 +338,8 @@ const styles = StyleSheet.create({
   warning: getScaledStyles(null, { backgroundColor: 'rgba(255,255,255,0.9)', padding: 3, alignItems: 'center' }),
   warningTitle: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, fontSize: 2.2, color: palette.alertRed, marginVertical: 1 }),
   warningText: getScaledStyles(null, { fontFamily: FONT_FAMILIES.regular, fontSize: 1.8, color: palette.black, textAlign: 'center' }),
+  validation: getScaledStyles(null, { width: 93.5, alignSelf: 'center', marginVertical: 1 }),
+  validationText: getScaledStyles(null, { fontFamily: FONT_FAMILIES.regular, fontSize: 1.8, color: palette.alertRed, marginVertical: 0.5 }),
   bold: { fontFamily: FONT_FAMILIES.bold, fontWeight: '700' },
   noteBox: getScaledStyles(null, { width: 93.5, alignSelf: 'center', marginVertical: 2 }),
   noteTitle: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, fontSize: 2, color: palette.white }),
