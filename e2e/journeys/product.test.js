@@ -171,7 +171,9 @@ test('a product the order\'s store does not offer warns and CHANGE LOCATION open
 });
 
 test('a failing products read shows the retry block, and a press loads the tiles', async () => {
-  await freshSandbox();
+  // Categories as the seed lists them, without the products the platform puts in them: the tiles
+  // then come only from the category's own products read.
+  await freshSandbox({ categories: require('../sandbox/seed.json').categories });
   await sandbox('fail', { path: 'categories/2/products', status: 500 });
   const app = await openApp();
   try {

@@ -1,6 +1,6 @@
 import { APP_SCREENS } from '../app/appScreens';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
-import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage } from '../menu/menuScreens';
+import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage, ProductPage, ProductsPage } from '../menu/menuScreens';
 import { DeliveryOptionPage } from '../ordersetup/orderSetupScreens';
 import type { AppScreenRegistry } from '../shell/navigation/screenRegistry';
 
@@ -14,4 +14,6 @@ export const EAGER_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.CategoriesPage]: CategoriesPage,
   [APP_SCREEN_NAMES.HalfAndHalfPage]: HalfAndHalfPage,
   [APP_SCREEN_NAMES.CustomizeProductPage]: CustomizeProductPage,
+  [APP_SCREEN_NAMES.ProductsPage]: ProductsPage,
+  [APP_SCREEN_NAMES.ProductPage]: ProductPage,
 };
