@@ -29,6 +29,7 @@ const pickupAtHarbour: Order = { id: 900, orderStatus: 'NEW', deliveryOption: 'P
 
 type Given = {
   user?: User;
+  invitee?: { id: number; name?: string; token?: string };
   order?: Order;
   params?: object;
   products?: ConfigurableProduct[];
@@ -36,7 +37,7 @@ type Given = {
   more?: (api: FakeFetch) => void;
 };
 
-function openPage({ user, order, params = { productID: 22, productName: 'Caesar Salad', taxAmount: 8 }, products = [salad, pizza], offeredAt = [], more }: Given = {}) {
+function openPage({ user, invitee, order, params = { productID: 22, productName: 'Caesar Salad', taxAmount: 8 }, products = [salad, pizza], offeredAt = [], more }: Given = {}) {
   const api = installFakeFetch()
     .on('GET', 'companies', { body: { id: 1 } })
     .on('GET', 'users/7', { body: customer })
@@ -53,7 +54,7 @@ function openPage({ user, order, params = { productID: 22, productName: 'Caesar 
       ],
       ...(user ? { users: { ...user, orders: order ? [order] : [] } } : {}),
     },
-    auth: { isLoggedIn: Boolean(user), isUserVerified: Boolean(user), user: user ?? null, invitee: null },
+    auth: { isLoggedIn: Boolean(user ?? invitee), isUserVerified: Boolean(user), user: user ?? null, invitee: invitee ?? null },
   };
   const view = renderScreen(S.ProductPage, { state, params, api, screens: EAGER_SCREENS, below: [{ name: S.ProductsPage, params: { category: { id: 2 } } }] });
   return { ...view, api };
@@ -161,6 +162,40 @@ describe('the product page', () => {
     expect(posts(api)).toHaveLength(1);
     expect(store.getState().currentOrder.currentOrder?.items?.map((line) => line.id)).toEqual([55]);
     expect(currentRoute()?.name).toBe(S.ProductsPage);
+  });
+
+  it("a group-order guest's line goes to the host's order, named in the line's query, with the company key", async () => {
+    const hostOrder: Order = { id: 12, userId: 3, orderStatus: 'NEW', deliveryOption: 'GROUP', address: { id: 8 }, items: [] };
+    const { api, press, settle, currentRoute } = openPage({
+      invitee: { id: 41, name: 'Guest', token: 'guest-41' },
+      order: hostOrder,
+      more: (fake) => fake.on('POST', 'users/3/orders/12/items?groupOrderUserId=41', { body: { id: 60, quantity: 1, productItem: { id: 221 } } }),
+    });
+    await settle();
+    await press(confirm());
+    const [line] = posts(api);
+    expect(line?.path).toBe('users/3/orders/12/items?groupOrderUserId=41');
+    expect(line?.headers.Authorization).toBe('Bearer test-company-key');
+    expect(currentRoute()?.name).toBe(S.ProductsPage);
+  });
+
+  it('an edited line of a cart on the device is replaced by its key, and the checkout opens', async () => {
+    const deviceLine: OrderItem = { deviceKey: 'line-1', quantity: 1, productItem: small, options: [], note: '' };
+    const other: OrderItem = { deviceKey: 'line-2', quantity: 1, productItem: large, options: [], note: '' };
+    const { api, press, settle, store, currentRoute } = openPage({
+      order: { deliveryOption: 'PICKUP', location: harbour, items: [deviceLine, other] },
+      params: { productID: 22, productName: 'Caesar Salad', taxAmount: 8, orderItem: deviceLine },
+    });
+    await settle();
+    await press(screen.getByTestId('quantityBox.toggle.add'));
+    await press(confirm());
+    expect(posts(api, 'PUT')).toEqual([]);
+    const lines = store.getState().currentOrder.currentOrder?.items ?? [];
+    expect(lines.map((line) => [line.deviceKey, line.quantity])).toEqual([
+      ['line-1', 2],
+      ['line-2', 1],
+    ]);
+    expect(currentRoute()?.name).toBe(S.CheckoutPage);
   });
 
   const edited: OrderItem = { id: 55, quantity: 1, productItem: small, options: [], note: '' };
