@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { FakeFetch } from '../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
+import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { setLogSink } from '../core/log/logger';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
 import type { PreloadedRootState } from '../core/store/ConfigureStore';
@@ -66,6 +67,9 @@ const posts = (api: FakeFetch, method = 'POST') => api.requests.filter((request)
 
 beforeAll(() => setLogSink(() => undefined));
 afterAll(() => setLogSink(null));
+afterEach(() => {
+  FeatureFlags.productPage.enableFooter = false;
+});
 
 describe('the product page', () => {
   it('shows the default item, and the price follows the size and the quantity (large 14.00 x 2 is 28.00)', async () => {
@@ -236,5 +240,20 @@ describe('the product page', () => {
     expect(posts(api, 'PUT')[0]?.json).toMatchObject({ id: 55, quantity: 2 });
     expect(store.getState().currentOrder.currentOrder?.items?.[0]?.quantity).toBe(2);
     expect(currentRoute()?.name).toBe(S.CheckoutPage);
+  });
+
+  it('draws the footer only under its flag; its cart press opens the checkout of an order with a type', async () => {
+    FeatureFlags.productPage.enableFooter = true;
+    const { press, settle, currentRoute } = openPage({ user: customer, order: pickupAtHarbour });
+    await settle();
+    await press(screen.getByTestId('footer.cart.button'));
+    expect(currentRoute()?.name).toBe(S.CheckoutPage);
+  });
+
+  it('draws no footer by default', async () => {
+    const { settle } = openPage({ user: customer, order: pickupAtHarbour });
+    await settle();
+    expect(screen.getByTestId('productPage')).toBeOnTheScreen();
+    expect(screen.queryByTestId('footer')).toBeNull();
   });
 });

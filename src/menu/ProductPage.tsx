@@ -10,19 +10,22 @@ import { selectCompany, selectPortions } from '../core/store/resourceSelectors';
 import { surchargeOf } from '../core/actions/companyRecord';
 import { I18n } from '../core/texts/I18n';
 import type { Location } from '../core/types';
+import { getFooterType } from '../core/utils/getFooterType';
 import { getCurrentOrderLocationId } from '../core/utils/orderChecks';
 import { calculatePrice } from '../core/utils/price/calculatePrice';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { LoadingView } from '../shell/components/LoadingView';
+import { Footer } from '../shell/footer/Footer';
 import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
 import { Icon } from '../shell/icons';
 import { StyledMultilineInput } from '../shell/kit/StyledMultilineInput';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
-import { getContentContainerHeight, view_height, view_width } from '../shell/styles/layoutUnits';
+import { DEVICE_BOTTOM_PADDING, getContentContainerHeight, getMainContainerHeight, view_height, view_width } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
 import { AttributeBox } from './AttributeBox';
 import { OptionPriceBox } from './OptionPriceBox';
 import { QuantityBox } from './QuantityBox';
+import { menuFooterHandlers } from './menuFooterHandlers';
 import { findProduct, findProductItem } from './customize/catalogueItems';
 import { storedConfigurableProducts } from './customize/customizePageLoads';
 import type { ConfigurableItem, SelectionEntry } from './customize/customizeTypes';
@@ -217,6 +220,7 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
   const showCustomize = offersCustomize(itemInEffect, view);
   const image = product.images?.[0]?.src;
   const flags = FeatureFlags.productPage ?? {};
+  const footer = getFooterType(user, currentOrder);
   const failedChecks = customizationsShown(itemInEffect, undefined)
     .map((customization) => ({
       id: String(customization.id),
@@ -323,17 +327,28 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
   return (
     <View style={styles.page} testID="productPage">
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={view_height(10)} style={styles.keyboard}>
-        <ScrollView ref={scroll} stickyHeaderIndices={pinned.filter((index) => index >= 0)} testID="productPage.scroll">
+        <ScrollView ref={scroll} stickyHeaderIndices={pinned.filter((index) => index >= 0)} style={styles.scroll} testID="productPage.scroll">
           {blocks}
         </ScrollView>
       </KeyboardAvoidingView>
+      {flags.enableFooter ? (
+        <Footer
+          footer={footer}
+          points={typeof user?.points === 'number' ? user.points : 0}
+          currentOrder={currentOrder}
+          {...menuFooterHandlers(dispatch, navigation, APP_SCREEN_NAMES.ProductPage, { user, currentOrder, footer })}
+          navigation={navigation}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { width: view_width(100), height: getContentContainerHeight() },
+  // The home indicator of a notched iPhone keeps its own strip below the content.
+  page: { width: view_width(100), height: getMainContainerHeight(), paddingBottom: DEVICE_BOTTOM_PADDING },
   keyboard: { flex: 1 },
+  scroll: { height: getContentContainerHeight(), flexGrow: 0 },
   image: { width: view_width(100), height: view_height(36) },
   warning: getScaledStyles(null, { backgroundColor: 'rgba(255,255,255,0.9)', padding: 3, alignItems: 'center' }),
   warningTitle: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, fontSize: 2.2, color: palette.alertRed, marginVertical: 1 }),

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
-import { navigateToScreen } from '../core/navigation/navigateToScreen';
 import type { AppScreenProps } from '../core/navigation/routeParams';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -14,7 +13,6 @@ import { getFooterType } from '../core/utils/getFooterType';
 import { getAvailableCategories, getAvailableProducts } from '../core/utils/menuFilters';
 import { getCurrentOrderLocationId } from '../core/utils/orderChecks';
 import { sameId } from '../core/utils/price/decimal';
-import { skipDeliveryOptionPage } from '../core/utils/skipDeliveryOptionPage';
 import { groupTimeLimits } from '../core/utils/time/groupTimeLimits';
 import type { TimeLimit } from '../core/utils/utilTypes';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
@@ -23,11 +21,11 @@ import { RetryComponent } from '../shell/components/RetryComponent';
 import { TabBar } from '../shell/components/TabBar';
 import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
 import { Footer } from '../shell/footer/Footer';
-import { trackCartPressForSignIn } from '../shell/footer/trackCartPressForSignIn';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getContentContainerHeight, getMainContainerHeight, view_width } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
 import { DisplayResourceList } from './DisplayResourceList';
+import { menuFooterHandlers } from './menuFooterHandlers';
 import { loadCategoryProducts, openProductsPage, refreshCategoryProducts } from './products/productsPageLoads';
 
 const SCREEN = APP_SCREEN_NAMES.ProductsPage;
@@ -127,17 +125,7 @@ export function ProductsPage({ navigation, route }: AppScreenProps<typeof SCREEN
   const limits = groupTimeLimits((storedCategory?.timeLimits ?? chosen?.timeLimits) as TimeLimit[] | undefined);
 
   const footer = getFooterType(user, currentOrder);
-  const clickedFunction = user
-    ? () => dispatch(navigateToScreen(navigation, orderType ? APP_SCREEN_NAMES.CheckoutPage : APP_SCREEN_NAMES.PointsPage))
-    : () => dispatch(trackCartPressForSignIn(navigation, SCREEN, footer));
-  const onClickDelivery = () => {
-    if (!orderType) return;
-    dispatch(skipDeliveryOptionPage({ user, currentOrder, navigation }, SCREEN)).catch((error: unknown) => log.error('opening the order types failed', error));
-  };
-  const onClickTime = () =>
-    currentOrder?.desiredTime
-      ? dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CheckoutPage))
-      : dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.TimePage, { title: orderType }));
+  const footerHandlers = menuFooterHandlers(dispatch, navigation, SCREEN, { user, currentOrder, footer });
 
   const timeLimitLine =
     limits.length > 0 ? (
@@ -175,10 +163,7 @@ export function ProductsPage({ navigation, route }: AppScreenProps<typeof SCREEN
         footer={footer}
         points={typeof user?.points === 'number' ? user.points : 0}
         currentOrder={currentOrder}
-        clickedFunction={clickedFunction}
-        onClickDelivery={onClickDelivery}
-        onClickTime={onClickTime}
-        extraClickedFunction={() => dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CategoriesPage))}
+        {...footerHandlers}
         navigation={navigation}
       />
     </View>
