@@ -2,6 +2,7 @@ import { APP_SCREENS } from '../app/appScreens';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage, ProductPage, ProductsPage } from '../menu/menuScreens';
 import { DeliveryOptionPage } from '../ordersetup/orderSetupScreens';
+import { ManagePaymentPage } from '../payments/paymentScreens';
 import type { AppScreenRegistry } from '../shell/navigation/screenRegistry';
 
 /**
@@ -16,4 +17,5 @@ export const EAGER_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.CustomizeProductPage]: CustomizeProductPage,
   [APP_SCREEN_NAMES.ProductsPage]: ProductsPage,
   [APP_SCREEN_NAMES.ProductPage]: ProductPage,
+  [APP_SCREEN_NAMES.ManagePaymentPage]: ManagePaymentPage,
 };
