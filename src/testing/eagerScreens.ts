@@ -1,6 +1,6 @@
 import { APP_SCREENS } from '../app/appScreens';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
-import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage } from '../menu/menuScreens';
+import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage, ProductPage, ProductsPage } from '../menu/menuScreens';
 import { AddressPage, DeliveryOptionPage } from '../ordersetup/orderSetupScreens';
 import { ManagePaymentPage } from '../payments/paymentScreens';
 import type { AppScreenRegistry } from '../shell/navigation/screenRegistry';
@@ -16,5 +16,7 @@ export const EAGER_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.CategoriesPage]: CategoriesPage,
   [APP_SCREEN_NAMES.HalfAndHalfPage]: HalfAndHalfPage,
   [APP_SCREEN_NAMES.CustomizeProductPage]: CustomizeProductPage,
+  [APP_SCREEN_NAMES.ProductsPage]: ProductsPage,
+  [APP_SCREEN_NAMES.ProductPage]: ProductPage,
   [APP_SCREEN_NAMES.ManagePaymentPage]: ManagePaymentPage,
 };
