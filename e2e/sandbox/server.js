@@ -270,12 +270,15 @@ function createSandbox(options = {}) {
     if (method === 'GET' && first === 'companies' && second === 'preset-addresses' && seg.length === 2) {
       return { status: 200, body: store.get(['preset-addresses']) ?? [] };
     }
-    // The stores that offer a product: all of them when the product names none.
+    // The stores that offer a product: the product's own list, else the seed's "product-locations"
+    // (for a product the menu still shows everywhere), else all of them.
     if (method === 'GET' && first === 'products' && seg.length === 3 && seg[2] === 'locations') {
       const product = store.get(['products', second]);
       if (!product) return { status: 404, body: { message: 'Product not found.', status: 404 } };
       const stores = /** @type {any[]} */ (store.get(['locations']) ?? []);
-      const offered = Array.isArray(product.locations) ? product.locations.map(String) : null;
+      const named = /** @type {Record<string, unknown[]>} */ (store.get(['product-locations']) ?? {})[String(second)];
+      const list = Array.isArray(product.locations) ? product.locations : Array.isArray(named) ? named : null;
+      const offered = list ? list.map(String) : null;
       return { status: 200, body: offered ? stores.filter((l) => offered.includes(String(l.id))) : stores };
     }
 
