@@ -43,11 +43,20 @@ export type CustomizeProductParams = {
 export type HalfAndHalfParams = {
   productID?: Id;
   taxAmount?: number;
+  productName?: string;
   /** The cart line being edited; absent when adding. */
   orderItem?: OrderItem;
+  surcharge?: number | null;
 };
 
-export type ProductParams = { productID: Id; productName?: string; taxAmount?: number };
+/** With `orderItem` the page edits that cart line instead of adding a new one. */
+export type ProductParams = {
+  productID: Id;
+  productName?: string;
+  taxAmount?: number;
+  orderItem?: OrderItem;
+  surcharge?: number | null;
+};
 
 export type ProductsParams = { category: { id: Id; name?: string } };
 

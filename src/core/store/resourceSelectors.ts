@@ -1,7 +1,7 @@
 import { companyRecordOf } from '../actions/companyRecord';
 import type { CompanyRecord } from '../actions/companyRecord';
 import { NEW } from '../constants/constants';
-import type { Category, Order, Portion, Product } from '../types';
+import type { Category, Location, Order, Portion, Product } from '../types';
 import { isRecord } from '../utils/isRecord';
 import type { RewardTier } from '../utils/price/priceTypes';
 import type { RootState } from './storeTypes';
@@ -13,6 +13,8 @@ export const selectProducts = (state: RootState): Product[] | undefined => listA
 
 export const selectCategories = (state: RootState): Category[] | undefined =>
   listAt<Category>(state.resources.categories);
+
+export const selectLocations = (state: RootState): Location[] | undefined => listAt<Location>(state.resources.locations);
 
 export const selectPortions = (state: RootState): Portion[] | undefined => listAt<Portion>(state.resources.portions);
 
