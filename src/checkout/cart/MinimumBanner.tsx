@@ -19,7 +19,7 @@ export function MinimumBanner({ order }: { order: Order }) {
         <Icon name="alert" size={view_width(6)} color={palette.alertRed} />
         <Text style={styles.title}>{I18n.t(`scenes.checkoutPage.${group}.title`)}</Text>
       </View>
-      <Text style={styles.paragraph}>
+      <Text style={styles.paragraph} testID="checkout.minimumBanner.text">
         {I18n.t(`scenes.checkoutPage.${group}.warning`)}{' '}
         <Text style={styles.bold}>{String(order.location?.name ?? '')}</Text>{' '}
         {I18n.t('scenes.checkoutPage.deliveryMinimumNotMet.minimum')}{' '}
