@@ -2,7 +2,6 @@ import { createNewUserDeliveryOrder, createOrder, updateOrder } from '../../core
 import { deleteOrderItem } from '../../core/actions/itemActions';
 import { getResource, getResources } from '../../core/actions/resourceActions';
 import type { RequestUser } from '../../core/actions/resourceActions';
-import { readCompany, surchargeOf } from '../../core/actions/companyRecord';
 import { CATERING, DELIVERY } from '../../core/constants/constants';
 import { log } from '../../core/log/logger';
 import { selectCategories, selectLocations, selectProducts } from '../../core/store/resourceSelectors';
@@ -52,20 +51,6 @@ export function loadMenu(): AppThunk<Promise<Category[] | undefined>> {
     if (!selectProducts(getState())) dispatch(getResources(user, ['products'])).catch((e: unknown) => log.error('products', e));
     if (!selectCategories(getState())) await dispatch(getResources(user, ['categories']));
     return selectCategories(getState());
-  };
-}
-
-/** The company's price rules; unset when the read fails. */
-export function readPriceRules(): AppThunk<Promise<PriceRules>> {
-  return async (dispatch) => {
-    const company = await dispatch(readCompany());
-    if (!company) return {};
-    const rules: PriceRules = { surcharge: surchargeOf(company) ?? null };
-    if (company.sidePriceStrategy) {
-      rules.sidePriceStrategy = company.sidePriceStrategy;
-      rules.portionCoefficient = company.portionCoefficient ?? null;
-    }
-    return rules;
   };
 }
 

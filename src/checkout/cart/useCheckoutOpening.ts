@@ -14,9 +14,9 @@ import {
   readCoupons,
   readDeliveryMessages,
   readGroupOrder,
-  readPriceRules,
   readUpsellProducts,
 } from './checkoutPageLoads';
+import { readCompanyPricing } from '../../menu/options/companyPricing';
 import type { PriceRules } from './checkoutTotals';
 
 export type CheckoutReads = {
@@ -69,7 +69,7 @@ export function useCheckoutOpening(): CheckoutReads {
       .then((read) => merge({ maxPrepTime: getMaxPrepTime(read, order) }))
       .catch(logFailure('menu'));
     if (user) {
-      dispatch(readPriceRules()).then((priceRules) => merge({ priceRules }), logFailure('Error getting company'));
+      dispatch(readCompanyPricing()).then((priceRules) => merge({ priceRules }), logFailure('Error getting company'));
       dispatch(loadZones()).catch(logFailure('zones'));
       dispatch(readUpsellProducts(openingItems)).then((upsellProducts) => merge({ upsellProducts }), logFailure('upsell'));
       dispatch(readCoupons()).then((coupons) => coupons && merge({ coupons }), logFailure('coupons'));
