@@ -3,6 +3,7 @@ import { CheckoutPage } from '../checkout/checkoutScreens';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage } from '../menu/menuScreens';
 import { DeliveryOptionPage } from '../ordersetup/orderSetupScreens';
+import { ManagePaymentPage } from '../payments/paymentScreens';
 import type { AppScreenRegistry } from '../shell/navigation/screenRegistry';
 
 /**
@@ -16,4 +17,5 @@ export const EAGER_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.HalfAndHalfPage]: HalfAndHalfPage,
   [APP_SCREEN_NAMES.CustomizeProductPage]: CustomizeProductPage,
   [APP_SCREEN_NAMES.CheckoutPage]: CheckoutPage,
+  [APP_SCREEN_NAMES.ManagePaymentPage]: ManagePaymentPage,
 };

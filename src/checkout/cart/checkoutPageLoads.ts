@@ -58,11 +58,11 @@ export function loadMenu(): AppThunk<Promise<Category[] | undefined>> {
 export function loadZones(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { user } = getState().auth;
-    if (!selectLocations(getState())) {
+    if (selectLocations(getState()).length === 0) {
       const read = await dispatch(getResources(user, ['locations']));
       if (!read.ok) return;
     }
-    const reads = (selectLocations(getState()) ?? []).flatMap((location) => [
+    const reads = selectLocations(getState()).flatMap((location) => [
       dispatch(getResources(user, ['locations', location.id, 'zones'])),
       dispatch(getResources(user, ['locations', location.id, 'catering-zones'])),
     ]);
