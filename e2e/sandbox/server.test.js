@@ -299,6 +299,8 @@ test('a store’s zones, catering zones and messages; the upsell offers and the 
     const upsell = await call(api + 'upsell/products');
     assert.deepEqual(upsell.body.map((entry) => entry.upsellProduct.name), ['Garden Salad', 'Lemon Soda']);
     assert.deepEqual((await call(api + 'coupons')).body, []);
+  });
+});
 
 test('a stored card keeps only a masked number, its type and expiry, and can be deleted', async () => {
   await withServer(async (api) => {
