@@ -30,6 +30,8 @@ jest.mock('expo-constants', () => ({
         DARK_THEME: '',
         GOOGLE_MAPS_API_KEY: '',
         SQUARE_APPLICATION_ID: '',
+        VANTIV_HOSTED_PAYMENTS_URL: 'https://hosted.vantiv.test',
+        VANTIV_RETURN_URL: 'http://127.0.0.1:9/vantiv/transactionSetupComplete',
         E2E_HOOKS: '',
       },
     },
