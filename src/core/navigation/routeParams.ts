@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { CustomizationOption, Id, Order, OrderItem, Section, User } from '../types';
+import type { Address, CustomizationOption, Id, Order, OrderItem, Section, User } from '../types';
 import type { RouteParams } from './navigationTypes';
 import type { AppRouteName, AppScreenNames as S } from './screenNames';
 
@@ -54,6 +54,9 @@ export type ProductsParams = { category: { id: Id; name?: string } };
 /** `title` is the order type the page is for (its header says which). */
 type OrderTypeParams = { title?: string };
 
+/** A guest's new delivery address comes along from the new address page. */
+export type TimeParams = OrderTypeParams & { address?: Address };
+
 /**
  * Every route of the stack with the parameters it takes. The names stay those the routes use
  * (the customize page's `productId`, the half-and-half page's `productID`).
@@ -64,7 +67,7 @@ export type AppStackParamList = {
   [S.AddressPage]: DeliveryOptionParams | undefined;
   [S.MoreLocationPage]: UnbuiltRouteParams;
   [S.NewAddressPage]: { order?: Order; addressChangeType?: string } | undefined;
-  [S.TimePage]: OrderTypeParams | undefined;
+  [S.TimePage]: TimeParams | undefined;
   [S.RecentOrdersPage]: UnbuiltRouteParams;
   [S.CategoriesPage]: undefined;
   [S.ProductsPage]: ProductsParams;

@@ -4,6 +4,7 @@ import { NEW } from '../constants/constants';
 import type { Category, Order, Portion, Product } from '../types';
 import { isRecord } from '../utils/isRecord';
 import type { RewardTier } from '../utils/price/priceTypes';
+import type { HoursLocation } from '../utils/time/timeTypes';
 import type { RootState } from './storeTypes';
 
 // The resources tree holds whatever the platform answered: a list is taken only when it is one.
@@ -13,6 +14,10 @@ export const selectProducts = (state: RootState): Product[] | undefined => listA
 
 export const selectCategories = (state: RootState): Category[] | undefined =>
   listAt<Category>(state.resources.categories);
+
+/** The store locations, with their opening hours, lead times and throttle fields. */
+export const selectLocations = (state: Pick<RootState, 'resources'>): HoursLocation[] | undefined =>
+  listAt<HoursLocation>(state.resources.locations);
 
 export const selectPortions = (state: RootState): Portion[] | undefined => listAt<Portion>(state.resources.portions);
 
