@@ -156,8 +156,6 @@ export function TimePage({ navigation, route }: TimePageProps) {
       });
   });
 
-  if (loading > 0) return <View style={styles.page} testID="TimePage.loading" />;
-
   const orderType = currentOrder?.deliveryOption;
   const controls = getTimeControls(currentOrder, locations);
   const picker = getDatePickerSettings(currentOrder, usedPlace, new Date());
@@ -269,9 +267,12 @@ export function TimePage({ navigation, route }: TimePageProps) {
     return null;
   };
 
+  // While a request runs the page shows nothing, but stays mounted: a footer drawn anew would ask for
+  // a missing company record again each time, and a failing read would then never end.
+  const busy = loading > 0;
   return (
-    <View style={styles.page} testID="TimePage">
-      <View style={styles.content}>
+    <View style={styles.page} testID={busy ? 'TimePage.loading' : 'TimePage'}>
+      <View style={[styles.content, busy && styles.hidden]}>
         {FeatureFlags.timePage.enableLogo ? <AppFlowLogo /> : null}
         <Text accessibilityRole="header" style={styles.title}>
           {FeatureFlags.useUppercaseAllHeader ? title.toUpperCase() : title}
@@ -295,6 +296,7 @@ export function TimePage({ navigation, route }: TimePageProps) {
         </View>
         <Text style={styles.info}>{I18n.t('scenes.timePage.timeInfoText')}</Text>
       </View>
+      <View style={busy ? styles.hidden : undefined}>
       <Footer
         footer={footer}
         points={user?.points ?? 0}
@@ -305,13 +307,15 @@ export function TimePage({ navigation, route }: TimePageProps) {
         extraClickedFunction={() => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CategoriesPage))}
         navigation={appNavigation}
       />
-      {renderModal()}
+      </View>
+      {busy ? null : renderModal()}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { width: view_width(100), height: getMainContainerHeight(), backgroundColor: 'transparent' },
+  hidden: { display: 'none' },
   content: { width: view_width(100), height: getContentContainerHeight(), alignItems: 'center' },
   title: getScaledStyles(null, { marginTop: 4, fontFamily: FONT_FAMILIES.bold, fontSize: 4, color: palette.white, textAlign: 'center' }),
   subtitle: getScaledStyles(null, { marginTop: 1, fontFamily: FONT_FAMILIES.regular, fontSize: 2.2, color: palette.white, textAlign: 'center' }),
