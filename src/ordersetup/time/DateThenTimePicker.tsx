@@ -31,6 +31,13 @@ export function DateThenTimePicker(props: DateThenTimePickerProps) {
   const [showTimePicker, setShowTimePicker] = useState(false);
   const [testMode, setTestMode] = useState<RangeTestMode>('date');
   const [selectedDateTime, setSelectedDateTime] = useState<Date>(() => date ?? new Date());
+  // Android shows a dialog when it mounts, so each opening draws a fresh one.
+  const [openings, setOpenings] = useState(0);
+
+  const openTimeDialog = () => {
+    setShowTimePicker(true);
+    setOpenings((count) => count + 1);
+  };
 
   const dateTime = date?.getTime();
   useEffect(() => {
@@ -42,7 +49,7 @@ export function DateThenTimePicker(props: DateThenTimePickerProps) {
     if (result.inside) return true;
     showErrorMessage(result.message);
     setSelectedDateTime(result.replacement);
-    setShowTimePicker(true);
+    openTimeDialog();
     return false;
   };
 
@@ -57,7 +64,7 @@ export function DateThenTimePicker(props: DateThenTimePickerProps) {
     if (mode === 'datetime') {
       setSelectedDateTime(value);
       setTestMode('time');
-      setShowTimePicker(true);
+      openTimeDialog();
       return;
     }
     onDateTimeChange(value);
@@ -91,7 +98,7 @@ export function DateThenTimePicker(props: DateThenTimePickerProps) {
         <Text style={props.buttonTextStyle}>{props.datePickerBtnText}</Text>
       </TouchableOpacity>
       {showDatePicker ? <DateTimeDialog mode="date" value={selectedDateTime} onAnswer={onDateChange} {...range} /> : null}
-      {showTimePicker ? <DateTimeDialog mode="time" value={selectedDateTime} onAnswer={onTimeChange} {...range} /> : null}
+      {showTimePicker ? <DateTimeDialog key={openings} mode="time" value={selectedDateTime} onAnswer={onTimeChange} {...range} /> : null}
     </View>
   );
 }

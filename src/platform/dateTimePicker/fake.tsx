@@ -1,5 +1,4 @@
-import React from 'react';
-import { act } from 'react';
+import React, { act, useEffect } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { DateTimeDialogProps, DateTimeFieldProps, DialogAnswer, PickerKind } from './types';
 
@@ -30,7 +29,14 @@ export function DateTimeField({ label, onConfirm, buttonStyle, textStyle, testID
 let openDialog: DateTimeDialogProps | undefined;
 
 export function DateTimeDialog(props: DateTimeDialogProps) {
+  // The latest props while drawn; gone once the dialog closes.
   openDialog = props;
+  useEffect(
+    () => () => {
+      if (openDialog === props) openDialog = undefined;
+    },
+    [props],
+  );
   return <View testID={`dateTimeDialog.${props.mode}`} />;
 }
 
@@ -43,7 +49,6 @@ export function getOpenDialog(): DateTimeDialogProps | undefined {
 export function answerOpenDialog(type: DialogAnswer['type'], value?: Date): void {
   const dialog = openDialog;
   if (!dialog) throw new Error('No date or time dialog is open.');
-  openDialog = undefined;
   act(() => dialog.onAnswer({ type }, value));
 }
 
