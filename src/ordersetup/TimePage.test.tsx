@@ -9,14 +9,14 @@ import type { Order, User } from '../core/types';
 import type { HoursEntry, HoursLocation } from '../core/utils/time/timeTypes';
 import { toFieldText } from '../platform/dateTimePicker/fieldText';
 import { PLACEHOLDER_SCREENS } from '../shell/navigation/screenRegistry';
+import { EAGER_SCREENS } from '../testing/eagerScreens';
 import { renderScreen } from '../testing/renderScreen';
 import { atStoreClock, STORE_ZONE } from '../testing/storeClock';
 import { getDeviceTimeZone } from './time/timezoneWarning';
-import { TimePage } from './TimePage';
 
 const S = APP_SCREEN_NAMES;
 // The page itself, and stand-ins for where it leads.
-const screens = { ...PLACEHOLDER_SCREENS, [S.TimePage]: TimePage };
+const screens = { ...PLACEHOLDER_SCREENS, [S.TimePage]: EAGER_SCREENS[S.TimePage] };
 
 const weekdays: HoursEntry[] = FULL_DAYS.slice(0, 5).map((day) => ({ day, open: '11:00', close: '21:00' }));
 const saturday: HoursEntry[] = [

@@ -12,7 +12,6 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { selectLocations } from '../core/store/resourceSelectors';
 import { I18n } from '../core/texts/I18n';
 import { getFooterType } from '../core/utils/getFooterType';
-import { skipDeliveryOptionPage } from '../core/utils/skipDeliveryOptionPage';
 import { getDateFromEpoch, getDateFromString } from '../core/utils/time/calendarDates';
 import { getSuggestedTimeIntervalString } from '../core/utils/time/timeTexts';
 import { DateTimeField, pickerKind } from '../platform/dateTimePicker';
@@ -20,11 +19,12 @@ import { AnnouncementModal } from '../shell/components/AnnouncementModal';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
 import { Footer } from '../shell/footer/Footer';
-import { trackCartPressForSignIn } from '../shell/footer/trackCartPressForSignIn';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getContentContainerHeight, getMainContainerHeight, view_height, view_width } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
 import { LocationHours } from './hours/LocationHours';
+import { orderFlowFooterHandlers } from './orderFlowFooterHandlers';
+import { OrSeparator } from './OrSeparator';
 import { getASAPButtonSubtitle, readASAPTimesAnswer, shouldRefreshASAPTimes, type ThrottledASAPState } from './time/asapSubtitle';
 import { DateThenTimePicker } from './time/DateThenTimePicker';
 import { checkPickedTime, decideTimeModal, loadTimePage, readFreeTimes, saveOrderTime } from './time/timePageLoads';
@@ -156,21 +156,14 @@ export function TimePage({ navigation, route }: TimePageProps) {
       });
   });
 
-  const orderType = currentOrder?.deliveryOption;
   const controls = getTimeControls(currentOrder, locations);
   const picker = getDatePickerSettings(currentOrder, usedPlace, new Date());
   const pickerLabel = I18n.t(picker.labelKey);
   const footer = getFooterType(user, currentOrder);
   const title = I18n.t('scenes.timePage.orderFlowTitle');
 
-  const clickedFunction = user
-    ? () => dispatch(navigateToScreen(appNavigation, orderType ? APP_SCREEN_NAMES.CheckoutPage : APP_SCREEN_NAMES.PointsPage))
-    : () => dispatch(trackCartPressForSignIn(appNavigation, SCREEN, footer));
-  const onClickDelivery = orderType
-    ? () => {
-        dispatch(skipDeliveryOptionPage({ user, currentOrder, navigation: appNavigation, route }, SCREEN)).catch(logError);
-      }
-    : noop;
+  const { clickedFunction, onClickDelivery } = orderFlowFooterHandlers(dispatch, appNavigation, SCREEN, { user, currentOrder, footer });
+  // Already here: the time button goes on to the checkout once a time is chosen.
   const onClickTime = currentOrder?.desiredTime ? () => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CheckoutPage)) : noop;
 
   const renderDatePicker = () =>
@@ -285,13 +278,7 @@ export function TimePage({ navigation, route }: TimePageProps) {
               {subtitle.text ? <Text style={styles.asapSubtitle}>{subtitle.text}</Text> : null}
             </TouchableOpacity>
           ) : null}
-          {controls.showSeparator ? (
-            <View style={styles.separator}>
-              <View style={styles.separatorLine} />
-              <Text style={styles.separatorText}>{I18n.t('general.or')}</Text>
-              <View style={styles.separatorLine} />
-            </View>
-          ) : null}
+          {controls.showSeparator ? <OrSeparator testID="timePage.separator" /> : null}
           {controls.showDatePicker ? renderDatePicker() : null}
         </View>
         <Text style={styles.info}>{I18n.t('scenes.timePage.timeInfoText')}</Text>
@@ -323,9 +310,6 @@ const styles = StyleSheet.create({
   bigButton: getScaledStyles(['bigButton'], { flexDirection: 'column', backgroundColor: palette.white, justifyContent: 'center', alignItems: 'center' }),
   bigButtonText: getScaledStyles('bigButtonText', { textAlign: 'center' }),
   asapSubtitle: getScaledStyles(null, { fontFamily: FONT_FAMILIES.regular, fontSize: 1.5, color: palette.black, textAlign: 'center' }),
-  separator: { flexDirection: 'row', alignItems: 'center', width: view_width(70) },
-  separatorLine: { flex: 1, height: 1, backgroundColor: palette.white },
-  separatorText: { marginHorizontal: view_width(3), color: palette.white, fontFamily: FONT_FAMILIES.bold },
   info: getScaledStyles(null, { fontFamily: FONT_FAMILIES.regular, fontSize: 1.8, color: palette.white, textAlign: 'center' }),
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   hoursPanel: { width: view_width(80), padding: view_height(2), backgroundColor: palette.charcoal, alignItems: 'center' },
