@@ -7,6 +7,7 @@ import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import type { PreloadedRootState } from '../core/store/ConfigureStore';
 import type { Order, User } from '../core/types';
 import type { HoursEntry, HoursLocation } from '../core/utils/time/timeTypes';
+import { answerOpenDialog, resetFakeDateTimePicker, setFakePickerKind } from '../platform/dateTimePicker/fake';
 import { toFieldText } from '../platform/dateTimePicker/fieldText';
 import { PLACEHOLDER_SCREENS } from '../shell/navigation/screenRegistry';
 import { EAGER_SCREENS } from '../testing/eagerScreens';
@@ -231,5 +232,45 @@ describe('the time-zone warning', () => {
   it('a delivery never warns', async () => {
     await openTimePage({ order: { deliveryOption: 'DELIVERY', location: storeOf({ timezone: otherZone }), address: HOME } });
     expect(screen.queryByText('TIMEZONE WARNING')).toBeNull();
+  });
+});
+
+describe('on Android, the date then the time dialog', () => {
+  afterEach(resetFakeDateTimePicker);
+
+  it('a day past the order-ahead range shows the message in the error view; a day and time inside it are saved', async () => {
+    setFakePickerKind('dialogs');
+    const { press, settle, store } = await openTimePage({ order: pickupOrder() });
+    await press(screen.getByText('Select Date and Time'));
+    answerOpenDialog('set', new Date(2022, 1, 1, 12, 0));
+    await settle();
+    expect(screen.getByText("We're sorry. The selected date is outside the order ahead range of 15 minutes to  14 days.")).toBeTruthy();
+    answerOpenDialog('dismissed');
+
+    await press(screen.getByText('Select Date and Time'));
+    expect(screen.queryByText(/outside the order ahead range/)).toBeNull();
+    answerOpenDialog('set', deviceClock('12:03'));
+    answerOpenDialog('set', deviceClock('17:30'));
+    await settle();
+    expect(store.getState().currentOrder.currentOrder?.desiredTime).toBe(deviceClock('17:30').getTime() / 1000);
+  });
+});
+
+describe('the dynamic ASAP subtitle', () => {
+  it('asks for the earliest free time and adds its wait to the store’s lead time and window', async () => {
+    Object.assign(FeatureFlags.timePage, { useDynamicASAPSubtitle: true, shouldUseOrderThrottling: true });
+    const now = deviceClock('12:03:10');
+    const firstFree = now.getTime() / 1000 + 12 * 60;
+    const order: Order = { deliveryOption: 'DELIVERY', location: storeOf({ DELIVERY_WINDOW: 15 }), address: HOME };
+    const { api } = await openTimePage({ order }, now, (fake) => fake.on('POST', 'orders/suggested-desired-time', { body: [firstFree] }));
+    expect(screen.getByText('Should be at your door in 42-57 minutes')).toBeTruthy();
+    expect(api.requests.filter((r) => r.path === 'orders/suggested-desired-time')).toHaveLength(1);
+  });
+
+  it('after a failed request shows the plain lead time and window', async () => {
+    Object.assign(FeatureFlags.timePage, { useDynamicASAPSubtitle: true, shouldUseOrderThrottling: true });
+    const order: Order = { deliveryOption: 'DELIVERY', location: storeOf({ DELIVERY_WINDOW: 15 }), address: HOME };
+    await openTimePage({ order }, undefined, (fake) => fake.on('POST', 'orders/suggested-desired-time', { status: 500, body: {} }));
+    expect(screen.getByText('Should be at your door in 30-45 minutes')).toBeTruthy();
   });
 });
