@@ -166,15 +166,13 @@ export function TimePage({ navigation, route }: TimePageProps) {
   // Already here: the time button goes on to the checkout once a time is chosen.
   const onClickTime = currentOrder?.desiredTime ? () => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CheckoutPage)) : noop;
 
+  // Both pickers take the same mode, range, step and clock.
+  const { labelKey: _labelKey, ...pickerRange } = picker;
   const renderDatePicker = () =>
     pickerKind === 'sheet' ? (
       <DateTimeField
-        mode={picker.mode}
+        {...pickerRange}
         label={pickerLabel}
-        minDate={picker.minDate}
-        maxDate={picker.maxDate}
-        minuteInterval={picker.minuteInterval}
-        is24Hour={picker.is24Hour}
         confirmText={I18n.t('general.confirm')}
         cancelText={I18n.t('general.cancel')}
         onConfirm={handlePickerDateChange}
@@ -184,12 +182,8 @@ export function TimePage({ navigation, route }: TimePageProps) {
       />
     ) : (
       <DateThenTimePicker
-        mode={picker.mode}
+        {...pickerRange}
         datePickerBtnText={pickerLabel}
-        minDate={picker.minDate}
-        maxDate={picker.maxDate}
-        minuteInterval={picker.minuteInterval}
-        is24Hour={picker.is24Hour}
         onDateTimeChange={handlePickerDateChange}
         showErrorMessage={(message) => dispatch(appErrorWithoutLoadingEffects(message))}
         clearErrors={() => dispatch(clearErrors())}
@@ -284,16 +278,16 @@ export function TimePage({ navigation, route }: TimePageProps) {
         <Text style={styles.info}>{I18n.t('scenes.timePage.timeInfoText')}</Text>
       </View>
       <View style={busy ? styles.hidden : undefined}>
-      <Footer
-        footer={footer}
-        points={user?.points ?? 0}
-        currentOrder={currentOrder}
-        clickedFunction={clickedFunction}
-        onClickDelivery={onClickDelivery}
-        onClickTime={onClickTime}
-        extraClickedFunction={() => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CategoriesPage))}
-        navigation={appNavigation}
-      />
+        <Footer
+          footer={footer}
+          points={user?.points ?? 0}
+          currentOrder={currentOrder}
+          clickedFunction={clickedFunction}
+          onClickDelivery={onClickDelivery}
+          onClickTime={onClickTime}
+          extraClickedFunction={() => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CategoriesPage))}
+          navigation={appNavigation}
+        />
       </View>
       {busy ? null : renderModal()}
     </View>
