@@ -21,6 +21,7 @@ const PLATFORM_ONLY = [
   'expo-camera',
   '@react-native-community/datetimepicker',
   'react-native-modal-datetime-picker',
+  'react-native-square-in-app-payments',
 ];
 
 export default tseslint.config(
