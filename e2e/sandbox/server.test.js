@@ -291,6 +291,8 @@ test('a new order replaces the listed open one: devices, the orders read, the de
     assert.equal(posted.body.orderStatus, 'NEW');
     const after = await call(api + 'users/8/orders', { headers: auth });
     assert.deepEqual(after.body.map((o) => o.id), [posted.body.id]);
+  });
+});
 
 test('a stored card keeps only a masked number, its type and expiry, and can be deleted', async () => {
   await withServer(async (api) => {

@@ -9,7 +9,7 @@ import type { AppNavigation } from '../core/navigation/navigationTypes';
 import type { AppScreenProps } from '../core/navigation/routeParams';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { selectLocations } from '../core/store/resourceSelectors';
+import { selectHoursLocations } from '../core/store/resourceSelectors';
 import { I18n } from '../core/texts/I18n';
 import { getFooterType } from '../core/utils/getFooterType';
 import { getDateFromEpoch, getDateFromString } from '../core/utils/time/calendarDates';
@@ -59,7 +59,7 @@ export function TimePage({ navigation, route }: TimePageProps) {
   const user = useAppSelector((state) => state.auth.user);
   const invitee = useAppSelector((state) => state.auth.invitee);
   const loading = useAppSelector((state) => state.loading.loading);
-  const locations = useAppSelector(selectLocations);
+  const locations = useAppSelector(selectHoursLocations);
   const currentOrder = useAppSelector((state) => state.currentOrder.currentOrder);
   const suggestions = useAppSelector((state) => state.currentOrder.timeSlot.suggestions);
 

@@ -15,10 +15,6 @@ export const selectProducts = (state: RootState): Product[] | undefined => listA
 export const selectCategories = (state: RootState): Category[] | undefined =>
   listAt<Category>(state.resources.categories);
 
-/** The store locations, with their opening hours, lead times and throttle fields. */
-export const selectLocations = (state: Pick<RootState, 'resources'>): HoursLocation[] | undefined =>
-  listAt<HoursLocation>(state.resources.locations);
-
 export const selectPortions = (state: RootState): Portion[] | undefined => listAt<Portion>(state.resources.portions);
 
 export const selectRewardTiers = (state: RootState): RewardTier[] | undefined =>
@@ -50,6 +46,10 @@ export function selectUsersLatestNewOrder(state: Pick<RootState, 'resources'>): 
 /** The store locations as far as they have been read; an empty list before. */
 export const selectLocations = (state: Pick<RootState, 'resources'>): Location[] =>
   listAt<Location>(state.resources.locations) ?? [];
+
+/** The same locations read for their opening hours, lead times and throttle fields. */
+export const selectHoursLocations = (state: Pick<RootState, 'resources'>): HoursLocation[] =>
+  selectLocations(state) as HoursLocation[];
 
 /** The payment options stored on the platform, inside the customer's record, in the platform's order. */
 export const selectStoredPaymentOptions = (state: Pick<RootState, 'resources'>): PaymentOption[] =>

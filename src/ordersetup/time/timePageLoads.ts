@@ -6,7 +6,7 @@ import { checkDesiredTime, getDesiredTimeSuggestions } from '../../core/actions/
 import { navigateToScreen } from '../../core/navigation/navigateToScreen';
 import type { AppNavigation } from '../../core/navigation/navigationTypes';
 import { APP_SCREEN_NAMES } from '../../core/navigation/screenNames';
-import { selectLocations } from '../../core/store/resourceSelectors';
+import { selectHoursLocations, selectLocations } from '../../core/store/resourceSelectors';
 import type { AppThunk } from '../../core/store/storeTypes';
 import type { Order } from '../../core/types';
 import type { DesiredTimeQuery } from './timePageRules';
@@ -23,7 +23,7 @@ export function loadTimePage(): AppThunk<Promise<void>> {
     const { user } = getState().auth;
     const reads: Promise<unknown>[] = [];
     if (user) reads.push(dispatch(refreshResource(user, ['users', user.id])));
-    if (!selectLocations(getState())) reads.push(dispatch(getResources(user, ['locations'])));
+    if (selectLocations(getState()).length === 0) reads.push(dispatch(getResources(user, ['locations'])));
     await Promise.all(reads);
   };
 }
@@ -87,7 +87,7 @@ export function decideTimeModal(value: Date | string | undefined, isASAP: boolea
       value,
       isASAP,
       order: state.currentOrder.currentOrder,
-      locations: selectLocations(state),
+      locations: selectHoursLocations(state),
       showTimeSlotModal: state.currentOrder.timeSlot.showTimeSlotModal,
     });
   };
