@@ -254,8 +254,7 @@ export function TimePage({ navigation, route }: TimePageProps) {
     return null;
   };
 
-  // While a request runs the page shows nothing, but stays mounted: a footer drawn anew would ask for
-  // a missing company record again each time, and a failing read would then never end.
+  // While a request runs the page shows nothing but stays mounted (the footer too, see its `hidden`).
   const busy = loading > 0;
   return (
     <View style={styles.page} testID={busy ? 'TimePage.loading' : 'TimePage'}>
@@ -277,18 +276,17 @@ export function TimePage({ navigation, route }: TimePageProps) {
         </View>
         <Text style={styles.info}>{I18n.t('scenes.timePage.timeInfoText')}</Text>
       </View>
-      <View style={busy ? styles.hidden : undefined}>
-        <Footer
-          footer={footer}
-          points={user?.points ?? 0}
-          currentOrder={currentOrder}
-          clickedFunction={clickedFunction}
-          onClickDelivery={onClickDelivery}
-          onClickTime={onClickTime}
-          extraClickedFunction={() => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CategoriesPage))}
-          navigation={appNavigation}
-        />
-      </View>
+      <Footer
+        hidden={busy}
+        footer={footer}
+        points={user?.points ?? 0}
+        currentOrder={currentOrder}
+        clickedFunction={clickedFunction}
+        onClickDelivery={onClickDelivery}
+        onClickTime={onClickTime}
+        extraClickedFunction={() => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CategoriesPage))}
+        navigation={appNavigation}
+      />
       {busy ? null : renderModal()}
     </View>
   );
