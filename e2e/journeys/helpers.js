@@ -13,12 +13,15 @@ async function sandbox(name, body) {
 
 /**
  * Opens the app in a fresh browser context.
- * @param {{ session?: Record<string,string>, timezoneId?: string, clock?: string }} [options] values put
- *   into sessionStorage before load; the browser's time zone; a fixed time the page's clock shows
+ * @param {{ session?: Record<string,string>, geolocation?: { latitude: number, longitude: number },
+ *   timezoneId?: string, clock?: string }} [options] values put into sessionStorage before load; a
+ *   position the browser gives with location access granted; the browser's time zone; a fixed time
+ *   the page's clock shows
  */
 async function openApp(options = {}) {
   const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: options.timezoneId });
+  const where = options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {};
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: options.timezoneId, ...where });
   const page = await context.newPage();
   // Date stands still at this moment; timers still run.
   if (options.clock) await page.clock.setFixedTime(new Date(options.clock));

@@ -16,7 +16,7 @@ const GRID = '[data-testid="resourceList"]:visible';
 async function customerWithUntimedOrder(patch = {}) {
   await freshSandbox(patch);
   const res = await fetch(`${BASE}api/locations`, { headers: { Authorization: 'Bearer sandbox-company-key' } });
-  const midtown = (await res.json()).find((/** @type {any} */ l) => l.id === 3);
+  const midtown = (await res.json()).find((/** @type {any} */ l) => l.id === 4);
   const users = [
     {
       id: 7, firstName: 'Ava', lastName: 'Marlow', email: 'ava@veluna.test', password: 'veluna-demo-1', isVerified: true,
@@ -93,7 +93,7 @@ test('with throttling a full slot offers the free times, and one of them saves t
       await app.page.getByText(label, { exact: true }).waitFor();
     }
     const check = (await requests()).find((r) => r.path === 'orders/check-desired-time');
-    assert.deepEqual(check?.body, { deliveryOption: 'PICKUP', desiredTime: 1894228200, locationId: 3 });
+    assert.deepEqual(check?.body, { deliveryOption: 'PICKUP', desiredTime: 1894228200, locationId: 4 });
 
     await app.page.getByText('WED, JAN 09 AT 5:45 PM', { exact: true }).click();
     await app.page.locator(GRID).first().waitFor({ timeout: 15000 });

@@ -70,6 +70,28 @@ test('nested collections: order, item and sub-item are created, read, changed an
   });
 });
 
+test('places: preset addresses, the stores a product is offered at, an address and its serving store', async () => {
+  await withServer(async (api) => {
+    const preset = await call(api + 'companies/preset-addresses');
+    assert.equal(preset.body[0].preset, true);
+    const truffle = await call(api + 'products/81/locations');
+    assert.deepEqual(truffle.body.map((l) => l.name), ['Veluna Hillside', 'Veluna Downtown']);
+    const everywhere = await call(api + 'products/11/locations');
+    assert.equal(everywhere.body.length, (await call(api + 'locations')).body.length);
+    assert.equal((await call(api + 'products/999/locations')).status, 404);
+
+    const { token } = await call(api + 'users/login', { method: 'POST', body: JSON.stringify({ email: 'ava@veluna.test', password: 'veluna-demo-1' }) });
+    const auth = { Authorization: `Bearer ${token}` };
+    const added = await call(api + 'users/7/addresses', { method: 'POST', headers: auth, body: JSON.stringify({ nickname: 'Home', locationId: 3 }) });
+    const serving = await call(api + `users/7/addresses/${added.body.id}/location`, { headers: auth });
+    assert.equal(serving.body.name, 'Veluna Downtown');
+    assert.equal((await call(api + `users/7/addresses/${added.body.id}/location`)).status, 403);
+    assert.equal((await call(api + `users/7/addresses/${added.body.id}`, { method: 'DELETE', headers: auth })).status, 200);
+    assert.deepEqual((await call(api + 'users/7/addresses', { headers: auth })).body, []);
+    assert.equal((await call(api + `users/7/addresses/${added.body.id}/location`, { headers: auth })).status, 404);
+  });
+});
+
 test('catalogue, downloads, failure injection and the error shape', async () => {
   await withServer(async (api, root) => {
     const cats = await call(api + 'categories');
@@ -267,14 +289,14 @@ test('the seeded customer with an open order reads her items and inbox', async (
 test('the time check refuses a full slot of its store and the suggestions offer the next three free ones', async () => {
   await withServer(async (api) => {
     const BUSY = 1894228200; // the seeded full slot at Midtown, 15 minutes long
-    const check = (desiredTime, locationId = 3) =>
+    const check = (desiredTime, locationId = 4) =>
       call(api + 'orders/check-desired-time', { method: 'POST', body: JSON.stringify({ deliveryOption: 'PICKUP', desiredTime, locationId }) });
     assert.equal((await check(BUSY)).status, 409);
     assert.equal((await check(BUSY + 14 * 60)).status, 409);
     assert.equal((await check(BUSY + 15 * 60)).status, 200);
-    assert.equal((await check(BUSY, 4)).status, 200);
+    assert.equal((await check(BUSY, 5)).status, 200);
     assert.equal((await check('soon')).status, 400);
-    const offered = await call(api + 'orders/suggested-desired-time', { method: 'POST', body: JSON.stringify({ desiredTime: BUSY - 60, locationId: 3 }) });
+    const offered = await call(api + 'orders/suggested-desired-time', { method: 'POST', body: JSON.stringify({ desiredTime: BUSY - 60, locationId: 4 }) });
     assert.deepEqual(offered.body, [BUSY + 15 * 60, BUSY + 30 * 60, BUSY + 45 * 60]);
   });
 });
