@@ -15,8 +15,11 @@ const GRID = '[data-testid="resourceList"]:visible';
 /** The seeded customer with an open pickup order at Midtown that has no time yet. */
 async function customerWithUntimedOrder(patch = {}) {
   await freshSandbox(patch);
-  const res = await fetch(`${BASE}api/locations`, { headers: { Authorization: 'Bearer sandbox-company-key' } });
-  const midtown = (await res.json()).find((/** @type {any} */ l) => l.id === 4);
+  const read = async (name) => (await fetch(`${BASE}api/${name}`, { headers: { Authorization: 'Bearer sandbox-company-key' } })).json();
+  // The stores with opening hours and throttle fields join the seed's list for these journeys only.
+  const timeLocations = await read('time-locations');
+  await sandbox('patch', { locations: [...(await read('locations')), ...timeLocations] });
+  const midtown = timeLocations.find((/** @type {any} */ l) => l.id === 4);
   const users = [
     {
       id: 7, firstName: 'Ava', lastName: 'Marlow', email: 'ava@veluna.test', password: 'veluna-demo-1', isVerified: true,

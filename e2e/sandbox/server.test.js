@@ -287,7 +287,10 @@ test('the seeded customer with an open order reads her items and inbox', async (
 });
 
 test('the time check refuses a full slot of its store and the suggestions offer the next three free ones', async () => {
-  await withServer(async (api) => {
+  await withServer(async (api, root) => {
+    const seeded = async (name) => (await call(api + name)).body;
+    const locations = [...(await seeded('locations')), ...(await seeded('time-locations'))];
+    await fetch(root + '__sandbox/patch', { method: 'POST', body: JSON.stringify({ locations }) });
     const BUSY = 1894228200; // the seeded full slot at Midtown, 15 minutes long
     const check = (desiredTime, locationId = 4) =>
       call(api + 'orders/check-desired-time', { method: 'POST', body: JSON.stringify({ deliveryOption: 'PICKUP', desiredTime, locationId }) });
