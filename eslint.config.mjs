@@ -19,6 +19,8 @@ const PLATFORM_ONLY = [
   'react-native-webview',
   'react-native-maps',
   'expo-camera',
+  '@react-native-community/datetimepicker',
+  'react-native-modal-datetime-picker',
   'react-native-square-in-app-payments',
 ];
 

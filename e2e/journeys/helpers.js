@@ -4,6 +4,9 @@
 const { launchBrowser } = require('../browser');
 
 const BASE = process.env.E2E_URL ?? 'http://127.0.0.1:8310/';
+// The browser shares the seeded stores' zone unless a journey picks another, so the time page's
+// zone warning shows only where a journey asks for it.
+const STORES_ZONE = 'America/New_York';
 
 /** Resets the sandbox, optionally patches its data, and injects failures. */
 async function sandbox(name, body) {
@@ -13,14 +16,18 @@ async function sandbox(name, body) {
 
 /**
  * Opens the app in a fresh browser context.
- * @param {{ session?: Record<string,string>, geolocation?: { latitude: number, longitude: number } }} [options]
- *   values put into sessionStorage before load; a position the browser gives with location access granted
+ * @param {{ session?: Record<string,string>, geolocation?: { latitude: number, longitude: number },
+ *   timezoneId?: string, clock?: string }} [options] values put into sessionStorage before load; a
+ *   position the browser gives with location access granted; the browser's time zone; a fixed time
+ *   the page's clock shows
  */
 async function openApp(options = {}) {
   const browser = await launchBrowser();
   const where = options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {};
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...where });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: options.timezoneId ?? STORES_ZONE, ...where });
   const page = await context.newPage();
+  // Date stands still at this moment; timers still run.
+  if (options.clock) await page.clock.setFixedTime(new Date(options.clock));
   /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));

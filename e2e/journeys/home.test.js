@@ -73,7 +73,8 @@ test('the signed-in customer continues a stale order and is asked for a new time
     await app.page.getByText('CONTINUE YOUR ORDER').click();
     await app.page.getByText('SELECT A NEW TIME?').waitFor({ timeout: 10000 });
     await app.page.getByText('CHANGE TIME').click();
-    await app.page.locator('[data-testid="placeholder.Time"]').waitFor({ timeout: 10000 });
+    await app.page.locator('[data-testid="TimePage"]').waitFor({ timeout: 10000 });
+    await app.page.getByText('What time is good?').waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -8,7 +8,7 @@ const { AVA, BASE, HOME, freshSandbox, openApp, openDrawer, openMenu, sandbox } 
 // A customer a few streets from the downtown store: Downtown, then Harbour, then far-off Hillside.
 const NEAR_DOWNTOWN = { latitude: 40.7295, longitude: -73.988 };
 const row = (id) => `[data-testid="addressPage.row.${id}"]`;
-const TIME = '[data-testid="placeholder.Time"]';
+const TIME = '[data-testid="TimePage"]';
 
 async function requests() {
   const res = await fetch(`${BASE}__sandbox/requests`);

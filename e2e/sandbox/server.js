@@ -17,6 +17,8 @@ const API_PREFIX = '/api/';
 const CONTROL_PREFIX = '/__sandbox/';
 // The company key the sandbox accepts; the commands that run it build the app with it.
 const SANDBOX_APP_KEY = 'sandbox-company-key';
+// How many free times the suggestions request offers.
+const SUGGESTED_SLOTS = 3;
 
 /** @param {import('http').ServerResponse} res @param {number} status @param {unknown} body @param {Record<string,string>} [headers] */
 function sendJson(res, status, body, headers = {}) {
@@ -168,6 +170,19 @@ function createSandbox(options = {}) {
     return token;
   }
 
+  /** A store's slot length in seconds: the leading digits of its ORDER_TIME_SLOT, else 5 minutes. */
+  function slotSecondsAt(locationId) {
+    const location = (/** @type {any[]} */ (store.get(['locations']) ?? [])).find((l) => String(l.id) === String(locationId));
+    const minutes = Number.parseInt(String(location?.ORDER_TIME_SLOT ?? ''), 10);
+    return (minutes > 0 ? minutes : 5) * 60;
+  }
+
+  /** The starts (epoch seconds) of the store's full slots. */
+  function busySlotsAt(locationId) {
+    const slots = /** @type {any[]} */ (store.get(['busy-time-slots']) ?? []);
+    return slots.filter((b) => String(b.locationId) === String(locationId)).map((b) => Number(b.desiredTime));
+  }
+
   /**
    * @param {string} method
    * @param {string[]} seg
@@ -274,6 +289,25 @@ function createSandbox(options = {}) {
       return { status: 200, body: products.filter((p) => String(p.categoryId) === String(second)) };
     }
 
+    // Throttled ordering: a time inside a full slot of its store is refused, and the next free
+    // slots are offered in its place.
+    if (method === 'POST' && first === 'orders' && seg.length === 2 && (second === 'check-desired-time' || second === 'suggested-desired-time')) {
+      const desiredTime = Number(body?.desiredTime);
+      if (!Number.isFinite(desiredTime)) return { status: 400, body: { message: 'A desired time in epoch seconds is required.', status: 400 } };
+      const slot = slotSecondsAt(body?.locationId);
+      const busy = (/** @type {number} */ t) => busySlotsAt(body?.locationId).some((start) => start <= t && t < start + slot);
+      if (second === 'check-desired-time') {
+        return busy(desiredTime)
+          ? { status: 409, body: { message: 'The selected time is not available.', status: 409 } }
+          : { status: 200, body: { available: true } };
+      }
+      /** @type {number[]} */
+      const free = [];
+      for (let t = Math.floor(desiredTime / slot) * slot + slot; free.length < SUGGESTED_SLOTS; t += slot) {
+        if (!busy(t)) free.push(t);
+      }
+      return { status: 200, body: free };
+    }
     if (method === 'GET' && first === 'companies' && second === 'preset-addresses' && seg.length === 2) {
       return { status: 200, body: store.get(['preset-addresses']) ?? [] };
     }

@@ -324,6 +324,39 @@ test('a store’s zones, catering zones and messages; the upsell offers and the 
   });
 });
 
+test('the time check refuses a full slot of its store and the suggestions offer the next three free ones', async () => {
+  await withServer(async (api, root) => {
+    const seeded = async (name) => (await call(api + name)).body;
+    const locations = [...(await seeded('locations')), ...(await seeded('time-locations'))];
+    await fetch(root + '__sandbox/patch', { method: 'POST', body: JSON.stringify({ locations }) });
+    const BUSY = 1894228200; // the seeded full slot at Midtown, 15 minutes long
+    const check = (desiredTime, locationId = 4) =>
+      call(api + 'orders/check-desired-time', { method: 'POST', body: JSON.stringify({ deliveryOption: 'PICKUP', desiredTime, locationId }) });
+    assert.equal((await check(BUSY)).status, 409);
+    assert.equal((await check(BUSY + 14 * 60)).status, 409);
+    assert.equal((await check(BUSY + 15 * 60)).status, 200);
+    assert.equal((await check(BUSY, 5)).status, 200);
+    assert.equal((await check('soon')).status, 400);
+    const offered = await call(api + 'orders/suggested-desired-time', { method: 'POST', body: JSON.stringify({ desiredTime: BUSY - 60, locationId: 4 }) });
+    assert.deepEqual(offered.body, [BUSY + 15 * 60, BUSY + 30 * 60, BUSY + 45 * 60]);
+  });
+});
+
+test('a new order replaces the listed open one: devices, the orders read, the delete and the post', async () => {
+  await withServer(async (api) => {
+    const { token } = await call(api + 'users/login', { method: 'POST', body: JSON.stringify({ email: 'jane@veluna.test', password: 'veluna-demo-2' }) });
+    const auth = { Authorization: `Bearer ${token}` };
+    assert.equal((await call(api + 'users/8/devices', { method: 'POST', headers: auth, body: JSON.stringify({ token: 'push-1' }) })).status, 200);
+    const listed = await call(api + 'users/8/orders', { headers: auth });
+    assert.equal(listed.body[0].id, 901);
+    assert.equal((await call(api + 'users/8/orders/901', { method: 'DELETE', headers: auth })).status, 200);
+    const posted = await call(api + 'users/8/orders', { method: 'POST', headers: auth, body: JSON.stringify({ deliveryOption: 'PICKUP', desiredTime: 1894228200 }) });
+    assert.equal(posted.body.orderStatus, 'NEW');
+    const after = await call(api + 'users/8/orders', { headers: auth });
+    assert.deepEqual(after.body.map((o) => o.id), [posted.body.id]);
+  });
+});
+
 test('a stored card keeps only a masked number, its type and expiry, and can be deleted', async () => {
   await withServer(async (api) => {
     const login = await call(api + 'users/login', { method: 'POST', body: JSON.stringify({ email: 'ava@veluna.test', password: 'veluna-demo-1' }) });

@@ -23,6 +23,7 @@ export const APP_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.AddressPage]: lazyScreen(() => import('../ordersetup/orderSetupScreens').then((m) => m.AddressPage)),
   [APP_SCREEN_NAMES.ProductsPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.ProductsPage)),
   [APP_SCREEN_NAMES.ProductPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.ProductPage)),
+  [APP_SCREEN_NAMES.TimePage]: lazyScreen(() => import('../ordersetup/orderSetupScreens').then((m) => m.TimePage)),
   [APP_SCREEN_NAMES.ManagePaymentPage]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.ManagePaymentPage)),
   [APP_SCREEN_NAMES.NewCreditCardPage]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.NewCreditCardPage)),
   [APP_SCREEN_NAMES.SquarePaymentOptionPageScreen]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.SquarePaymentOptionPage)),

@@ -352,7 +352,9 @@ describe('delivery addresses', () => {
     await press(screen.getByTestId('addressPage.next'));
 
     expect(paramsOnTop()?.name).toBe(S.TimePage);
-    expect(api.requests.map((r) => r.path).filter((path) => path.includes('locations') || path.includes('undefined'))).toEqual([]);
+    // The time page reads the store list itself ("locations"); no store is asked about the cart.
+    const cartChecks = api.requests.map((r) => r.path).filter((path) => /\/locations?$/.test(path) || path.includes('undefined'));
+    expect(cartChecks).toEqual([]);
     expect(store.getState().currentOrder.currentOrder).toMatchObject({ address: { id: 90 }, location: null });
   });
 

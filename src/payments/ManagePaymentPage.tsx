@@ -152,9 +152,9 @@ export function ManagePaymentPage({ navigation }: ManagePaymentPageProps) {
           navigateToAddPayment={navigateToAddPayment}
         />
       </View>
-      {/* Hidden, not removed, while loading: a footer drawn anew reads its data again, which loads again. */}
-      <View pointerEvents="box-none" style={[styles.footerLayer, isLoading && styles.hidden]}>
+      <View pointerEvents="box-none" style={styles.footerLayer}>
         <Footer
+          hidden={isLoading}
           footer={footer}
           points={user?.points ?? 0}
           currentOrder={currentOrder}

@@ -2,7 +2,7 @@ import { APP_SCREENS } from '../app/appScreens';
 import { CheckoutPage } from '../checkout/checkoutScreens';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage, ProductPage, ProductsPage } from '../menu/menuScreens';
-import { AddressPage, DeliveryOptionPage } from '../ordersetup/orderSetupScreens';
+import { AddressPage, DeliveryOptionPage, TimePage } from '../ordersetup/orderSetupScreens';
 import {
   BamboraPaymentOptionPage,
   CardConnectPaymentOptionPage,
@@ -30,6 +30,7 @@ export const EAGER_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.ProductsPage]: ProductsPage,
   [APP_SCREEN_NAMES.ProductPage]: ProductPage,
   [APP_SCREEN_NAMES.CheckoutPage]: CheckoutPage,
+  [APP_SCREEN_NAMES.TimePage]: TimePage,
   [APP_SCREEN_NAMES.ManagePaymentPage]: ManagePaymentPage,
   [APP_SCREEN_NAMES.NewCreditCardPage]: NewCreditCardPage,
   [APP_SCREEN_NAMES.SquarePaymentOptionPageScreen]: SquarePaymentOptionPage,

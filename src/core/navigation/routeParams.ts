@@ -83,6 +83,9 @@ export type CardPageParams = { creditCardChangeType?: string; previousPage?: str
 /** `title` is the order type the page is for (its header says which). */
 type OrderTypeParams = { title?: string };
 
+/** A guest's new delivery address comes along from the new address page. */
+export type TimeParams = OrderTypeParams & { address?: Address };
+
 /**
  * Every route of the stack with the parameters it takes. The names stay those the routes use
  * (the customize page's `productId`, the half-and-half page's `productID`).
@@ -93,7 +96,7 @@ export type AppStackParamList = {
   [S.AddressPage]: AddressParams | undefined;
   [S.MoreLocationPage]: UnbuiltRouteParams;
   [S.NewAddressPage]: NewAddressParams | undefined;
-  [S.TimePage]: OrderTypeParams | undefined;
+  [S.TimePage]: TimeParams | undefined;
   [S.RecentOrdersPage]: UnbuiltRouteParams;
   [S.CategoriesPage]: undefined;
   [S.ProductsPage]: ProductsParams;

@@ -5,6 +5,7 @@ import type { Address, Category, Order, PaymentOption, Portion, Product } from '
 import type { StoreLocation } from '../utils/utilTypes';
 import { isRecord } from '../utils/isRecord';
 import type { RewardTier } from '../utils/price/priceTypes';
+import type { HoursLocation } from '../utils/time/timeTypes';
 import type { RootState } from './storeTypes';
 
 // The resources tree holds whatever the platform answered: a list is taken only when it is one.
@@ -50,6 +51,10 @@ export function selectUsersLatestNewOrder(state: Pick<RootState, 'resources'>): 
 /** The store locations as far as they have been read; an empty list before. */
 export const selectLocations = (state: Pick<RootState, 'resources'>): StoreLocation[] =>
   listAt<StoreLocation>(state.resources.locations) ?? [];
+
+/** The same locations read for their opening hours, lead times and throttle fields. */
+export const selectHoursLocations = (state: Pick<RootState, 'resources'>): HoursLocation[] =>
+  selectLocations(state) as HoursLocation[];
 
 /** The payment options stored on the platform, inside the customer's record, in the platform's order. */
 export const selectStoredPaymentOptions = (state: Pick<RootState, 'resources'>): PaymentOption[] =>

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import React, { useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { I18n } from '../../core/texts/I18n';
@@ -16,6 +16,8 @@ export type AnnouncementModalProps = {
   buttonText?: string;
   /** Drawn between the message and the button. */
   ExtraContent?: ComponentType;
+  /** Also drawn between the message and the button, after `ExtraContent`. */
+  children?: ReactNode;
   onClose?: () => void;
 };
 
@@ -29,6 +31,7 @@ export function AnnouncementModal({
   announcement,
   buttonText = DEFAULT_BUTTON_TEXT,
   ExtraContent,
+  children,
   onClose = doNothing,
 }: AnnouncementModalProps) {
   const [isOpen, setIsOpen] = useState(true);
@@ -62,6 +65,7 @@ export function AnnouncementModal({
           </View>
           <Text style={styles.message}>{announcement.message}</Text>
           {ExtraContent && <ExtraContent />}
+          {children}
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={buttonText}

@@ -13,6 +13,11 @@ import { createFooter } from './createFooter';
 export type FooterProps = {
   /** False draws nothing, so the screen's content reaches the bottom. */
   show?: boolean;
+  /**
+   * True keeps the footer mounted but not shown, as a screen does while it loads: a footer drawn
+   * anew reads its data again, and that read would load again.
+   */
+  hidden?: boolean;
   /** The type `getFooterType` gives for the signed-in user and the current order. */
   footer?: FooterType | (string & {}) | null;
   currentOrder?: Order | null;
@@ -27,6 +32,7 @@ export type FooterProps = {
 /** The bar fixed to the bottom of a screen, holding the footer of the screen's footer type. */
 export function Footer({
   show = true,
+  hidden = false,
   footer,
   currentOrder,
   clickedFunction,
@@ -40,7 +46,7 @@ export function Footer({
   const products = useAppSelector(selectProducts);
   if (!show) return null;
   return (
-    <View style={[styles.bar, { height: getFooterContainerHeight() }]} testID="footer">
+    <View style={[styles.bar, { height: getFooterContainerHeight() }, hidden && styles.hidden]} testID="footer">
       {createFooter(footer, FeatureFlags, {
         user,
         products,
@@ -58,4 +64,5 @@ export function Footer({
 
 const styles = StyleSheet.create({
   bar: getScaledStyles(['footerFixedPositionBottom']),
+  hidden: { display: 'none' },
 });
