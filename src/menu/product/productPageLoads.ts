@@ -1,6 +1,7 @@
 import { getResource, getResources, refreshResource } from '../../core/actions/resourceActions';
 import { companyRecordOf, surchargeOf } from '../../core/actions/companyRecord';
 import { log } from '../../core/log/logger';
+import { updateOrder } from '../../core/actions/orderActions';
 import type { AppNavigation } from '../../core/navigation/navigationTypes';
 import type { PutItemResult } from '../../core/order/putItemInCurrentOrder';
 import { putItemInCurrentOrder } from '../../core/order/putItemInCurrentOrder';
@@ -69,12 +70,26 @@ export type ProductLineInput = {
   pricing: CompanyPricing;
   surcharge: number;
   afterEdit?: 'checkout' | 'stay';
+  /** The page stays, as another product page opens next. */
+  stayAfterAdding?: boolean;
+  /** The longest preparation time of the order's lines before this one. */
+  maxPrepTime?: number;
 };
 
 /** ADD TO CART / UPDATE ORDER: the line into the current order, the host's order or a new device order. */
-export function putProductLine({ item, editedItem, navigation, pricing, surcharge, afterEdit }: ProductLineInput): AppThunk<Promise<PutItemResult>> {
-  return (dispatch, getState) =>
-    dispatch(
+export function putProductLine({
+  item,
+  editedItem,
+  navigation,
+  pricing,
+  surcharge,
+  afterEdit,
+  stayAfterAdding = false,
+  maxPrepTime = 0,
+}: ProductLineInput): AppThunk<Promise<PutItemResult>> {
+  return async (dispatch, getState) => {
+    const typedOrder = getState().currentOrder.currentOrder?.deliveryOption != null;
+    const result = await dispatch(
       putItemInCurrentOrder({
         item,
         editedItem,
@@ -82,10 +97,24 @@ export function putProductLine({ item, editedItem, navigation, pricing, surcharg
         catalogue: storedConfigurableProducts(getState()) ?? [],
         pricing,
         surcharge,
-        afterNewLine: 'back',
+        afterNewLine: stayAfterAdding ? 'stay' : 'back',
         newOrderFrom: APP_SCREEN_NAMES.ProductPage,
         toHostOrder: true,
         afterEdit,
       }),
     );
+    const prepTime = Number(item.productItem?.prepTime) || 0;
+    if (result.ok && !editedItem && typedOrder && prepTime > maxPrepTime) await dispatch(addToDesiredTime(prepTime - maxPrepTime));
+    return result;
+  };
+}
+
+/** A longer item pushes a timed order's time later; an order as soon as possible keeps its time. */
+export function addToDesiredTime(minutes: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const order = getState().currentOrder.currentOrder;
+    if (!order || order.isASAP || order.desiredTime == null) return;
+    const { user } = getState().auth;
+    await dispatch(updateOrder(user ?? null, { ...order, desiredTime: order.desiredTime + 60 * minutes }, order.id));
+  };
 }
