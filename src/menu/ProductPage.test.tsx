@@ -354,3 +354,58 @@ describe('the time rules of the product page', () => {
     expect(store.getState().currentOrder.currentOrder?.desiredTime).toBeUndefined();
   });
 });
+
+describe('the upsell offers of the product page', () => {
+  const cheese = { upsellCustomizationOption: { id: 901, name: 'Extra Cheese', price_add_on: 2.5 } };
+  const bread = { upsellProduct: { id: 23, name: 'Garlic Bread', images: [{ src: 'bread.png' }], productTax: { percentage: 5 } }, upsellProductItem: { id: 231, price: 4.99 } };
+  const withOffers = (api: FakeFetch) =>
+    api
+      .on('GET', 'upsell/22/customizations', { body: [cheese] })
+      .on('GET', 'upsell/22/products', { body: [bread] })
+      .on('POST', 'users/7/orders/900/items', { body: { id: 55, quantity: 1, productItem: { id: 221 }, totalPrice: 11.5 } });
+
+  beforeEach(() => {
+    FeatureFlags.productPage.showUpsellCustomization = true;
+    FeatureFlags.productPage.showUpsellProduct = true;
+  });
+  afterEach(() => {
+    FeatureFlags.productPage.showUpsellCustomization = false;
+    FeatureFlags.productPage.showUpsellProduct = false;
+  });
+
+  it('offers the option, then the product, then adds the line with the accepted option charged at its price', async () => {
+    const { api, press, settle, currentRoute } = openPage({ user: customer, order: pickupAtHarbour, more: withOffers });
+    await settle();
+    await press(confirm());
+    expect(screen.getByText('YUMMY ! MAKE YOUR Caesar Salad TASTE EVEN BETTER')).toBeOnTheScreen();
+    expect(screen.getByTestId('upsellModal.offer')).toHaveTextContent('Add Extra Cheese to it for $2.50');
+    await press(screen.getByText('YES, ADD IT!'));
+    expect(screen.getByTestId('upsellModal.offer')).toHaveTextContent('Would you like to add Garlic Bread for $4.99');
+    expect(posts(api)).toEqual([]);
+    await press(screen.getByText('No, thanks'));
+    expect(posts(api)).toHaveLength(1);
+    const sent = posts(api)[0].json as { options?: { id: number; priceAddOn: number; quantity: number }[] };
+    expect(sent.options).toEqual([expect.objectContaining({ id: 901, name: 'Extra Cheese', priceAddOn: 2.5, quantity: 1 })]);
+    expect(currentRoute()?.name).toBe(S.ProductsPage);
+  });
+
+  it("an accepted product opens its own page after the line is added; the back action declines", async () => {
+    const { api, press, settle, currentRoute } = openPage({ user: customer, order: pickupAtHarbour, more: withOffers });
+    await settle();
+    await press(confirm());
+    await press(screen.getByTestId('styledModal.closeButton'));
+    await press(screen.getByText('YES, ADD TO CART'));
+    expect(posts(api)).toHaveLength(1);
+    expect(currentRoute()?.name).toBe(S.ProductPage);
+    expect(currentRoute()?.params).toEqual({ productID: 23, productName: 'Garlic Bread', taxAmount: 5 });
+  });
+
+  it('a guest gets no offers', async () => {
+    const { api, press, settle, store } = openPage({ more: withOffers });
+    await settle();
+    await press(confirm());
+    expect(screen.queryByText('YES, ADD IT!')).toBeNull();
+    expect(api.requests.some((request) => request.path.startsWith('upsell'))).toBe(false);
+    expect(store.getState().currentOrder.currentOrder?.items).toHaveLength(1);
+  });
+});

@@ -45,7 +45,12 @@ import {
   validateCustomizations,
 } from './product/productLine';
 import type { ValidationErrors } from './product/productLine';
-import { openProductPage, putProductLine, readItemLists, readSelectedLocation } from './product/productPageLoads';
+import { getUpsells, openProductPage, putProductLine, readItemLists, readSelectedLocation } from './product/productPageLoads';
+import type { UpsellOffers } from './product/productPageLoads';
+import type { OfferedProduct } from './product/upsellOffers';
+import { isCustomizationOfferDue, isProductOfferDue, upsellProductTax } from './product/upsellOffers';
+import type { UpsellAnswer } from './UpsellModal';
+import { UpsellModal } from './UpsellModal';
 import { ProductNotice } from './product/ProductNotice';
 import type { TimeLimitKind } from './product/timeLimits';
 import { checkTimeLimits, showPrepTimeModal, updateMaxPrepTime } from './product/timeLimits';
@@ -88,6 +93,13 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
   const [timeLimitModalType, setTimeLimitModalType] = useState<TimeLimitKind | undefined>(undefined);
   const [prepTimeModal, setPrepTimeModal] = useState(false);
   const [maxPrepTime, setMaxPrepTime] = useState(0);
+  const [upsells, setUpsells] = useState<UpsellOffers>({});
+  const [upsellOpen, setUpsellOpen] = useState<'CUSTOMIZATION' | 'PRODUCT' | undefined>(undefined);
+  const [upsellCustomizationShowed, setUpsellCustomizationShowed] = useState(false);
+  const [upsellProductShowed, setUpsellProductShowed] = useState(false);
+  const [upsellProduct, setUpsellProduct] = useState<OfferedProduct | undefined>(undefined);
+  // An answer runs the confirm steps again once the page holds it.
+  const [confirmAgain, setConfirmAgain] = useState(false);
   const categories = useAppSelector(selectCategories);
   const scroll = useRef<ScrollView>(null);
   const shown = useRef(true);
@@ -128,6 +140,9 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
         }
         if (!editing && shown.current) setQuantity(1);
       }
+      dispatch(getUpsells(productID))
+        .then((offers) => shown.current && setUpsells(offers))
+        .catch((error: unknown) => log.error('reading the offers failed', error));
       const location = await dispatch(readSelectedLocation());
       if (shown.current) setSelectedLocation(location);
     };
@@ -184,7 +199,14 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
     }
     if (!validateTimeLimits()) return;
     if (!user) built.tax = tax;
-    await dispatch(putProductLine({ item: built, editedItem, navigation, pricing, surcharge, maxPrepTime }));
+    const next = upsellProduct;
+    const added = await dispatch(
+      putProductLine({ item: built, editedItem, navigation, pricing, surcharge, maxPrepTime, stayAfterAdding: next !== undefined && !editing }),
+    );
+    if (added.ok && next && !editing) {
+      // navigateToScreen ignores a move to the route already shown; the offered product is another page.
+      navigation.push(APP_SCREEN_NAMES.ProductPage, { productID: next.id, productName: next.name, taxAmount: upsellProductTax(next) });
+    }
   };
 
   const category = categories?.find((entry) => String(entry.id) === String(product?.category?.id));
@@ -217,8 +239,33 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
       onPressChangeLocation();
       return;
     }
+    const flags = FeatureFlags.productPage ?? {};
+    if (isCustomizationOfferDue(upsells.customizations, selectedOptions, upsellCustomizationShowed, flags.showUpsellCustomization === true)) {
+      setUpsellOpen('CUSTOMIZATION');
+      return;
+    }
+    const orderItems = (currentOrder?.items ?? []).map((orderLine) => ({ id: orderLine.productItem?.id }));
+    if (isProductOfferDue(upsells.products, orderItems, upsellProductShowed, flags.showUpsellProduct === true)) {
+      setUpsellOpen('PRODUCT');
+      return;
+    }
     addNow();
   };
+
+  const setUpsellModalState = (answer: UpsellAnswer) => {
+    if ('upsellCustomizationShowed' in answer) setUpsellCustomizationShowed(true);
+    else setUpsellProductShowed(true);
+    setUpsellOpen(undefined);
+    setConfirmAgain(true);
+  };
+
+  useEffect(() => {
+    if (!confirmAgain) return;
+    setConfirmAgain(false);
+    onConfirm();
+    // Runs once per answer, with the state the answer left.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [confirmAgain]);
 
   const onClickCustomize = () => {
     if (productID == null || !selectedItem) return;
@@ -411,6 +458,23 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
     <View style={styles.page} testID="productPage">
       {timeLimitNotice}
       {prepTimeNotice}
+      <UpsellModal
+        upsellType="CUSTOMIZATION"
+        upsellModalVisible={upsellOpen === 'CUSTOMIZATION'}
+        product={product.name}
+        selectedItems={selectedOptions}
+        upsellItems={upsells.customizations}
+        updateSelectedOptions={setSelectedOptions}
+        setUpsellModalState={setUpsellModalState}
+      />
+      <UpsellModal
+        upsellType="PRODUCT"
+        upsellModalVisible={upsellOpen === 'PRODUCT'}
+        selectedItems={(currentOrder?.items ?? []).map((orderLine) => ({ id: orderLine.productItem?.id }))}
+        upsellItems={upsells.products}
+        updateSelectedItem={setUpsellProduct}
+        setUpsellModalState={setUpsellModalState}
+      />
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={view_height(10)} style={styles.keyboard}>
         <ScrollView ref={scroll} stickyHeaderIndices={pinned.filter((index) => index >= 0)} style={styles.scroll} testID="productPage.scroll">
           {blocks}

@@ -12,6 +12,7 @@ import { isRecord } from '../../core/utils/isRecord';
 import type { CompanyPricing } from '../options/companyPricing';
 import type { ConfigurableItem } from '../customize/customizeTypes';
 import { storedConfigurableProducts } from '../customize/customizePageLoads';
+import type { UpsellEntry, UpsellOption } from './upsellOffers';
 
 const logFailure = (what: string) => (error: unknown) => log.error(what, error);
 const isEmptyList = (value: unknown) => !Array.isArray(value) || value.length === 0;
@@ -116,5 +117,27 @@ export function addToDesiredTime(minutes: number): AppThunk<Promise<void>> {
     if (!order || order.isASAP || order.desiredTime == null) return;
     const { user } = getState().auth;
     await dispatch(updateOrder(user ?? null, { ...order, desiredTime: order.desiredTime + 60 * minutes }, order.id));
+  };
+}
+
+export type UpsellOffers = { customizations?: UpsellOption[]; products?: UpsellEntry[] };
+
+/** The product's offers, for a signed-in customer only; a failed read leaves that kind out. */
+export function getUpsells(productID: Id | undefined): AppThunk<Promise<UpsellOffers>> {
+  return async (dispatch, getState) => {
+    const { user } = getState().auth;
+    if (!user || productID == null) return {};
+    const [customizations, products] = await Promise.all([
+      dispatch(getResource(user, ['upsell', productID, 'customizations'])),
+      dispatch(getResource(user, ['upsell', productID, 'products'])),
+    ]);
+    const offers: UpsellOffers = {};
+    if (customizations.ok && Array.isArray(customizations.data) && customizations.data.length > 0) {
+      offers.customizations = (customizations.data as { upsellCustomizationOption?: UpsellOption }[])
+        .map((entry) => entry.upsellCustomizationOption)
+        .filter((option): option is UpsellOption => isRecord(option));
+    }
+    if (products.ok && Array.isArray(products.data) && products.data.length > 0) offers.products = products.data as UpsellEntry[];
+    return offers;
   };
 }
