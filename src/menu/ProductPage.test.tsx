@@ -310,12 +310,17 @@ describe('the time rules of the product page', () => {
 
   const slowSalad: ConfigurableProduct = { ...salad, items: [{ ...small, prepTime: 30 }] };
   const timedOrder = (desiredTime: number) => pickup({ isASAP: false, desiredTime, items: [{ id: 3, quantity: 1, productItem: { id: 301, prepTime: 20 } }] });
-
-  it('moves the time of a timed order 10 minutes later for a 30-minute item after 20-minute lines, with no notice while the flag is off', async () => {
+  /** A 30-minute salad over an order of 20-minute lines due 5 minutes from Monday noon. */
+  const openTimed = () => {
     const now = at(28, 12, 0);
     const desired = epoch(now) + 5 * 60;
-    const { press, settle, store } = openPage({ order: timedOrder(desired), products: [slowSalad] });
+    const view = openPage({ order: timedOrder(desired), products: [slowSalad] });
     jest.setSystemTime(now);
+    return { ...view, desired };
+  };
+
+  it('moves the time of a timed order 10 minutes later for a 30-minute item after 20-minute lines, with no notice while the flag is off', async () => {
+    const { press, settle, store, desired } = openTimed();
     await settle();
     await press(confirm());
     expect(screen.queryByText('WE MIGHT NEED MORE TIME')).toBeNull();
@@ -326,10 +331,7 @@ describe('the time rules of the product page', () => {
   it('under its flag asks first: CANCEL adds nothing, OK adds the line and moves the time', async () => {
     FeatureFlags.enablePrepTime = true;
     try {
-      const now = at(28, 12, 0);
-      const desired = epoch(now) + 5 * 60;
-      const { press, settle, store } = openPage({ order: timedOrder(desired), products: [slowSalad] });
-      jest.setSystemTime(now);
+      const { press, settle, store, desired } = openTimed();
       await settle();
       await press(confirm());
       expect(screen.getByText('WE MIGHT NEED MORE TIME')).toBeOnTheScreen();
