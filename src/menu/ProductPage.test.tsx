@@ -36,9 +36,19 @@ type Given = {
   products?: ConfigurableProduct[];
   offeredAt?: Location[];
   more?: (api: FakeFetch) => void;
+  categories?: object[];
 };
 
-function openPage({ user, invitee, order, params = { productID: 22, productName: 'Caesar Salad', taxAmount: 8 }, products = [salad, pizza], offeredAt = [], more }: Given = {}) {
+function openPage({
+  user,
+  invitee,
+  order,
+  params = { productID: 22, productName: 'Caesar Salad', taxAmount: 8 },
+  products = [salad, pizza],
+  offeredAt = [],
+  more,
+  categories,
+}: Given = {}) {
   const api = installFakeFetch()
     .on('GET', 'companies', { body: { id: 1 } })
     .on('GET', 'users/7', { body: customer })
@@ -48,6 +58,7 @@ function openPage({ user, invitee, order, params = { productID: 22, productName:
     currentOrder: { currentOrder: order, timeSlot: { showTimeSlotModal: false, suggestions: [] } },
     resources: {
       products,
+      ...(categories ? { categories } : {}),
       locations: [harbour, hillside],
       portions: [
         { id: 1, name: 'Left' },
@@ -255,5 +266,148 @@ describe('the product page', () => {
     await settle();
     expect(screen.getByTestId('productPage')).toBeOnTheScreen();
     expect(screen.queryByTestId('footer')).toBeNull();
+  });
+});
+
+describe('the time rules of the product page', () => {
+  const lunch = { id: 40, name: 'Lunch', timeLimits: [{ daysOfWeek: ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY'], start: '11:00', end: '14:00' }] };
+  const lunchSalad: ConfigurableProduct = { ...salad, category: { id: 40 } };
+  // 2026-12-28 is a Monday, 2026-12-26 a Saturday, in the phone's zone.
+  const at = (day: number, hour: number, minute: number) => new Date(2026, 11, day, hour, minute);
+  const epoch = (date: Date) => Math.round(date.getTime() / 1000);
+  const pickup = (more: Partial<Order>): Order => ({ orderStatus: 'NEW', deliveryOption: 'PICKUP', location: harbour, items: [], ...more });
+
+  const openLunch = (order: Order, now: Date) => {
+    const view = openPage({ order, products: [lunchSalad], categories: [lunch] });
+    jest.setSystemTime(now);
+    return view;
+  };
+
+  it.each([
+    ['as soon as possible on a Saturday', pickup({ isASAP: true }), 'Please choose something else from the menu', S.CategoriesPage, undefined],
+    ['for Monday 10:59', pickup({ isASAP: false, desiredTime: epoch(at(28, 10, 59)) }), 'You can choose pre-order or choose something else from the menu', S.TimePage, { title: 'PICKUP' }],
+    ['for Monday 14:01', pickup({ isASAP: false, desiredTime: epoch(at(28, 14, 1)) }), 'Please choose something else from the menu', S.CategoriesPage, undefined],
+  ])('refuses a Lunch product ordered %s, and GO TO MENU leads on', async (_, order, subtitle, route, params) => {
+    const { press, settle, store, currentRoute } = openLunch(order, at(26, 12, 0));
+    await settle();
+    await press(confirm());
+    expect(screen.getByText('PRODUCT NOT AVAILABLE')).toBeOnTheScreen();
+    expect(screen.getByText('Sorry, this product is only available between: ')).toBeOnTheScreen();
+    expect(screen.getByText(subtitle)).toBeOnTheScreen();
+    expect(store.getState().currentOrder.currentOrder?.items).toEqual([]);
+    await press(screen.getByText('GO TO MENU'));
+    expect(currentRoute()?.name).toBe(route);
+    expect(currentRoute()?.params).toEqual(params);
+  });
+
+  it('accepts a Lunch product ordered for Monday 14:00', async () => {
+    const { press, settle, store } = openLunch(pickup({ isASAP: false, desiredTime: epoch(at(28, 14, 0)) }), at(26, 12, 0));
+    await settle();
+    await press(confirm());
+    expect(screen.queryByText('PRODUCT NOT AVAILABLE')).toBeNull();
+    expect(store.getState().currentOrder.currentOrder?.items).toHaveLength(1);
+  });
+
+  const slowSalad: ConfigurableProduct = { ...salad, items: [{ ...small, prepTime: 30 }] };
+  const timedOrder = (desiredTime: number) => pickup({ isASAP: false, desiredTime, items: [{ id: 3, quantity: 1, productItem: { id: 301, prepTime: 20 } }] });
+  /** A 30-minute salad over an order of 20-minute lines due 5 minutes from Monday noon. */
+  const openTimed = () => {
+    const now = at(28, 12, 0);
+    const desired = epoch(now) + 5 * 60;
+    const view = openPage({ order: timedOrder(desired), products: [slowSalad] });
+    jest.setSystemTime(now);
+    return { ...view, desired };
+  };
+
+  it('moves the time of a timed order 10 minutes later for a 30-minute item after 20-minute lines, with no notice while the flag is off', async () => {
+    const { press, settle, store, desired } = openTimed();
+    await settle();
+    await press(confirm());
+    expect(screen.queryByText('WE MIGHT NEED MORE TIME')).toBeNull();
+    expect(store.getState().currentOrder.currentOrder?.items).toHaveLength(2);
+    expect(store.getState().currentOrder.currentOrder?.desiredTime).toBe(desired + 600);
+  });
+
+  it('under its flag asks first: CANCEL adds nothing, OK adds the line and moves the time', async () => {
+    FeatureFlags.enablePrepTime = true;
+    try {
+      const { press, settle, store, desired } = openTimed();
+      await settle();
+      await press(confirm());
+      expect(screen.getByText('WE MIGHT NEED MORE TIME')).toBeOnTheScreen();
+      expect(screen.getByText('To prepare your food fresh and tasty we will need at least')).toBeOnTheScreen();
+      expect(screen.getByText('30  minutes')).toBeOnTheScreen();
+      await press(screen.getByText('CANCEL'));
+      expect(store.getState().currentOrder.currentOrder?.items).toHaveLength(1);
+      await press(confirm());
+      await press(screen.getByText('OK'));
+      expect(store.getState().currentOrder.currentOrder?.items).toHaveLength(2);
+      expect(store.getState().currentOrder.currentOrder?.desiredTime).toBe(desired + 600);
+    } finally {
+      FeatureFlags.enablePrepTime = false;
+    }
+  });
+
+  it('never moves the time of an order as soon as possible', async () => {
+    const { press, settle, store } = openPage({ order: { ...timedOrder(0), isASAP: true, desiredTime: undefined }, products: [slowSalad] });
+    await settle();
+    await press(confirm());
+    expect(store.getState().currentOrder.currentOrder?.items).toHaveLength(2);
+    expect(store.getState().currentOrder.currentOrder?.desiredTime).toBeUndefined();
+  });
+});
+
+describe('the upsell offers of the product page', () => {
+  const cheese = { upsellCustomizationOption: { id: 901, name: 'Extra Cheese', price_add_on: 2.5 } };
+  const bread = { upsellProduct: { id: 23, name: 'Garlic Bread', images: [{ src: 'bread.png' }], productTax: { percentage: 5 } }, upsellProductItem: { id: 231, price: 4.99 } };
+  const withOffers = (api: FakeFetch) =>
+    api
+      .on('GET', 'upsell/22/customizations', { body: [cheese] })
+      .on('GET', 'upsell/22/products', { body: [bread] })
+      .on('POST', 'users/7/orders/900/items', { body: { id: 55, quantity: 1, productItem: { id: 221 }, totalPrice: 11.5 } });
+
+  beforeEach(() => {
+    FeatureFlags.productPage.showUpsellCustomization = true;
+    FeatureFlags.productPage.showUpsellProduct = true;
+  });
+  afterEach(() => {
+    FeatureFlags.productPage.showUpsellCustomization = false;
+    FeatureFlags.productPage.showUpsellProduct = false;
+  });
+
+  it('offers the option, then the product, then adds the line with the accepted option charged at its price', async () => {
+    const { api, press, settle, currentRoute } = openPage({ user: customer, order: pickupAtHarbour, more: withOffers });
+    await settle();
+    await press(confirm());
+    expect(screen.getByText('YUMMY ! MAKE YOUR Caesar Salad TASTE EVEN BETTER')).toBeOnTheScreen();
+    expect(screen.getByTestId('upsellModal.offer')).toHaveTextContent('Add Extra Cheese to it for $2.50');
+    await press(screen.getByText('YES, ADD IT!'));
+    expect(screen.getByTestId('upsellModal.offer')).toHaveTextContent('Would you like to add Garlic Bread for $4.99');
+    expect(posts(api)).toEqual([]);
+    await press(screen.getByText('No, thanks'));
+    expect(posts(api)).toHaveLength(1);
+    const sent = posts(api)[0].json as { options?: { id: number; priceAddOn: number; quantity: number }[] };
+    expect(sent.options).toEqual([expect.objectContaining({ id: 901, name: 'Extra Cheese', priceAddOn: 2.5, quantity: 1 })]);
+    expect(currentRoute()?.name).toBe(S.ProductsPage);
+  });
+
+  it("an accepted product opens its own page after the line is added; the back action declines", async () => {
+    const { api, press, settle, currentRoute } = openPage({ user: customer, order: pickupAtHarbour, more: withOffers });
+    await settle();
+    await press(confirm());
+    await press(screen.getByTestId('styledModal.closeButton'));
+    await press(screen.getByText('YES, ADD TO CART'));
+    expect(posts(api)).toHaveLength(1);
+    expect(currentRoute()?.name).toBe(S.ProductPage);
+    expect(currentRoute()?.params).toEqual({ productID: 23, productName: 'Garlic Bread', taxAmount: 5 });
+  });
+
+  it('a guest gets no offers', async () => {
+    const { api, press, settle, store } = openPage({ more: withOffers });
+    await settle();
+    await press(confirm());
+    expect(screen.queryByText('YES, ADD IT!')).toBeNull();
+    expect(api.requests.some((request) => request.path.startsWith('upsell'))).toBe(false);
+    expect(store.getState().currentOrder.currentOrder?.items).toHaveLength(1);
   });
 });

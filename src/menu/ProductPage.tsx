@@ -6,7 +6,10 @@ import { navigateToScreen } from '../core/navigation/navigateToScreen';
 import type { AppScreenProps } from '../core/navigation/routeParams';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
-import { selectCompany, selectPortions } from '../core/store/resourceSelectors';
+import { selectCategories, selectCompany, selectPortions } from '../core/store/resourceSelectors';
+import { skipDeliveryOptionPage } from '../core/utils/skipDeliveryOptionPage';
+import { groupTimeLimits } from '../core/utils/time/groupTimeLimits';
+import type { TimeLimit } from '../core/utils/utilTypes';
 import { surchargeOf } from '../core/actions/companyRecord';
 import { I18n } from '../core/texts/I18n';
 import type { Location } from '../core/types';
@@ -42,7 +45,15 @@ import {
   validateCustomizations,
 } from './product/productLine';
 import type { ValidationErrors } from './product/productLine';
-import { openProductPage, putProductLine, readItemLists, readSelectedLocation } from './product/productPageLoads';
+import { getUpsells, openProductPage, putProductLine, readItemLists, readSelectedLocation } from './product/productPageLoads';
+import type { UpsellOffers } from './product/productPageLoads';
+import type { OfferedProduct } from './product/upsellOffers';
+import { isCustomizationOfferDue, isProductOfferDue, upsellProductTax } from './product/upsellOffers';
+import type { UpsellAnswer } from './UpsellModal';
+import { UpsellModal } from './UpsellModal';
+import { ProductNotice } from './product/ProductNotice';
+import type { TimeLimitKind } from './product/timeLimits';
+import { checkTimeLimits, showPrepTimeModal, updateMaxPrepTime } from './product/timeLimits';
 
 type ProductPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.ProductPage>;
 
@@ -79,8 +90,24 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
   const [pricing, setPricing] = useState<CompanyPricing>({});
   const [selectedLocation, setSelectedLocation] = useState<Location | undefined>(undefined);
   const [scrollHeight, setScrollHeight] = useState(0);
+  const [timeLimitModalType, setTimeLimitModalType] = useState<TimeLimitKind | undefined>(undefined);
+  const [prepTimeModal, setPrepTimeModal] = useState(false);
+  const [maxPrepTime, setMaxPrepTime] = useState(0);
+  const [upsells, setUpsells] = useState<UpsellOffers>({});
+  const [upsellOpen, setUpsellOpen] = useState<'CUSTOMIZATION' | 'PRODUCT' | undefined>(undefined);
+  const [upsellCustomizationShowed, setUpsellCustomizationShowed] = useState(false);
+  const [upsellProductShowed, setUpsellProductShowed] = useState(false);
+  const [upsellProduct, setUpsellProduct] = useState<OfferedProduct | undefined>(undefined);
+  // An answer runs the confirm steps again once the page holds it.
+  const [confirmAgain, setConfirmAgain] = useState(false);
+  const categories = useAppSelector(selectCategories);
   const scroll = useRef<ScrollView>(null);
   const shown = useRef(true);
+
+  // The order in the store changes only by replacement, so a new value means new lines.
+  useEffect(() => {
+    setMaxPrepTime((previous) => updateMaxPrepTime(currentOrder, previous));
+  }, [currentOrder]);
 
   // The store's latest state: read in callbacks that outlive a drawing.
   const store = useAppStore();
@@ -113,6 +140,9 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
         }
         if (!editing && shown.current) setQuantity(1);
       }
+      dispatch(getUpsells(productID))
+        .then((offers) => shown.current && setUpsells(offers))
+        .catch((error: unknown) => log.error('reading the offers failed', error));
       const location = await dispatch(readSelectedLocation());
       if (shown.current) setSelectedLocation(location);
     };
@@ -167,18 +197,75 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
       scrollToError();
       return;
     }
+    if (!validateTimeLimits()) return;
     if (!user) built.tax = tax;
-    await dispatch(putProductLine({ item: built, editedItem, navigation, pricing, surcharge }));
+    const next = upsellProduct;
+    const added = await dispatch(
+      putProductLine({ item: built, editedItem, navigation, pricing, surcharge, maxPrepTime, stayAfterAdding: next !== undefined && !editing }),
+    );
+    if (added.ok && next && !editing) {
+      // navigateToScreen ignores a move to the route already shown; the offered product is another page.
+      navigation.push(APP_SCREEN_NAMES.ProductPage, { productID: next.id, productName: next.name, taxAmount: upsellProductTax(next) });
+    }
   };
+
+  const category = categories?.find((entry) => String(entry.id) === String(product?.category?.id));
+  const validateTimeLimits = () => {
+    const check = checkTimeLimits(category as { id: string; timeLimits?: TimeLimit[] } | undefined, currentOrder, new Date());
+    if (check.outcome === 'pass') return true;
+    if (check.outcome === 'chooseOrderType') {
+      dispatch(skipDeliveryOptionPage({ user, currentOrder, navigation, route }, APP_SCREEN_NAMES.ProductPage)).catch((error: unknown) =>
+        log.error('choosing the order type failed', error),
+      );
+    } else setTimeLimitModalType(check.kind);
+    return false;
+  };
+
+  const onPressTimeLimitButton = (kind: TimeLimitKind) => {
+    setTimeLimitModalType(undefined);
+    if (kind === 'isBefore') dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.TimePage, { title: currentOrder?.deliveryOption }));
+    else dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CategoriesPage));
+  };
+
+  const addNow = () => onPressAddToCart().catch((error: unknown) => log.error('adding the item failed', error));
 
   /** The confirm steps; the preparation-time notice and the upsell offers come before the last one. */
   const onConfirm = () => {
+    if (showPrepTimeModal(currentOrder, Number(selectedItem?.prepTime) || 0, maxPrepTime, FeatureFlags.enablePrepTime === true, Date.now() / 1000)) {
+      setPrepTimeModal(true);
+      return;
+    }
     if (unavailableHere) {
       onPressChangeLocation();
       return;
     }
-    onPressAddToCart().catch((error: unknown) => log.error('adding the item failed', error));
+    const flags = FeatureFlags.productPage ?? {};
+    if (isCustomizationOfferDue(upsells.customizations, selectedOptions, upsellCustomizationShowed, flags.showUpsellCustomization === true)) {
+      setUpsellOpen('CUSTOMIZATION');
+      return;
+    }
+    const orderItems = (currentOrder?.items ?? []).map((orderLine) => ({ id: orderLine.productItem?.id }));
+    if (isProductOfferDue(upsells.products, orderItems, upsellProductShowed, flags.showUpsellProduct === true)) {
+      setUpsellOpen('PRODUCT');
+      return;
+    }
+    addNow();
   };
+
+  const setUpsellModalState = (answer: UpsellAnswer) => {
+    if ('upsellCustomizationShowed' in answer) setUpsellCustomizationShowed(true);
+    else setUpsellProductShowed(true);
+    setUpsellOpen(undefined);
+    setConfirmAgain(true);
+  };
+
+  useEffect(() => {
+    if (!confirmAgain) return;
+    setConfirmAgain(false);
+    onConfirm();
+    // Runs once per answer, with the state the answer left.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [confirmAgain]);
 
   const onClickCustomize = () => {
     if (productID == null || !selectedItem) return;
@@ -324,8 +411,70 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
   // Pinned at the top: the warning while it shows, else the block after the picture.
   const pinned = image ? [warning ? blocks.findIndex((block) => block.key === 'warning') : blocks.findIndex((block) => block.key === 'priceBox')] : [];
 
+  const timeLimitNotice = timeLimitModalType ? (
+    <ProductNotice
+      testID="productPage.timeLimitNotice"
+      height={50}
+      iconSize={16}
+      onClose={() => setTimeLimitModalType(undefined)}
+      title={I18n.t('scenes.productPage.timeLimitTitle')}
+      lines={[
+        I18n.t('scenes.productPage.timeLimitSubtitle'),
+        ...groupTimeLimits(category?.timeLimits as TimeLimit[] | undefined),
+        I18n.t(timeLimitModalType === 'isBefore' ? 'scenes.productPage.timeLimitSubtitleBefore' : 'scenes.productPage.timeLimitSubtitleAfter'),
+      ]}
+      buttons={[
+        {
+          text: I18n.t(timeLimitModalType === 'isBefore' ? 'scenes.productPage.timeLimitActionBefore' : 'scenes.productPage.timeLimitActionAfter'),
+          onPress: () => onPressTimeLimitButton(timeLimitModalType),
+          testID: 'productPage.timeLimitNotice.button',
+        },
+      ]}
+    />
+  ) : null;
+  const prepTimeNotice = prepTimeModal ? (
+    <ProductNotice
+      testID="productPage.prepTimeNotice"
+      height={45}
+      iconSize={12}
+      onClose={() => setPrepTimeModal(false)}
+      title={I18n.t('scenes.productPage.prepTimeTitle')}
+      lines={[I18n.t('scenes.productPage.prepTimeSubtitle'), `${String(selectedItem.prepTime ?? '')} ${I18n.t('scenes.checkoutPage.minutes')}`]}
+      buttons={[
+        { text: I18n.t('general.cancel'), onPress: () => setPrepTimeModal(false), testID: 'productPage.prepTimeNotice.cancel' },
+        {
+          text: I18n.t('general.ok'),
+          onPress: () => {
+            setPrepTimeModal(false);
+            addNow();
+          },
+          testID: 'productPage.prepTimeNotice.ok',
+        },
+      ]}
+    />
+  ) : null;
+
   return (
     <View style={styles.page} testID="productPage">
+      {timeLimitNotice}
+      {prepTimeNotice}
+      <UpsellModal
+        upsellType="CUSTOMIZATION"
+        upsellModalVisible={upsellOpen === 'CUSTOMIZATION'}
+        product={product.name}
+        selectedItems={selectedOptions}
+        upsellItems={upsells.customizations}
+        updateSelectedOptions={setSelectedOptions}
+        setUpsellModalState={setUpsellModalState}
+      />
+      <UpsellModal
+        upsellType="PRODUCT"
+        upsellModalVisible={upsellOpen === 'PRODUCT'}
+        selectedItems={(currentOrder?.items ?? []).map((orderLine) => ({ id: orderLine.productItem?.id }))}
+        upsellItems={upsells.products}
+        updateSelectedItem={setUpsellProduct}
+        setUpsellModalState={setUpsellModalState}
+      />
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={view_height(10)} style={styles.keyboard}>
         <ScrollView ref={scroll} stickyHeaderIndices={pinned.filter((index) => index >= 0)} style={styles.scroll} testID="productPage.scroll">
           {blocks}

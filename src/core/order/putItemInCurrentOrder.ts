@@ -33,7 +33,7 @@ export type PutItemInput = {
    */
   surcharge?: number;
   /** After a new line is added: the menu (the default) or back to the screen before. */
-  afterNewLine?: 'menu' | 'back';
+  afterNewLine?: 'menu' | 'back' | 'stay';
   /**
    * A new order on the device goes on to its order type through the one-type shortcut, with the
    * screen to come back to after signing in; without it the order-type choice opens.
@@ -126,7 +126,7 @@ export function putItemInCurrentOrder({
       const failure = failed(await dispatch(createOrderItem(requestUser, item, order.id, priceOf([item, ...lines]), guest)));
       if (failure) return failure;
       if (afterNewLine === 'back') navigation?.dispatch?.(CommonActions.goBack());
-      else dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CategoriesPage));
+      else if (afterNewLine === 'menu') dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CategoriesPage));
       return { ok: true };
     }
 

@@ -1,6 +1,7 @@
 import { getResource, getResources, refreshResource } from '../../core/actions/resourceActions';
 import { companyRecordOf, surchargeOf } from '../../core/actions/companyRecord';
 import { log } from '../../core/log/logger';
+import { updateOrder } from '../../core/actions/orderActions';
 import type { AppNavigation } from '../../core/navigation/navigationTypes';
 import type { PutItemResult } from '../../core/order/putItemInCurrentOrder';
 import { putItemInCurrentOrder } from '../../core/order/putItemInCurrentOrder';
@@ -11,6 +12,7 @@ import { isRecord } from '../../core/utils/isRecord';
 import type { CompanyPricing } from '../options/companyPricing';
 import type { ConfigurableItem } from '../customize/customizeTypes';
 import { storedConfigurableProducts } from '../customize/customizePageLoads';
+import type { UpsellEntry, UpsellOption } from './upsellOffers';
 
 const logFailure = (what: string) => (error: unknown) => log.error(what, error);
 const isEmptyList = (value: unknown) => !Array.isArray(value) || value.length === 0;
@@ -69,12 +71,26 @@ export type ProductLineInput = {
   pricing: CompanyPricing;
   surcharge: number;
   afterEdit?: 'checkout' | 'stay';
+  /** The page stays, as another product page opens next. */
+  stayAfterAdding?: boolean;
+  /** The longest preparation time of the order's lines before this one. */
+  maxPrepTime?: number;
 };
 
 /** ADD TO CART / UPDATE ORDER: the line into the current order, the host's order or a new device order. */
-export function putProductLine({ item, editedItem, navigation, pricing, surcharge, afterEdit }: ProductLineInput): AppThunk<Promise<PutItemResult>> {
-  return (dispatch, getState) =>
-    dispatch(
+export function putProductLine({
+  item,
+  editedItem,
+  navigation,
+  pricing,
+  surcharge,
+  afterEdit,
+  stayAfterAdding = false,
+  maxPrepTime = 0,
+}: ProductLineInput): AppThunk<Promise<PutItemResult>> {
+  return async (dispatch, getState) => {
+    const typedOrder = getState().currentOrder.currentOrder?.deliveryOption != null;
+    const result = await dispatch(
       putItemInCurrentOrder({
         item,
         editedItem,
@@ -82,10 +98,46 @@ export function putProductLine({ item, editedItem, navigation, pricing, surcharg
         catalogue: storedConfigurableProducts(getState()) ?? [],
         pricing,
         surcharge,
-        afterNewLine: 'back',
+        afterNewLine: stayAfterAdding ? 'stay' : 'back',
         newOrderFrom: APP_SCREEN_NAMES.ProductPage,
         toHostOrder: true,
         afterEdit,
       }),
     );
+    const prepTime = Number(item.productItem?.prepTime) || 0;
+    if (result.ok && !editedItem && typedOrder && prepTime > maxPrepTime) await dispatch(addToDesiredTime(prepTime - maxPrepTime));
+    return result;
+  };
+}
+
+/** A longer item pushes a timed order's time later; an order as soon as possible keeps its time. */
+export function addToDesiredTime(minutes: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const order = getState().currentOrder.currentOrder;
+    if (!order || order.isASAP || order.desiredTime == null) return;
+    const { user } = getState().auth;
+    await dispatch(updateOrder(user ?? null, { ...order, desiredTime: order.desiredTime + 60 * minutes }, order.id));
+  };
+}
+
+export type UpsellOffers = { customizations?: UpsellOption[]; products?: UpsellEntry[] };
+
+/** The product's offers, for a signed-in customer only; a failed read leaves that kind out. */
+export function getUpsells(productID: Id | undefined): AppThunk<Promise<UpsellOffers>> {
+  return async (dispatch, getState) => {
+    const { user } = getState().auth;
+    if (!user || productID == null) return {};
+    const [customizations, products] = await Promise.all([
+      dispatch(getResource(user, ['upsell', productID, 'customizations'])),
+      dispatch(getResource(user, ['upsell', productID, 'products'])),
+    ]);
+    const offers: UpsellOffers = {};
+    if (customizations.ok && Array.isArray(customizations.data) && customizations.data.length > 0) {
+      offers.customizations = (customizations.data as { upsellCustomizationOption?: UpsellOption }[])
+        .map((entry) => entry.upsellCustomizationOption)
+        .filter((option): option is UpsellOption => isRecord(option));
+    }
+    if (products.ok && Array.isArray(products.data) && products.data.length > 0) offers.products = products.data as UpsellEntry[];
+    return offers;
+  };
 }

@@ -1,0 +1,96 @@
+import { I18n } from '../../core/texts/I18n';
+import type { Id } from '../../core/types';
+import { sameId } from '../../core/utils/price/decimal';
+import { getAmountWithCurrency } from '../../core/utils/price/getAmountWithCurrency';
+import { getTotalOptionQuantityPerCustomization, countSelectedOptionsPerCustomization, isOptionOutOfStock, mapHoldsOption } from './optionRowRules';
+import type { OptionQuantityMap, RowCustomization, RowOption, SelectedEntry } from './optionTypes';
+
+export type BoxCustomization = RowCustomization & { freeOptions?: number | null; options?: RowOption[] | null };
+
+const optionsOf = (customization: BoxCustomization) => (Array.isArray(customization.options) ? customization.options : []);
+const belongs = (customization: BoxCustomization, id: unknown) => optionsOf(customization).some((option) => sameId(option.id, id));
+const chosenHere = (customization: BoxCustomization, selection: readonly SelectedEntry[]) => selection.filter((entry) => belongs(customization, entry.id));
+
+/** The options listed: out-of-stock ones left out when asked, by position. */
+export function optionsShown(customization: BoxCustomization, locationId: Id | null | undefined, hideOutOfStock: boolean): RowOption[] {
+  return optionsOf(customization)
+    .filter((option) => !hideOutOfStock || !isOptionOutOfStock(option, locationId))
+    .sort((a, b) => Number(a.position ?? 0) - Number(b.position ?? 0));
+}
+
+/**
+ * Checks or unchecks an option. The first `freeOptions` units picked cost nothing; taking one back
+ * re-prices the others in the order they were picked.
+ */
+export function cbxOnClick(
+  selection: readonly SelectedEntry[],
+  customization: BoxCustomization,
+  option: RowOption,
+  units: number,
+  map: OptionQuantityMap,
+): SelectedEntry[] {
+  const free = Number(customization.freeOptions) || 0;
+  if (!selection.some((entry) => sameId(entry.id, option.id))) {
+    const fits =
+      free > 0 &&
+      chosenHere(customization, selection).length + units <= free &&
+      countSelectedOptionsPerCustomization(customization, map) <= free &&
+      getTotalOptionQuantityPerCustomization(customization, map) <= free;
+    return [...selection, fits ? { ...option, priceAddOn: 0 } : { ...option }];
+  }
+  let budget = free;
+  return selection
+    .filter((entry) => !sameId(entry.id, option.id))
+    .map((entry) => {
+      if (!belongs(customization, entry.id) || typeof entry.quantity !== 'number' || entry.quantity > budget) return entry;
+      budget -= entry.quantity;
+      return { ...entry, priceAddOn: 0 };
+    });
+}
+
+/** New units for an option, or undefined when the customization would go above `maxOptions`. */
+export function onQuantityButtonPress(
+  customization: BoxCustomization,
+  optionId: Id,
+  units: number,
+  map: OptionQuantityMap,
+  selection: readonly SelectedEntry[],
+): { map: OptionQuantityMap; selection: SelectedEntry[] } | undefined {
+  const key = String(optionId);
+  const current = mapHoldsOption(map, optionId) ? map[key] : 0;
+  if (getTotalOptionQuantityPerCustomization(customization, map) - current + units > Number(customization.maxOptions ?? 0)) return undefined;
+  const quantity = current === units ? 1 : units;
+  return {
+    map: { ...map, [key]: quantity },
+    selection: selection.map((entry) => (sameId(entry.id, optionId) ? { ...entry, quantity } : entry)),
+  };
+}
+
+/** The price in effect: none for an included option, the selected entry's, else the option's. */
+export function getDynamicPrice(option: RowOption, selection: readonly SelectedEntry[], included: readonly { id: Id }[] | null | undefined): number | undefined {
+  if ((included ?? []).some((entry) => sameId(entry.id, option.id))) return undefined;
+  const selected = selection.find((entry) => sameId(entry.id, option.id));
+  return Number((selected ?? option).priceAddOn) || 0;
+}
+
+/** Prices show only once the free options are used up. */
+export function getMultiSelectCheckboxLabel(
+  customization: BoxCustomization,
+  option: RowOption,
+  selection: readonly SelectedEntry[],
+  included: readonly { id: Id }[] | null | undefined,
+  locationId: Id | null | undefined,
+): string {
+  const name = option.name ?? '';
+  if (isOptionOutOfStock(option, locationId)) return `${name} - ${I18n.t('general.outOfStock')}`;
+  const price = getDynamicPrice(option, selection, included) ?? 0;
+  if (chosenHere(customization, selection).length >= (Number(customization.freeOptions) || 0) && price > 0) return `${name} - ${getAmountWithCurrency(price)}`;
+  return name;
+}
+
+/** "x1" to "x3" by the option's `maxQuantity`; never for a "no ..." option. */
+export function quantityButtons(option: RowOption): number[] {
+  if (/^no/i.test(option.name ?? '')) return [];
+  const most = Number(option.maxQuantity) || 0;
+  return [1, 2, 3].filter((units) => (units < 3 ? most >= units : most === 3));
+}
