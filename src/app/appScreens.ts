@@ -19,4 +19,11 @@ export const APP_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.CategoriesPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.CategoriesPage)),
   [APP_SCREEN_NAMES.HalfAndHalfPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.HalfAndHalfPage)),
   [APP_SCREEN_NAMES.CustomizeProductPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.CustomizeProductPage)),
+  [APP_SCREEN_NAMES.PointsPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.PointsPage)),
+  [APP_SCREEN_NAMES.ScanBarcodeCameraPage]: lazyScreen(() =>
+    import('../account/accountScreens').then((m) => m.ScanBarcodeCameraPage),
+  ),
+  [APP_SCREEN_NAMES.SettingsPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.SettingsPage)),
+  [APP_SCREEN_NAMES.EditProfilePage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.EditProfilePage)),
+  [APP_SCREEN_NAMES.UserReferralPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.UserReferralPage)),
 };

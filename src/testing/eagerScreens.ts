@@ -1,4 +1,11 @@
 import { APP_SCREENS } from '../app/appScreens';
+import {
+  EditProfilePage,
+  PointsPage,
+  ScanBarcodeCameraPage,
+  SettingsPage,
+  UserReferralPage,
+} from '../account/accountScreens';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage } from '../menu/menuScreens';
 import { DeliveryOptionPage } from '../ordersetup/orderSetupScreens';
@@ -14,4 +21,9 @@ export const EAGER_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.CategoriesPage]: CategoriesPage,
   [APP_SCREEN_NAMES.HalfAndHalfPage]: HalfAndHalfPage,
   [APP_SCREEN_NAMES.CustomizeProductPage]: CustomizeProductPage,
+  [APP_SCREEN_NAMES.PointsPage]: PointsPage,
+  [APP_SCREEN_NAMES.ScanBarcodeCameraPage]: ScanBarcodeCameraPage,
+  [APP_SCREEN_NAMES.SettingsPage]: SettingsPage,
+  [APP_SCREEN_NAMES.EditProfilePage]: EditProfilePage,
+  [APP_SCREEN_NAMES.UserReferralPage]: UserReferralPage,
 };

@@ -51,6 +51,13 @@ export type ProductParams = { productID: Id; productName?: string; taxAmount?: n
 
 export type ProductsParams = { category: { id: Id; name?: string } };
 
+/** A receipt scan's outcome, handed to a fresh points page; emptied once shown. */
+export type PointsParams = {
+  scanBarcodeResult?: 'success' | 'failure' | '';
+  pointsDifference?: number;
+  message?: string;
+};
+
 /** `title` is the order type the page is for (its header says which). */
 type OrderTypeParams = { title?: string };
 
@@ -72,8 +79,8 @@ export type AppStackParamList = {
   [S.HalfAndHalfPage]: HalfAndHalfParams | undefined;
   [S.CustomizeProductPage]: CustomizeProductParams;
   [S.DeliveryTrackingPage]: UnbuiltRouteParams;
-  [S.PointsPage]: UnbuiltRouteParams;
-  [S.ScanBarcodeCameraPage]: UnbuiltRouteParams;
+  [S.PointsPage]: PointsParams | undefined;
+  [S.ScanBarcodeCameraPage]: undefined;
   [S.CheckoutPage]: UnbuiltRouteParams;
   [S.PaymentMethodPage]: UnbuiltRouteParams;
   [S.PayNowPage]: UnbuiltRouteParams;
@@ -81,8 +88,8 @@ export type AppStackParamList = {
   [S.PayAtDoorPage]: UnbuiltRouteParams;
   [S.ReceiptPage]: UnbuiltRouteParams;
   [S.OrderStatusPage]: UnbuiltRouteParams;
-  [S.SettingsPage]: UnbuiltRouteParams;
-  [S.EditProfilePage]: UnbuiltRouteParams;
+  [S.SettingsPage]: undefined;
+  [S.EditProfilePage]: undefined;
   [S.WalletBalancePage]: UnbuiltRouteParams;
   [S.WalletAddMoneyPage]: UnbuiltRouteParams;
   [S.ManagePaymentPage]: UnbuiltRouteParams;
@@ -93,7 +100,7 @@ export type AppStackParamList = {
   [S.ToastPaymentOptionPageScreen]: UnbuiltRouteParams;
   [S.CardConnectPaymentOptionPageScreen]: UnbuiltRouteParams;
   [S.HeartlandPaymentOptionPageScreen]: UnbuiltRouteParams;
-  [S.UserReferralPage]: UnbuiltRouteParams;
+  [S.UserReferralPage]: undefined;
   [S.NewGroupOrderPage]: { order?: Order } | undefined;
   [S.GroupOrderInvitePage]: UnbuiltRouteParams;
   [S.InvitationPage]: UnbuiltRouteParams;
