@@ -50,3 +50,4 @@ jest.mock('./src/platform/network', () => require('./src/platform/network/fake')
 jest.mock('./src/platform/linking', () => require('./src/platform/linking/fake'));
 jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
 jest.mock('./src/platform/share', () => require('./src/platform/share/fake'));
+jest.mock('./src/platform/squarePayments', () => require('./src/platform/squarePayments/fake'));

@@ -235,6 +235,14 @@ function createSandbox(options = {}) {
         return { status: 200, body: store.add(seg, { orderStatus: 'NEW', ...body, items: [] }) };
       }
     }
+    // The store that serves one of the customer's addresses: the one it names, else the first store.
+    if (method === 'GET' && first === 'users' && seg.length === 5 && seg[2] === 'addresses' && seg[4] === 'location') {
+      const address = store.get(seg.slice(0, 4));
+      if (!address) return { status: 404, body: { message: 'Address not found.', status: 404 } };
+      const stores = /** @type {any[]} */ (store.get(['locations']) ?? []);
+      const serving = stores.find((l) => String(l.id) === String(address.locationId)) ?? stores[0];
+      return serving ? { status: 200, body: serving } : { status: 404, body: { message: 'No store serves this address.', status: 404 } };
+    }
     if (first === 'users' && second === undefined && method === 'GET') {
       return { status: 403, body: { message: 'Access denied.', status: 403 } };
     }
@@ -242,6 +250,22 @@ function createSandbox(options = {}) {
     if (method === 'GET' && first === 'rewards' && second === 'qrcode' && seg.length === 2) {
       if (caller.kind !== 'user') return { status: 403, body: { message: 'Access denied.', status: 403 } };
       return { status: 200, body: { qrCode: `VELUNA-CARD-${caller.userId}` } };
+    }
+
+    // A customer's stored cards: only a masked number, a type and an expiry are kept.
+    if (first === 'users' && seg[2] === 'payment-options' && method === 'POST' && seg.length === 3) {
+      const digits = String(body?.cardNumber ?? '').replace(/\D/g, '');
+      const month = String(body?.expiryMonth ?? '').padStart(2, '0');
+      const year = String(body?.expiryYear ?? '').slice(-2);
+      const option = {
+        cardType: body?.cardType || 'CREDIT',
+        cardNumber: `**** **** **** ${digits.slice(-4).padStart(4, '0')}`,
+        expiryDate: body?.expiryMonth ? `${month}/${year}` : undefined,
+        vaultKey: `ccof:sandbox-${nodeCrypto.randomBytes(6).toString('hex')}`,
+        ...(body?.cardType === 'GIFT_CARD' ? { balance: 25 } : {}),
+      };
+      const added = store.add(seg, option);
+      return added === undefined ? { status: 404, body: { message: 'Not found.', status: 404 } } : { status: 200, body: added };
     }
 
     // Downloads and the catalogue.
@@ -261,6 +285,18 @@ function createSandbox(options = {}) {
     if (method === 'GET' && first === 'categories' && seg.length === 3 && seg[2] === 'products') {
       const products = /** @type {any[]} */ (store.get(['products']) ?? []);
       return { status: 200, body: products.filter((p) => String(p.categoryId) === String(second)) };
+    }
+
+    if (method === 'GET' && first === 'companies' && second === 'preset-addresses' && seg.length === 2) {
+      return { status: 200, body: store.get(['preset-addresses']) ?? [] };
+    }
+    // The stores that offer a product: all of them when the product names none.
+    if (method === 'GET' && first === 'products' && seg.length === 3 && seg[2] === 'locations') {
+      const product = store.get(['products', second]);
+      if (!product) return { status: 404, body: { message: 'Product not found.', status: 404 } };
+      const stores = /** @type {any[]} */ (store.get(['locations']) ?? []);
+      const offered = Array.isArray(product.locations) ? product.locations.map(String) : null;
+      return { status: 200, body: offered ? stores.filter((l) => offered.includes(String(l.id))) : [] };
     }
 
     // The notification inbox: push_notifications/users/{id} and push_notifications/{nid}/users/{id}.

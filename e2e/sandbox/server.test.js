@@ -70,6 +70,28 @@ test('nested collections: order, item and sub-item are created, read, changed an
   });
 });
 
+test('places: preset addresses, the stores a product is offered at, an address and its serving store', async () => {
+  await withServer(async (api) => {
+    const preset = await call(api + 'companies/preset-addresses');
+    assert.equal(preset.body[0].preset, true);
+    const truffle = await call(api + 'products/81/locations');
+    assert.deepEqual(truffle.body.map((l) => l.name), ['Veluna Hillside', 'Veluna Downtown']);
+    const everywhere = await call(api + 'products/11/locations');
+    assert.deepEqual(everywhere.body, []);
+    assert.equal((await call(api + 'products/999/locations')).status, 404);
+
+    const { token } = await call(api + 'users/login', { method: 'POST', body: JSON.stringify({ email: 'ava@veluna.test', password: 'veluna-demo-1' }) });
+    const auth = { Authorization: `Bearer ${token}` };
+    const added = await call(api + 'users/7/addresses', { method: 'POST', headers: auth, body: JSON.stringify({ nickname: 'Home', locationId: 3 }) });
+    const serving = await call(api + `users/7/addresses/${added.body.id}/location`, { headers: auth });
+    assert.equal(serving.body.name, 'Veluna Downtown');
+    assert.equal((await call(api + `users/7/addresses/${added.body.id}/location`)).status, 403);
+    assert.equal((await call(api + `users/7/addresses/${added.body.id}`, { method: 'DELETE', headers: auth })).status, 200);
+    assert.deepEqual((await call(api + 'users/7/addresses', { headers: auth })).body, []);
+    assert.equal((await call(api + `users/7/addresses/${added.body.id}/location`, { headers: auth })).status, 404);
+  });
+});
+
 test('catalogue, downloads, failure injection and the error shape', async () => {
   await withServer(async (api, root) => {
     const cats = await call(api + 'categories');
@@ -290,5 +312,25 @@ test('loyalty: a receipt credits its points once, the card code, the sync and th
     const tiers = await call(api + 'tiers');
     assert.deepEqual(tiers.body.map((t) => t.points), [100, 250, 500]);
     assert.ok(tiers.body.every((t) => t.image));
+  });
+});
+
+test('a stored card keeps only a masked number, its type and expiry, and can be deleted', async () => {
+  await withServer(async (api) => {
+    const login = await call(api + 'users/login', { method: 'POST', body: JSON.stringify({ email: 'ava@veluna.test', password: 'veluna-demo-1' }) });
+    const auth = { Authorization: `Bearer ${login.token}` };
+    const body = { name: 'Ava Marlow', cardNumber: 'cnon:web-test-4242', expiryMonth: 4, expiryYear: 2031, cardType: null };
+    const added = await call(api + 'users/7/payment-options', { method: 'POST', headers: auth, body: JSON.stringify(body) });
+    assert.equal(added.status, 200);
+    assert.equal(added.body.cardNumber, '**** **** **** 4242');
+    assert.equal(added.body.cardType, 'CREDIT');
+    assert.equal(added.body.expiryDate, '04/31');
+    assert.ok(!JSON.stringify(added.body).includes('cnon:'));
+    const wallet = await call(api + 'users/7/giftcard', { headers: auth });
+    assert.equal(wallet.body.id, 501);
+    const gone = await call(api + `users/7/payment-options/${added.body.id}`, { method: 'DELETE', headers: auth });
+    assert.equal(gone.status, 200);
+    assert.deepEqual((await call(api + 'users/7/payment-options', { headers: auth })).body, []);
+    assert.equal((await call(api + 'vantiv/', { headers: auth })).body.TransactionSetupID, 'SANDBOX-TRANSACTION-1');
   });
 });

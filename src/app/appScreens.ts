@@ -26,4 +26,6 @@ export const APP_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.SettingsPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.SettingsPage)),
   [APP_SCREEN_NAMES.EditProfilePage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.EditProfilePage)),
   [APP_SCREEN_NAMES.UserReferralPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.UserReferralPage)),
+  [APP_SCREEN_NAMES.AddressPage]: lazyScreen(() => import('../ordersetup/orderSetupScreens').then((m) => m.AddressPage)),
+  [APP_SCREEN_NAMES.ManagePaymentPage]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.ManagePaymentPage)),
 };

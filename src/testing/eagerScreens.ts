@@ -8,7 +8,8 @@ import {
 } from '../account/accountScreens';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage } from '../menu/menuScreens';
-import { DeliveryOptionPage } from '../ordersetup/orderSetupScreens';
+import { AddressPage, DeliveryOptionPage } from '../ordersetup/orderSetupScreens';
+import { ManagePaymentPage } from '../payments/paymentScreens';
 import type { AppScreenRegistry } from '../shell/navigation/screenRegistry';
 
 /**
@@ -18,6 +19,7 @@ import type { AppScreenRegistry } from '../shell/navigation/screenRegistry';
 export const EAGER_SCREENS: AppScreenRegistry = {
   ...APP_SCREENS,
   [APP_SCREEN_NAMES.DeliveryOptionPage]: DeliveryOptionPage,
+  [APP_SCREEN_NAMES.AddressPage]: AddressPage,
   [APP_SCREEN_NAMES.CategoriesPage]: CategoriesPage,
   [APP_SCREEN_NAMES.HalfAndHalfPage]: HalfAndHalfPage,
   [APP_SCREEN_NAMES.CustomizeProductPage]: CustomizeProductPage,
@@ -26,4 +28,5 @@ export const EAGER_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.SettingsPage]: SettingsPage,
   [APP_SCREEN_NAMES.EditProfilePage]: EditProfilePage,
   [APP_SCREEN_NAMES.UserReferralPage]: UserReferralPage,
+  [APP_SCREEN_NAMES.ManagePaymentPage]: ManagePaymentPage,
 };

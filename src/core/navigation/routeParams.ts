@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { CustomizationOption, Id, Order, OrderItem, Section, User } from '../types';
+import type { Address, CustomizationOption, Id, Order, OrderItem, Section, User } from '../types';
 import type { RouteParams } from './navigationTypes';
 import type { AppRouteName, AppScreenNames as S } from './screenNames';
 
@@ -16,6 +16,20 @@ export type DeliveryOptionParams = {
   fromCartIconPress?: boolean;
   /** The order type the caller has in mind; the address page shows it. */
   title?: string;
+};
+
+/** The address page takes what the order-type choice sends; `order` goes on to the new address page. */
+export type AddressParams = DeliveryOptionParams & { order?: Order | null };
+
+/**
+ * "NEW ADDRESS" or "EDIT ADDRESS" (with the address being edited); the address page's own redirect
+ * sends the order as `currentOrder`.
+ */
+export type NewAddressParams = {
+  order?: Order | null;
+  currentOrder?: Order | null;
+  addressChangeType?: string;
+  chosenAddress?: Address;
 };
 
 /** A chosen option: a copy of the catalogue option with its quantity and, on a half, its section. */
@@ -57,6 +71,8 @@ export type PointsParams = {
   pointsDifference?: number;
   message?: string;
 };
+/** How a card page was opened: its header title and the page it returns to. */
+export type CardPageParams = { creditCardChangeType?: string; previousPage?: string };
 
 /** `title` is the order type the page is for (its header says which). */
 type OrderTypeParams = { title?: string };
@@ -68,9 +84,9 @@ type OrderTypeParams = { title?: string };
 export type AppStackParamList = {
   [S.OrderChoicePage]: { isUserLoggedIn?: User | boolean | null } | undefined;
   [S.DeliveryOptionPage]: DeliveryOptionParams | undefined;
-  [S.AddressPage]: DeliveryOptionParams | undefined;
+  [S.AddressPage]: AddressParams | undefined;
   [S.MoreLocationPage]: UnbuiltRouteParams;
-  [S.NewAddressPage]: { order?: Order; addressChangeType?: string } | undefined;
+  [S.NewAddressPage]: NewAddressParams | undefined;
   [S.TimePage]: OrderTypeParams | undefined;
   [S.RecentOrdersPage]: UnbuiltRouteParams;
   [S.CategoriesPage]: undefined;
@@ -84,7 +100,7 @@ export type AppStackParamList = {
   [S.CheckoutPage]: UnbuiltRouteParams;
   [S.PaymentMethodPage]: UnbuiltRouteParams;
   [S.PayNowPage]: UnbuiltRouteParams;
-  [S.NewCreditCardPage]: UnbuiltRouteParams;
+  [S.NewCreditCardPage]: (CardPageParams & { isGiftCard?: boolean }) | undefined;
   [S.PayAtDoorPage]: UnbuiltRouteParams;
   [S.ReceiptPage]: UnbuiltRouteParams;
   [S.OrderStatusPage]: UnbuiltRouteParams;
@@ -92,13 +108,13 @@ export type AppStackParamList = {
   [S.EditProfilePage]: undefined;
   [S.WalletBalancePage]: UnbuiltRouteParams;
   [S.WalletAddMoneyPage]: UnbuiltRouteParams;
-  [S.ManagePaymentPage]: UnbuiltRouteParams;
+  [S.ManagePaymentPage]: undefined;
   [S.SquarePaymentOptionPageScreen]: UnbuiltRouteParams;
   [S.SquarePaymentOptionGiftCardPageScreen]: UnbuiltRouteParams;
-  [S.VantivPaymentOptionPageScreen]: UnbuiltRouteParams;
-  [S.BamboraPaymentOptionPageScreen]: UnbuiltRouteParams;
-  [S.ToastPaymentOptionPageScreen]: UnbuiltRouteParams;
-  [S.CardConnectPaymentOptionPageScreen]: UnbuiltRouteParams;
+  [S.VantivPaymentOptionPageScreen]: { transactionID?: string } | undefined;
+  [S.BamboraPaymentOptionPageScreen]: CardPageParams | undefined;
+  [S.ToastPaymentOptionPageScreen]: CardPageParams | undefined;
+  [S.CardConnectPaymentOptionPageScreen]: CardPageParams | undefined;
   [S.HeartlandPaymentOptionPageScreen]: UnbuiltRouteParams;
   [S.UserReferralPage]: undefined;
   [S.NewGroupOrderPage]: { order?: Order } | undefined;

@@ -18,6 +18,8 @@ export const ICON_GLYPHS = {
     'close': 0xf0156,
     'close-circle': 0xf0159,
     'credit-card': 0xf0fef,
+    'currency-usd': 0xf01c1,
+    'delete': 0xf01b4,
     'flash': 0xf0241,
     'history': 0xf02da,
     'home': 0xf02dc,
