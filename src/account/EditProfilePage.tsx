@@ -208,10 +208,10 @@ export function EditProfilePage({ navigation }: EditProfilePageProps) {
           </TouchableWithoutFeedback>
         </Modal>
       ) : null}
+      {/* No order goes to this footer: a signed-in customer always gets the points footer. */}
       <Footer
         {...accountFooterProps({ dispatch, navigation: appNavigation, screen: SCREEN, user, currentOrder: null, withoutOrderType: APP_SCREEN_NAMES.PointsPage })}
         clickedFunction={user ? () => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.PointsPage)) : undefined}
-        onClickDelivery={undefined}
       />
     </View>
   );
