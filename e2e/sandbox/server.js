@@ -153,6 +153,13 @@ function createSandbox(options = {}) {
     return userId ? { kind: 'user', userId } : null;
   }
 
+  /** The price of a line: its item and options, times its quantity. */
+  function linePrice(/** @type {any} */ line) {
+    const options = [...(line.options ?? []), ...(line.subItems ?? []).flatMap((/** @type {any} */ sub) => sub.options ?? [])];
+    const each = Number(line.productItem?.price ?? 0) + options.reduce((sum, o) => sum + Number(o.priceAddOn ?? 0) * Number(o.quantity ?? 1), 0);
+    return Math.round(each * Number(line.quantity ?? 1) * 100) / 100;
+  }
+
   /** Logs a customer in and hands back the reply with a fresh token. */
   function issueToken(user) {
     const token = nodeCrypto.randomBytes(16).toString('hex');
@@ -231,6 +238,15 @@ function createSandbox(options = {}) {
         const own = rewardRoutes(method, seg, body);
         if (own) return own;
       }
+      // An order's line comes back with its id and its price.
+      if ((method === 'POST' && seg.length === 5) || (method === 'PUT' && seg.length === 6)) {
+        if (seg[2] === 'orders' && seg[4] === 'items') {
+          const line = method === 'POST' ? store.add(seg, body) : store.update(seg, body);
+          if (line === undefined) return { status: 404, body: { message: 'Not found.', status: 404 } };
+          line.totalPrice = linePrice(line);
+          return { status: 200, body: line };
+        }
+      }
       if (method === 'POST' && seg.length === 3 && seg[2] === 'orders') {
         return { status: 200, body: store.add(seg, { orderStatus: 'NEW', ...body, items: [] }) };
       }
@@ -296,7 +312,7 @@ function createSandbox(options = {}) {
       if (!product) return { status: 404, body: { message: 'Product not found.', status: 404 } };
       const stores = /** @type {any[]} */ (store.get(['locations']) ?? []);
       const offered = Array.isArray(product.locations) ? product.locations.map(String) : null;
-      return { status: 200, body: offered ? stores.filter((l) => offered.includes(String(l.id))) : [] };
+      return { status: 200, body: offered ? stores.filter((l) => offered.includes(String(l.id))) : stores };
     }
 
     // The notification inbox: push_notifications/users/{id} and push_notifications/{nid}/users/{id}.

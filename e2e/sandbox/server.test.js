@@ -77,7 +77,7 @@ test('places: preset addresses, the stores a product is offered at, an address a
     const truffle = await call(api + 'products/81/locations');
     assert.deepEqual(truffle.body.map((l) => l.name), ['Veluna Hillside', 'Veluna Downtown']);
     const everywhere = await call(api + 'products/11/locations');
-    assert.deepEqual(everywhere.body, []);
+    assert.equal(everywhere.body.length, (await call(api + 'locations')).body.length);
     assert.equal((await call(api + 'products/999/locations')).status, 404);
 
     const { token } = await call(api + 'users/login', { method: 'POST', body: JSON.stringify({ email: 'ava@veluna.test', password: 'veluna-demo-1' }) });

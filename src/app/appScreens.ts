@@ -27,5 +27,7 @@ export const APP_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.EditProfilePage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.EditProfilePage)),
   [APP_SCREEN_NAMES.UserReferralPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.UserReferralPage)),
   [APP_SCREEN_NAMES.AddressPage]: lazyScreen(() => import('../ordersetup/orderSetupScreens').then((m) => m.AddressPage)),
+  [APP_SCREEN_NAMES.ProductsPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.ProductsPage)),
+  [APP_SCREEN_NAMES.ProductPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.ProductPage)),
   [APP_SCREEN_NAMES.ManagePaymentPage]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.ManagePaymentPage)),
 };

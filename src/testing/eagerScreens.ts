@@ -7,7 +7,7 @@ import {
   UserReferralPage,
 } from '../account/accountScreens';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
-import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage } from '../menu/menuScreens';
+import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage, ProductPage, ProductsPage } from '../menu/menuScreens';
 import { AddressPage, DeliveryOptionPage } from '../ordersetup/orderSetupScreens';
 import { ManagePaymentPage } from '../payments/paymentScreens';
 import type { AppScreenRegistry } from '../shell/navigation/screenRegistry';
@@ -28,5 +28,7 @@ export const EAGER_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.SettingsPage]: SettingsPage,
   [APP_SCREEN_NAMES.EditProfilePage]: EditProfilePage,
   [APP_SCREEN_NAMES.UserReferralPage]: UserReferralPage,
+  [APP_SCREEN_NAMES.ProductsPage]: ProductsPage,
+  [APP_SCREEN_NAMES.ProductPage]: ProductPage,
   [APP_SCREEN_NAMES.ManagePaymentPage]: ManagePaymentPage,
 };

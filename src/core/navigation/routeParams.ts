@@ -61,7 +61,17 @@ export type HalfAndHalfParams = {
   orderItem?: OrderItem;
 };
 
-export type ProductParams = { productID: Id; productName?: string; taxAmount?: number };
+export type ProductParams = {
+  productID?: Id;
+  productName?: string;
+  taxAmount?: number;
+  /** The cart line being edited; absent when adding. */
+  orderItem?: OrderItem;
+  /** The company surcharge the opener knows of. */
+  surcharge?: number;
+  /** Read where `productID` or `taxAmount` is missing. */
+  previousProduct?: { productID?: Id; taxAmount?: number };
+};
 
 export type ProductsParams = { category: { id: Id; name?: string } };
 
