@@ -25,6 +25,7 @@ export const ICON_GLYPHS = {
     'home': 0xf02dc,
     'information': 0xf02fc,
     'map-marker': 0xf034e,
+    'note-outline': 0xf039b,
     'pencil': 0xf03eb,
     'pizza': 0xf0409,
     'plus-circle': 0xf0417,
