@@ -51,5 +51,7 @@ jest.mock('./src/platform/asyncStorage', () => require('./src/platform/asyncStor
 jest.mock('./src/platform/localization', () => require('./src/platform/localization/fake'));
 jest.mock('./src/platform/network', () => require('./src/platform/network/fake'));
 jest.mock('./src/platform/linking', () => require('./src/platform/linking/fake'));
+jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
+jest.mock('./src/platform/share', () => require('./src/platform/share/fake'));
 jest.mock('./src/platform/squarePayments', () => require('./src/platform/squarePayments/fake'));
 jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));

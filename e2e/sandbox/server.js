@@ -184,6 +184,33 @@ function createSandbox(options = {}) {
   }
 
   /**
+   * A customer's loyalty calls, on the path users/{id}/...: a receipt barcode credits its points
+   * once, the sync and the referral code answer with the customer's record.
+   * @param {string} method @param {string[]} seg @param {any} body
+   */
+  function rewardRoutes(method, seg, body) {
+    const userPath = seg.slice(0, 2);
+    const user = store.get(userPath);
+    if (!user) return { status: 404, body: { message: 'Not found.', status: 404 } };
+    if (method === 'POST' && seg[2] === 'reward') {
+      const receipts = /** @type {any[]} */ (store.get(['receiptBarcodes']) ?? []);
+      const receipt = receipts.find((r) => r.code === String(body?.id ?? ''));
+      if (!receipt) return { status: 404, body: { message: 'This receipt barcode is not known.', status: 404 } };
+      if (receipt.awardedTo !== undefined) {
+        return { status: 400, body: { message: 'Points for this receipt have already been awarded.', status: 400 } };
+      }
+      receipt.awardedTo = user.id;
+      return { status: 200, body: publicUser(store.update(userPath, { points: (user.points ?? 0) + receipt.points })) };
+    }
+    if (method === 'POST' && seg[2] === 'sync') return { status: 200, body: { userId: user.id, synced: true } };
+    if (method === 'PUT' && seg[2] === 'referral-code') {
+      const referralCode = user.referralCode || `REF${user.id}`;
+      return { status: 200, body: publicUser(store.update(userPath, { referralCode })) };
+    }
+    return undefined;
+  }
+
+  /**
    * @param {string} method
    * @param {string[]} seg
    * @param {any} body
@@ -223,6 +250,10 @@ function createSandbox(options = {}) {
           return { status: 200, body: publicUser(store.update(seg, changes)) };
         }
       }
+      if (seg.length === 3) {
+        const own = rewardRoutes(method, seg, body);
+        if (own) return own;
+      }
       // An order's line comes back with its id and its price.
       if ((method === 'POST' && seg.length === 5) || (method === 'PUT' && seg.length === 6)) {
         if (seg[2] === 'orders' && seg[4] === 'items') {
@@ -252,6 +283,11 @@ function createSandbox(options = {}) {
     }
     if (first === 'users' && second === undefined && method === 'GET') {
       return { status: 403, body: { message: 'Access denied.', status: 403 } };
+    }
+
+    if (method === 'GET' && first === 'rewards' && second === 'qrcode' && seg.length === 2) {
+      if (caller.kind !== 'user') return { status: 403, body: { message: 'Access denied.', status: 403 } };
+      return { status: 200, body: { qrCode: `VELUNA-CARD-${caller.userId}` } };
     }
 
     // A customer's stored cards: only a masked number, a type and an expiry are kept.

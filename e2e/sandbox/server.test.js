@@ -286,6 +286,35 @@ test('the seeded customer with an open order reads her items and inbox', async (
   });
 });
 
+test('loyalty: a receipt credits its points once, the card code, the sync and the referral code', async () => {
+  await withServer(async (api) => {
+    const { token } = await call(api + 'users/login', { method: 'POST', body: JSON.stringify({ email: 'rex@veluna.test', password: 'veluna-demo-3' }) });
+    const auth = { Authorization: `Bearer ${token}` };
+    const redeem = (code) => call(api + 'users/9/reward', { method: 'POST', headers: auth, body: JSON.stringify({ id: code }) });
+
+    const first = await redeem('RCPT-2026-0001');
+    assert.equal(first.status, 200);
+    assert.equal(first.body.points, 325);
+    const again = await redeem('RCPT-2026-0001');
+    assert.equal(again.status, 400);
+    assert.match(again.body.message, /already been awarded/);
+    assert.match((await redeem('RCPT-2026-0002')).body.message, /already been awarded/);
+    assert.equal((await redeem('NOT-A-RECEIPT')).status, 404);
+
+    assert.deepEqual((await call(api + 'rewards/qrcode', { headers: auth })).body, { qrCode: 'VELUNA-CARD-9' });
+    assert.equal((await call(api + 'rewards/qrcode')).status, 403);
+    assert.equal((await call(api + 'users/9/sync', { method: 'POST', headers: auth, body: 'null' })).status, 200);
+    const referral = await call(api + 'users/9/referral-code', { method: 'PUT', headers: auth, body: JSON.stringify({ id: 9 }) });
+    assert.equal(referral.body.referralCode, 'REX9');
+    assert.equal(referral.body.password, undefined);
+    assert.equal((await call(api + 'users/7/reward', { method: 'POST', headers: auth, body: '{"id":"RCPT-2026-0001"}' })).status, 403);
+
+    const tiers = await call(api + 'tiers');
+    assert.deepEqual(tiers.body.map((t) => t.points), [100, 250, 500]);
+    assert.ok(tiers.body.every((t) => t.image));
+  });
+});
+
 test('order writes answer with the sandbox’s amounts; a delivery order carries its zone', async () => {
   await withServer(async (api) => {
     const { token } = await call(api + 'users/login', { method: 'POST', body: JSON.stringify({ email: 'ava@veluna.test', password: 'veluna-demo-1' }) });

@@ -20,6 +20,13 @@ export const APP_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.HalfAndHalfPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.HalfAndHalfPage)),
   [APP_SCREEN_NAMES.CheckoutPage]: lazyScreen(() => import('../checkout/checkoutScreens').then((m) => m.CheckoutPage)),
   [APP_SCREEN_NAMES.CustomizeProductPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.CustomizeProductPage)),
+  [APP_SCREEN_NAMES.PointsPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.PointsPage)),
+  [APP_SCREEN_NAMES.ScanBarcodeCameraPage]: lazyScreen(() =>
+    import('../account/accountScreens').then((m) => m.ScanBarcodeCameraPage),
+  ),
+  [APP_SCREEN_NAMES.SettingsPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.SettingsPage)),
+  [APP_SCREEN_NAMES.EditProfilePage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.EditProfilePage)),
+  [APP_SCREEN_NAMES.UserReferralPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.UserReferralPage)),
   [APP_SCREEN_NAMES.AddressPage]: lazyScreen(() => import('../ordersetup/orderSetupScreens').then((m) => m.AddressPage)),
   [APP_SCREEN_NAMES.ProductsPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.ProductsPage)),
   [APP_SCREEN_NAMES.ProductPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.ProductPage)),

@@ -1,4 +1,11 @@
 import { APP_SCREENS } from '../app/appScreens';
+import {
+  EditProfilePage,
+  PointsPage,
+  ScanBarcodeCameraPage,
+  SettingsPage,
+  UserReferralPage,
+} from '../account/accountScreens';
 import { CheckoutPage } from '../checkout/checkoutScreens';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage, ProductPage, ProductsPage } from '../menu/menuScreens';
@@ -27,6 +34,11 @@ export const EAGER_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.CategoriesPage]: CategoriesPage,
   [APP_SCREEN_NAMES.HalfAndHalfPage]: HalfAndHalfPage,
   [APP_SCREEN_NAMES.CustomizeProductPage]: CustomizeProductPage,
+  [APP_SCREEN_NAMES.PointsPage]: PointsPage,
+  [APP_SCREEN_NAMES.ScanBarcodeCameraPage]: ScanBarcodeCameraPage,
+  [APP_SCREEN_NAMES.SettingsPage]: SettingsPage,
+  [APP_SCREEN_NAMES.EditProfilePage]: EditProfilePage,
+  [APP_SCREEN_NAMES.UserReferralPage]: UserReferralPage,
   [APP_SCREEN_NAMES.ProductsPage]: ProductsPage,
   [APP_SCREEN_NAMES.ProductPage]: ProductPage,
   [APP_SCREEN_NAMES.CheckoutPage]: CheckoutPage,

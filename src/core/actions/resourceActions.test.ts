@@ -253,6 +253,18 @@ describe('loyalty scan', () => {
     api.on('POST', 'users/7/reward', { status: 400, body: { message: 'Receipt already used', status: 400 } });
     const { handedBack } = await run(redeemPaymentBarcodeForPoints(user, 'B-1', ['users', 7, 'reward']));
     expect(handedBack).toEqual({ scanBarcodeResult: 'failure', message: 'Receipt already used' });
+    expect(store.getState().error.errors).toBe('Receipt already used');
+  });
+
+  it('hands back nothing for a reply without a body and keeps the customer', async () => {
+    api.on('POST', 'users/7/reward', { status: 204 });
+    const before = store.getState().auth.user;
+
+    const { handedBack } = await run(redeemPaymentBarcodeForPoints(user, 'B-1', ['users', 7, 'reward']));
+
+    expect(handedBack).toBeUndefined();
+    expect(store.getState().auth.user).toBe(before);
+    expect(store.getState().loading.loading).toBe(0);
   });
 });
 

@@ -77,6 +77,12 @@ export type ProductParams = {
 
 export type ProductsParams = { category: { id: Id; name?: string } };
 
+/** A receipt scan's outcome, handed to a fresh points page; emptied once shown. */
+export type PointsParams = {
+  scanBarcodeResult?: 'success' | 'failure' | '';
+  pointsDifference?: number;
+  message?: string;
+};
 /** How a card page was opened: its header title and the page it returns to. */
 export type CardPageParams = { creditCardChangeType?: string; previousPage?: string };
 
@@ -104,8 +110,8 @@ export type AppStackParamList = {
   [S.HalfAndHalfPage]: HalfAndHalfParams | undefined;
   [S.CustomizeProductPage]: CustomizeProductParams;
   [S.DeliveryTrackingPage]: UnbuiltRouteParams;
-  [S.PointsPage]: UnbuiltRouteParams;
-  [S.ScanBarcodeCameraPage]: UnbuiltRouteParams;
+  [S.PointsPage]: PointsParams | undefined;
+  [S.ScanBarcodeCameraPage]: undefined;
   [S.CheckoutPage]: UnbuiltRouteParams;
   [S.PaymentMethodPage]: UnbuiltRouteParams;
   [S.PayNowPage]: UnbuiltRouteParams;
@@ -113,8 +119,8 @@ export type AppStackParamList = {
   [S.PayAtDoorPage]: UnbuiltRouteParams;
   [S.ReceiptPage]: UnbuiltRouteParams;
   [S.OrderStatusPage]: UnbuiltRouteParams;
-  [S.SettingsPage]: UnbuiltRouteParams;
-  [S.EditProfilePage]: UnbuiltRouteParams;
+  [S.SettingsPage]: undefined;
+  [S.EditProfilePage]: undefined;
   [S.WalletBalancePage]: UnbuiltRouteParams;
   [S.WalletAddMoneyPage]: UnbuiltRouteParams;
   [S.ManagePaymentPage]: undefined;
@@ -125,7 +131,7 @@ export type AppStackParamList = {
   [S.ToastPaymentOptionPageScreen]: CardPageParams | undefined;
   [S.CardConnectPaymentOptionPageScreen]: CardPageParams | undefined;
   [S.HeartlandPaymentOptionPageScreen]: UnbuiltRouteParams;
-  [S.UserReferralPage]: UnbuiltRouteParams;
+  [S.UserReferralPage]: undefined;
   [S.NewGroupOrderPage]: { order?: Order } | undefined;
   [S.GroupOrderInvitePage]: UnbuiltRouteParams;
   [S.InvitationPage]: UnbuiltRouteParams;

@@ -21,6 +21,12 @@ export const selectPortions = (state: RootState): Portion[] | undefined => listA
 export const selectRewardTiers = (state: RootState): RewardTier[] | undefined =>
   listAt<RewardTier>(state.resources.tiers);
 
+/** The restaurant's card code of the last QR-code read; none before one has succeeded. */
+export const selectQrCode = (state: Pick<RootState, 'resources'>): string | undefined => {
+  const code = (state.resources as { qrCode?: unknown }).qrCode;
+  return typeof code === 'string' ? code : undefined;
+};
+
 /** The signed-in customer's record as the platform sent it; none for a guest or before it is read. */
 export const selectUserRecord = (state: Pick<RootState, 'resources'>): Record<string, unknown> | undefined => {
   const users = state.resources.users;

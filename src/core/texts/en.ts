@@ -735,6 +735,7 @@ export const englishTexts: TextTree = {
     },
     scanBarcodeCameraPage: {
       barcodeTextInputTitle: 'TYPE YOUR BARCODE MANUALLY',
+      torch: 'Light',
       submitTextInputValue: 'ADD RECEIPT',
       turnOnBarcodeTextInput: 'TYPE BARCODE MANUALLY',
     },
@@ -817,11 +818,11 @@ export const englishTexts: TextTree = {
       userTimezone: 'Your timezone: ',
     },
     userReferralPage: {
-      buttonText: 'SHARE MY CODE',
+      buttonText: 'SEND INVITATION',
       headerTitle: 'REFER A FRIEND',
-      orderFlowSubTitle: 'Share your code with friends',
-      orderFlowTitle: 'Refer a friend',
-      referralMessage: 'Invite your friends and earn rewards when they place their first order!',
+      orderFlowSubTitle: 'Ask your friends to sign up with your referral code. Once done both of you can earn a FREE REWARD',
+      orderFlowTitle: 'Invite your friends',
+      referralMessage: 'Check out the Corbetto Pizzeria app. Use the following referral code to get a FREE REWARD.',
     },
     verifyEmailPage: {
       emailInput: 'EMAIL',

@@ -726,6 +726,7 @@ export const frenchTexts: TextTree = {
       barcodeTextInputTitle: 'TAPEZ VOTRE CODE-BARRES',
       submitTextInputValue: 'AJOUTER LE REÇU',
       turnOnBarcodeTextInput: 'TAPER LE CODE-BARRES',
+      torch: 'Lampe',
     },
     settingsPage: {
       accountSettingsText: 'COMPTE',

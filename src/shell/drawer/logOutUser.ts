@@ -51,14 +51,10 @@ async function removeSavedCredential(key: string): Promise<void> {
 }
 
 /**
- * Signs the customer out. A sign-out asked for while a request is under way waits for it, so a
- * late reply cannot sign the customer back in and the saved credentials are never removed without
- * the sign-out itself. The remembered pair keeps the login page filled in when "Keep me Signed In"
- * was ticked; the saved pair goes, so the next start does not sign in again.
+ * Ends the automatic log-in of the next start: the remembered pair keeps the login page filled in
+ * when "Keep me Signed In" was ticked; the saved pair goes. Every way of signing out runs it.
  */
-export async function logOutUser({ store, navigation }: LogOutUserDeps): Promise<void> {
-  await untilIdle(store);
-
+export async function forgetSavedCredentials(): Promise<void> {
   const isRemembered = await DeviceStorage.getItem(DEVICE_STORAGE_KEYS.isRemembered);
   const saved = (await SecureStorage.multiGet([SECURE_STORE_KEYS.email, SECURE_STORE_KEYS.password])) ?? {};
   if (isRemembered) {
@@ -73,6 +69,16 @@ export async function logOutUser({ store, navigation }: LogOutUserDeps): Promise
   }
   await removeSavedCredential(SECURE_STORE_KEYS.email);
   await removeSavedCredential(SECURE_STORE_KEYS.password);
+}
+
+/**
+ * Signs the customer out. A sign-out asked for while a request is under way waits for it, so a
+ * late reply cannot sign the customer back in and the saved credentials are never removed without
+ * the sign-out itself.
+ */
+export async function logOutUser({ store, navigation }: LogOutUserDeps): Promise<void> {
+  await untilIdle(store);
+  await forgetSavedCredentials();
 
   // A request started while the storage steps ran is waited for as well.
   await whenIdle(store, () => {

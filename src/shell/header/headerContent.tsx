@@ -32,11 +32,11 @@ export function headerContent(
     case HEADER_TYPES.noLogo:
       return { ...common, headerTitle: () => <HeaderTitle title="" color={txt} /> };
     case HEADER_TYPES.logoMiddle:
-      return { ...common, headerTitle: () => <HeaderLogo testID="header.logo" source={headerLogos.header_logo} /> };
+      return { ...common, headerTitle: () => <HeaderLogo testID="header.logo" source={headerLogos.header_logo} title={title} /> };
     case HEADER_TYPES.otherLogoMiddle:
       return {
         ...common,
-        headerTitle: () => <HeaderLogo testID="header.otherLogo" source={headerLogos.header_other_logo} />,
+        headerTitle: () => <HeaderLogo testID="header.otherLogo" source={headerLogos.header_other_logo} title={title} />,
       };
     default:
       return {};

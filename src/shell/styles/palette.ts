@@ -43,6 +43,9 @@ export const palette = {
   inputBackground: '#f6f6f6',
   pickerBar: '#fafaf8',
 
+  pointsCircle: '#d9d9d9',
+  torchOn: '#f7c600',
+
   // Colours.
   switchTrackOff: '#c5d0de',
   switchTrackOn: '#34aa44',
