@@ -15,6 +15,8 @@ export const palette = {
   white: '#ffffff',
   black: '#000000',
   translucentWhite: '#ffffff6b',
+  /** The birthday picker's backdrop. */
+  translucentBlack: '#00000080',
 
   // Greys, darkest first.
   shadowDark: '#191919',

@@ -1,0 +1,2 @@
+// The log-in flow's screens, loaded together as one chunk the first time one of them opens.
+export { LoginPage } from './LoginPage';
