@@ -1,2 +1,3 @@
 // The log-in flow's screens, loaded together as one chunk the first time one of them opens.
 export { LoginPage } from './LoginPage';
+export { SignUpPage } from './SignUpPage';

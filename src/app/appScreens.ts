@@ -14,4 +14,5 @@ export const APP_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.HalfAndHalfPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.HalfAndHalfPage)),
   [APP_SCREEN_NAMES.CustomizeProductPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.CustomizeProductPage)),
   [APP_SCREEN_NAMES.LoginPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.LoginPage)),
+  [APP_SCREEN_NAMES.SignUpPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.SignUpPage)),
 };
