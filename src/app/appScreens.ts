@@ -15,4 +15,7 @@ export const APP_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.CustomizeProductPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.CustomizeProductPage)),
   [APP_SCREEN_NAMES.LoginPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.LoginPage)),
   [APP_SCREEN_NAMES.SignUpPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.SignUpPage)),
+  [APP_SCREEN_NAMES.VerifyEmailPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.VerifyEmailPage)),
+  [APP_SCREEN_NAMES.ForgotPasswordPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.ForgotPasswordPage)),
+  [APP_SCREEN_NAMES.ResetPasswordPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.ResetPasswordPage)),
 };
