@@ -187,7 +187,7 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
                 testID="signUpPage.signUp"
                 accessibilityRole="button"
                 accessibilityLabel={I18n.t('general.signUp')}
-                accessibilityState={{ disabled: !canContinue || isLoading }}
+                accessibilityState={{ busy: isLoading }}
                 onPress={onPressSignUp}
                 style={[styles.signUpButton, (!canContinue || isLoading) && styles.disabledButton]}
               >
