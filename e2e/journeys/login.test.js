@@ -75,7 +75,8 @@ test('an empty e-mail is refused on the page, an unverified account is verified 
     await openLoginFromDrawer(page);
     await typeCredentials(page, '', 'veluna-demo-2');
     await page.locator('[data-testid="loginPage.signIn"]').click();
-    await page.getByText('Email cannot be empty').first().waitFor();
+    // Every screen of the stack shows the store's error; the one on top is the visible one.
+    await page.locator('text="Email cannot be empty" >> visible=true').first().waitFor();
 
     await typeCredentials(page, 'ben@veluna.test', 'veluna-demo-2');
     await page.locator('[data-testid="loginPage.signIn"]').click();

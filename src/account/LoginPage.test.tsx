@@ -41,10 +41,10 @@ describe('remembered state', () => {
     });
     const { settle } = renderScreen(S.LoginPage, { screens: ACCOUNT_TEST_SCREENS });
     await settle();
-    expect(screen.getByTestId('loginPage.keepSignedIn').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('loginPage.keepSignedIn')).toBeChecked();
     resolveRead();
     await settle();
-    expect(screen.getByTestId('loginPage.keepSignedIn').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('loginPage.keepSignedIn')).not.toBeChecked();
     expect(screen.getByTestId('loginPage.email').props.value).toBe('');
   });
 
@@ -52,7 +52,7 @@ describe('remembered state', () => {
     await keyValueStore.setItem('isRemembered', 'true');
     seedFakeSecureStore({ rememberedEmail: json('ava@veluna.test'), rememberedPassword: json('veluna-demo-1') });
     await openLogin();
-    expect(screen.getByTestId('loginPage.keepSignedIn').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('loginPage.keepSignedIn')).toBeChecked();
     expect(screen.getByTestId('loginPage.email').props.value).toBe('ava@veluna.test');
     expect(screen.getByTestId('loginPage.password').props.value).toBe('veluna-demo-1');
   });

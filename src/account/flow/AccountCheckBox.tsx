@@ -17,7 +17,7 @@ export function AccountCheckBox({ label, checked, onPress, testID }: AccountChec
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
