@@ -73,12 +73,12 @@ test('an empty e-mail is refused on the page, an unverified account is verified 
   try {
     await page.locator(HOME).waitFor({ timeout: 20000 });
     await openLoginFromDrawer(page);
-    await typeCredentials(page, '', 'veluna-demo-2');
+    await typeCredentials(page, '', 'veluna-demo-3');
     await page.locator('[data-testid="loginPage.signIn"]').click();
     // Every screen of the stack shows the store's error; the one on top is the visible one.
     await page.locator('text="Email cannot be empty" >> visible=true').first().waitFor();
 
-    await typeCredentials(page, 'ben@veluna.test', 'veluna-demo-2');
+    await typeCredentials(page, 'ben@veluna.test', 'veluna-demo-3');
     await page.locator('[data-testid="loginPage.signIn"]').click();
     await page.getByText('Unable to Login').first().waitFor({ timeout: 10000 });
     await page.locator('[data-testid="loginPage.verifyAccount"]').click();

@@ -25,9 +25,11 @@ test('a guest opens the menu from the drawer: tiles in capitals and the sign-in 
 
 test('a failing categories read shows the retry view and a tap reloads', async () => {
   await freshSandbox();
-  await sandbox('fail', { method: 'GET', path: 'categories', status: 502, times: 1 });
   const app = await openApp();
   try {
+    // The home screen reads categories/version as it starts; fail the menu's own read only.
+    await app.page.locator('[data-testid="orderChoice.letsGetStarted"]').waitFor({ timeout: 20000 });
+    await sandbox('fail', { method: 'GET', path: 'categories', status: 502, times: 1 });
     await openMenu(app.page);
     await app.page.getByText('Oh no! There was an error while fetching our menu :-(').first().waitFor({ timeout: 15000 });
     await app.page.getByText('Touch here to retry.').first().click();

@@ -243,7 +243,7 @@ test('every picture the seed names is served as SVG without a key', async () => 
 test('account calls: unverified log-in, taken sign-up, verification and password reset by code', async () => {
   await withServer(async (api) => {
     const post = (path, body) => call(api + path, { method: 'POST', body: JSON.stringify(body) });
-    const BEN = { email: 'ben@veluna.test', password: 'veluna-demo-2' };
+    const BEN = { email: 'ben@veluna.test', password: 'veluna-demo-3' };
 
     const refused = await post('users/login', BEN);
     assert.deepEqual([refused.status, refused.body.message], [401, 'User is not verified']);
@@ -265,5 +265,49 @@ test('account calls: unverified log-in, taken sign-up, verification and password
     assert.ok(reset.token);
     assert.equal(reset.body.password, undefined);
     assert.equal((await post('users/login', { email: 'ava@veluna.test', password: 'fresh-pass' })).status, 200);
+  });
+});
+
+test('the update on offer is set through its control and a reset withdraws it', async () => {
+  await withServer(async (api, base) => {
+    const offer = { version: '2.1.0', isMandatory: true, description: '{"updates":["Faster menu"]}' };
+    await fetch(base + '__sandbox/app-version', { method: 'POST', body: JSON.stringify(offer) });
+    assert.deepEqual((await call(api + 'app-versions/1.0.0')).body, offer);
+
+    await fetch(base + '__sandbox/reset', { method: 'POST' });
+    assert.deepEqual((await call(api + 'app-versions/1.0.0')).body, {});
+  });
+});
+
+test('the seeded customer with an open order reads her items and inbox', async () => {
+  await withServer(async (api) => {
+    const { token } = await call(api + 'users/login', { method: 'POST', body: JSON.stringify({ email: 'jane@veluna.test', password: 'veluna-demo-2' }) });
+    const auth = { Authorization: `Bearer ${token}` };
+    const items = await call(api + 'users/8/orders/901/items', { headers: auth });
+    assert.equal(items.body.length, 1);
+    const inbox = await call(api + 'push_notifications/users/8', { headers: auth });
+    assert.deepEqual(inbox.body.map((n) => n.id), [2]);
+    const company = await call(api + 'companies');
+    assert.match(company.body.deliveryURL, /^https:/);
+  });
+});
+
+test('a stored card keeps only a masked number, its type and expiry, and can be deleted', async () => {
+  await withServer(async (api) => {
+    const login = await call(api + 'users/login', { method: 'POST', body: JSON.stringify({ email: 'ava@veluna.test', password: 'veluna-demo-1' }) });
+    const auth = { Authorization: `Bearer ${login.token}` };
+    const body = { name: 'Ava Marlow', cardNumber: 'cnon:web-test-4242', expiryMonth: 4, expiryYear: 2031, cardType: null };
+    const added = await call(api + 'users/7/payment-options', { method: 'POST', headers: auth, body: JSON.stringify(body) });
+    assert.equal(added.status, 200);
+    assert.equal(added.body.cardNumber, '**** **** **** 4242');
+    assert.equal(added.body.cardType, 'CREDIT');
+    assert.equal(added.body.expiryDate, '04/31');
+    assert.ok(!JSON.stringify(added.body).includes('cnon:'));
+    const wallet = await call(api + 'users/7/giftcard', { headers: auth });
+    assert.equal(wallet.body.id, 501);
+    const gone = await call(api + `users/7/payment-options/${added.body.id}`, { method: 'DELETE', headers: auth });
+    assert.equal(gone.status, 200);
+    assert.deepEqual((await call(api + 'users/7/payment-options', { headers: auth })).body, []);
+    assert.equal((await call(api + 'vantiv/', { headers: auth })).body.TransactionSetupID, 'SANDBOX-TRANSACTION-1');
   });
 });

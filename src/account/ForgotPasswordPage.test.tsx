@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
 import { getFakeSecureEntries, resetFakeSecureStore } from '../platform/secureStore/fake';
 import { renderScreen } from '../testing/renderScreen';
-import { ACCOUNT_TEST_SCREENS } from './testing/accountTestScreens';
+import { EAGER_SCREENS } from '../testing/eagerScreens';
 
 const AVA = { id: 7, email: 'ava@veluna.test', isVerified: true, points: 60 };
 
@@ -11,7 +11,7 @@ beforeEach(() => resetFakeSecureStore());
 async function openForgot(screenAfter?: typeof S.PointsPage) {
   const view = renderScreen(S.ForgotPasswordPage, {
     below: [{ name: S.OrderChoicePage }, { name: S.LoginPage }],
-    screens: ACCOUNT_TEST_SCREENS,
+    screens: EAGER_SCREENS,
     state: screenAfter ? { navigation: { screenAfterLoginFlow: screenAfter } } : undefined,
   });
   view.api.on('POST', 'users/forgot-password', { body: {} });

@@ -4,7 +4,7 @@ import { resetFakeKeyValueStore, getFakeKeyValueEntries } from '../platform/asyn
 import { getFakeSecureEntries, resetFakeSecureStore, seedFakeSecureStore } from '../platform/secureStore/fake';
 import { keyValueStore } from '../platform/asyncStorage';
 import { renderScreen } from '../testing/renderScreen';
-import { ACCOUNT_TEST_SCREENS } from './testing/accountTestScreens';
+import { EAGER_SCREENS } from '../testing/eagerScreens';
 
 const AVA = { id: 7, email: 'ava@veluna.test', firstName: 'Ava', isVerified: true, points: 60 };
 const json = (value: unknown) => JSON.stringify(value);
@@ -19,7 +19,7 @@ async function openLogin(options: { screenAfter?: string; params?: object; below
   const view = renderScreen(S.LoginPage, {
     below: options.below ?? [{ name: S.PointsPage }],
     params: options.params,
-    screens: ACCOUNT_TEST_SCREENS,
+    screens: EAGER_SCREENS,
     state: options.screenAfter ? { navigation: { screenAfterLoginFlow: options.screenAfter as never } } : undefined,
   });
   view.api.on('POST', 'users/login', { body: AVA, headers: { api_token: 'tok-7' } });
@@ -39,7 +39,7 @@ describe('remembered state', () => {
       await read;
       return getItem(key);
     });
-    const { settle } = renderScreen(S.LoginPage, { screens: ACCOUNT_TEST_SCREENS });
+    const { settle } = renderScreen(S.LoginPage, { screens: EAGER_SCREENS });
     await settle();
     expect(screen.getByTestId('loginPage.keepSignedIn')).toBeChecked();
     resolveRead();
@@ -67,7 +67,7 @@ describe('remembered state', () => {
       await read;
       return getItem(key);
     });
-    const { settle } = renderScreen(S.LoginPage, { screens: ACCOUNT_TEST_SCREENS });
+    const { settle } = renderScreen(S.LoginPage, { screens: EAGER_SCREENS });
     await settle();
     type('loginPage.email', 'ben@veluna.test');
     resolveRead();

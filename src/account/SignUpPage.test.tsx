@@ -9,7 +9,7 @@ import { palette } from '../shell/styles/palette';
 import { renderScreen } from '../testing/renderScreen';
 import { buildSignUpBody } from './flow/signUpPageLoads';
 import type { SignUpFields } from './flow/signUpPageLoads';
-import { ACCOUNT_TEST_SCREENS } from './testing/accountTestScreens';
+import { EAGER_SCREENS } from '../testing/eagerScreens';
 
 const FILLED = { name: 'Cleo', lastName: 'Vance', email: 'cleo@veluna.test', password: 'pass-1', phoneNumber: '5550100' };
 const EMPTY: SignUpFields = { ...FILLED, referralCode: null, birthMonth: '', birthDay: '' };
@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 
 async function openSignUp(params?: object) {
-  const view = renderScreen(S.SignUpPage, { below: [{ name: S.PointsPage }], params, screens: ACCOUNT_TEST_SCREENS });
+  const view = renderScreen(S.SignUpPage, { below: [{ name: S.PointsPage }], params, screens: EAGER_SCREENS });
   view.api.on('POST', 'users', { body: { id: 9 }, headers: { api_token: 'tok-9' } });
   await view.settle();
   return view;

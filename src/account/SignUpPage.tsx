@@ -253,6 +253,6 @@ const styles = StyleSheet.create({
   signUpText: getScaledStyles('primaryButtonText'),
   disabledText: { color: palette.disabledText },
   termsButton: getScaledStyles(null, { width: 50, height: 5, marginTop: 2 }),
-  backdrop: { position: 'absolute', top: 0, left: 0, width: view_width(100), height: view_height(100), backgroundColor: palette.translucentBlack },
+  backdrop: { position: 'absolute', top: 0, left: 0, width: view_width(100), height: view_height(100), backgroundColor: palette.backdrop },
   pickerArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -4,7 +4,7 @@ import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
 import { getFakeKeyValueEntries, resetFakeKeyValueStore } from '../platform/asyncStorage/fake';
 import { resetFakePush, setFakePush } from '../platform/push/fake';
 import { renderScreen } from '../testing/renderScreen';
-import { ACCOUNT_TEST_SCREENS } from './testing/accountTestScreens';
+import { EAGER_SCREENS } from '../testing/eagerScreens';
 
 const BEN = { id: 8, email: 'ben@veluna.test', isVerified: true, points: 0 };
 
@@ -17,7 +17,7 @@ async function openVerify(params: object | undefined, screenAfter?: typeof S.Poi
   const view = renderScreen(S.VerifyEmailPage, {
     below: [{ name: S.PointsPage }, { name: S.SignUpPage }],
     params,
-    screens: ACCOUNT_TEST_SCREENS,
+    screens: EAGER_SCREENS,
     state: screenAfter ? { navigation: { screenAfterLoginFlow: screenAfter } } : undefined,
   });
   view.api.on('POST', 'users/verify', { body: BEN, headers: { api_token: 'tok-8' } });

@@ -15,8 +15,7 @@ export const palette = {
   white: '#ffffff',
   black: '#000000',
   translucentWhite: '#ffffff6b',
-  /** The birthday picker's backdrop. */
-  translucentBlack: '#00000080',
+  backdrop: '#00000080',
 
   // Greys, darkest first.
   shadowDark: '#191919',
@@ -51,6 +50,7 @@ export const palette = {
   errorText: '#ca5252',
   alertRed: '#e70000',
   systemBlue: '#007aff',
+  testerPurple: '#800080',
 } as const;
 
 export type PaletteName = keyof typeof palette;
