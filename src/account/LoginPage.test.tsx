@@ -28,17 +28,23 @@ async function openLogin(options: { screenAfter?: string; params?: object; below
   return view;
 }
 
+/** Device-storage reads wait until the returned function is called. */
+function holdStoredReads(): () => void {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const getItem = keyValueStore.getItem.bind(keyValueStore);
+  jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => {
+    await held;
+    return getItem(key);
+  });
+  return release;
+}
+
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
 describe('remembered state', () => {
   it('shows the box ticked until the stored state is read, then unticked with empty inputs on a first visit', async () => {
-    let resolveRead!: () => void;
-    const read = new Promise<void>((resolve) => (resolveRead = resolve));
-    const getItem = keyValueStore.getItem.bind(keyValueStore);
-    jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => {
-      await read;
-      return getItem(key);
-    });
+    const resolveRead = holdStoredReads();
     const { settle } = renderScreen(S.LoginPage, { screens: EAGER_SCREENS });
     await settle();
     expect(screen.getByTestId('loginPage.keepSignedIn')).toBeChecked();
@@ -60,13 +66,7 @@ describe('remembered state', () => {
   it('keeps what was typed before the remembered credentials arrived', async () => {
     await keyValueStore.setItem('isRemembered', 'true');
     seedFakeSecureStore({ rememberedEmail: json('ava@veluna.test'), rememberedPassword: json('veluna-demo-1') });
-    let resolveRead!: () => void;
-    const read = new Promise<void>((resolve) => (resolveRead = resolve));
-    const getItem = keyValueStore.getItem.bind(keyValueStore);
-    jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => {
-      await read;
-      return getItem(key);
-    });
+    const resolveRead = holdStoredReads();
     const { settle } = renderScreen(S.LoginPage, { screens: EAGER_SCREENS });
     await settle();
     type('loginPage.email', 'ben@veluna.test');

@@ -1,22 +1,20 @@
 import React, { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { clearErrors } from '../core/actions/appActions';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
-import { navigateToScreen } from '../core/navigation/navigateToScreen';
 import type { AppNavigation } from '../core/navigation/navigationTypes';
 import type { AppScreenProps } from '../core/navigation/routeParams';
-import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
+import type { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { I18n } from '../core/texts/I18n';
-import { getFooterType } from '../core/utils/getFooterType';
 import { errorMessageOf } from '../shell/background/errorMessageOf';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
-import { Footer } from '../shell/footer/Footer';
+import { AccountFlowFooter } from './flow/AccountFlowFooter';
+import { accountFlowStyles } from './flow/accountFlowStyles';
 import { StyledComponents } from '../shell/kit/StyledComponents';
 import { STYLED_TYPES } from '../shell/kit/styledTypes';
-import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { view_height } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
 import { resetAccountPassword } from './flow/passwordResetLoads';
@@ -29,7 +27,6 @@ const logFailure = (error: unknown) => log.error('password reset step failed', e
 /** Takes the mailed code and the new password; a reset signs the customer in. */
 export function ResetPasswordPage({ navigation, route }: ResetPasswordPageProps) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.auth.user);
   const errors = useAppSelector((state) => state.error.errors);
   const [newPassword, setNewPassword] = useState<string | null>(null);
   const [code, setCode] = useState<string | null>(null);
@@ -55,11 +52,11 @@ export function ResetPasswordPage({ navigation, route }: ResetPasswordPageProps)
   };
 
   return (
-    <View style={styles.screen} testID="resetPasswordPage.screen">
+    <View style={accountFlowStyles.screen} testID="resetPasswordPage.screen">
       <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <KeyboardAvoidingView style={styles.content} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={view_height(2)}>
+        <KeyboardAvoidingView style={accountFlowStyles.column} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={view_height(2)}>
           {FeatureFlags.resetPasswordPage?.enableLogo && <AppFlowLogo />}
-          <Text style={styles.note}>{I18n.t('scenes.resetPasswordPage.enterCodeText')}</Text>
+          <Text style={accountFlowStyles.note}>{I18n.t('scenes.resetPasswordPage.enterCodeText')}</Text>
           <StyledComponents.Input
             testID="resetPasswordPage.newPassword"
             value={newPassword ?? ''}
@@ -74,7 +71,7 @@ export function ResetPasswordPage({ navigation, route }: ResetPasswordPageProps)
             onFocus={onFocusClearErrors}
             onSubmitEditing={() => codeInput.current?.focus()}
             onChangeText={setNewPassword}
-            containerStyle={styles.input}
+            containerStyle={accountFlowStyles.input}
           />
           <StyledComponents.Input
             testID="resetPasswordPage.code"
@@ -86,9 +83,9 @@ export function ResetPasswordPage({ navigation, route }: ResetPasswordPageProps)
             maxLength={4}
             onFocus={onFocusClearErrors}
             onChangeText={setCode}
-            containerStyle={styles.input}
+            containerStyle={accountFlowStyles.input}
           />
-          <Text testID="resetPasswordPage.codeReceived" style={styles.note}>
+          <Text testID="resetPasswordPage.codeReceived" style={accountFlowStyles.note}>
             {`${I18n.t('scenes.resetPasswordPage.codeReceived')} ${email ?? ''}`}
           </Text>
           <StyledComponents.Button
@@ -96,39 +93,23 @@ export function ResetPasswordPage({ navigation, route }: ResetPasswordPageProps)
             text={I18n.t('scenes.resetPasswordPage.resetPassword')}
             type={STYLED_TYPES.BUTTON.primary}
             onPress={onResetPasswordClick}
-            buttonStyle={styles.button}
+            buttonStyle={accountFlowStyles.button}
           />
           <StyledComponents.Button
             testID="resetPasswordPage.sendNewCode"
             text={I18n.t('scenes.resetPasswordPage.sendNewCode')}
             type={STYLED_TYPES.BUTTON.secondary}
             onPress={onSendNewCodeClick}
-            buttonStyle={styles.button}
+            buttonStyle={accountFlowStyles.button}
           />
           {tokenSent && (
-            <Text testID="resetPasswordPage.tokenSent" style={styles.note}>
+            <Text testID="resetPasswordPage.tokenSent" style={accountFlowStyles.note}>
               {I18n.t('scenes.resetPasswordPage.tokenSent')}
             </Text>
           )}
         </KeyboardAvoidingView>
       </TouchableWithoutFeedback>
-      <Footer
-        footer={getFooterType(user, null)}
-        points={user?.points ?? 0}
-        currentOrder={null}
-        clickedFunction={() => {
-          if (!user) dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.LoginPage));
-        }}
-        navigation={appNavigation}
-      />
+      <AccountFlowFooter navigation={appNavigation} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: getScaledStyles(null, { flex: 1, alignItems: 'center', paddingTop: 3 }),
-  input: getScaledStyles(null, { width: 80, marginVertical: 1 }),
-  note: getScaledStyles('primaryBodyText', { width: 80, marginVertical: 1.5, textAlign: 'center' }),
-  button: getScaledStyles(null, { width: 80, height: 6, marginTop: 1.5 }),
-});

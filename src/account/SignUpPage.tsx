@@ -5,20 +5,18 @@ import { clearErrors, displayGeneralError } from '../core/actions/appActions';
 import { MONTH_PICKER_DATA, PLATFORM_TERMS_URL } from '../core/constants/constants';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
-import { navigateToScreen } from '../core/navigation/navigateToScreen';
 import type { AppNavigation } from '../core/navigation/navigationTypes';
 import type { AppScreenProps } from '../core/navigation/routeParams';
-import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
+import type { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { I18n } from '../core/texts/I18n';
-import { getFooterType } from '../core/utils/getFooterType';
 import { isValueNonEmptyString } from '../core/utils/textUtils';
 import { showAlert } from '../platform/alerts';
 import { linking } from '../platform/linking';
 import { ErrorView } from '../shell/background/ErrorView';
 import { errorMessageOf } from '../shell/background/errorMessageOf';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
-import { Footer } from '../shell/footer/Footer';
+import { AccountFlowFooter } from './flow/AccountFlowFooter';
 import { StyledComponents } from '../shell/kit/StyledComponents';
 import { STYLED_TYPES } from '../shell/kit/styledTypes';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
@@ -46,7 +44,6 @@ const noEmptyFields = (fields: SignUpFields): boolean => REQUIRED_FIELDS.every((
 /** Registers a new customer; the verification page follows. */
 export function SignUpPage({ navigation, route }: SignUpPageProps) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.auth.user);
   const errors = useAppSelector((state) => state.error.errors);
   const [fields, setFields] = useState<SignUpFields>(EMPTY_FIELDS);
   const [emailValidated, setEmailValidated] = useState(true);
@@ -127,7 +124,6 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
       ? I18n.t('scenes.signUpPage.emailExists')
       : signupError;
   const birthDateText = [fields.birthMonth, fields.birthDay].join(' ').trim() !== '' ? `${fields.birthMonth} ${fields.birthDay}` : '';
-  const footer = getFooterType(user, null);
   const inLine = Boolean(FeatureFlags.signUpPage?.inLineFirstLastNames);
 
   const input = (key: keyof SignUpFields, placeholderKey: string, extra: Partial<React.ComponentProps<typeof StyledComponents.Input>> = {}) => (
@@ -224,15 +220,7 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
           />
         </View>
       </Modal>
-      <Footer
-        footer={footer}
-        points={user?.points ?? 0}
-        currentOrder={null}
-        clickedFunction={() => {
-          if (!user) dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.LoginPage));
-        }}
-        navigation={appNavigation}
-      />
+      <AccountFlowFooter navigation={appNavigation} />
     </View>
   );
 }

@@ -3,19 +3,17 @@ import type { TextInput } from 'react-native';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
-import { navigateToScreen } from '../core/navigation/navigateToScreen';
 import type { AppNavigation, RouteParams } from '../core/navigation/navigationTypes';
 import type { AppScreenProps } from '../core/navigation/routeParams';
-import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
+import { useAppDispatch } from '../core/store/hooks';
 import { I18n } from '../core/texts/I18n';
-import { getFooterType } from '../core/utils/getFooterType';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { NotificationModal } from '../shell/components/NotificationModal';
-import { Footer } from '../shell/footer/Footer';
+import { AccountFlowFooter } from './flow/AccountFlowFooter';
+import { accountFlowStyles } from './flow/accountFlowStyles';
 import { StyledComponents } from '../shell/kit/StyledComponents';
 import { STYLED_TYPES } from '../shell/kit/styledTypes';
-import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { view_height } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
 import { answerNotificationPrompt, redirectAfterAccountVerified, requestAccountCode, verifyAccount } from './flow/verifyEmailPageLoads';
@@ -27,7 +25,6 @@ const logFailure = (error: unknown) => log.error('e-mail verification step faile
 /** Verifies the e-mail with the mailed 4-digit token, which signs the customer in. */
 export function VerifyEmailPage({ navigation, route }: VerifyEmailPageProps) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.auth.user);
   const [email, setEmail] = useState<string | null>(route.params ? (route.params.email ?? null) : null);
   const [token, setToken] = useState<string | null>(null);
   const [tokenSent, setTokenSent] = useState(false);
@@ -61,11 +58,11 @@ export function VerifyEmailPage({ navigation, route }: VerifyEmailPageProps) {
   };
 
   return (
-    <View style={styles.screen} testID="verifyEmailPage.screen">
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <View style={accountFlowStyles.screen} testID="verifyEmailPage.screen">
+      <KeyboardAvoidingView style={accountFlowStyles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-            <View style={styles.column}>
+            <View style={accountFlowStyles.column}>
               {FeatureFlags.verifyEmailPage?.enableLogo && <AppFlowLogo />}
               <StyledComponents.Input
                 testID="verifyEmailPage.email"
@@ -79,7 +76,7 @@ export function VerifyEmailPage({ navigation, route }: VerifyEmailPageProps) {
                 submitBehavior="submit"
                 onSubmitEditing={() => tokenInput.current?.focus()}
                 onChangeText={setEmail}
-                containerStyle={styles.input}
+                containerStyle={accountFlowStyles.input}
               />
               <StyledComponents.Input
                 testID="verifyEmailPage.token"
@@ -90,26 +87,26 @@ export function VerifyEmailPage({ navigation, route }: VerifyEmailPageProps) {
                 keyboardType="number-pad"
                 maxLength={4}
                 onChangeText={setToken}
-                containerStyle={styles.input}
+                containerStyle={accountFlowStyles.input}
                 inputStyle={styles.tokenText}
               />
-              <Text style={styles.note}>{I18n.t('scenes.verifyEmailPage.tokenText')}</Text>
+              <Text style={accountFlowStyles.note}>{I18n.t('scenes.verifyEmailPage.tokenText')}</Text>
               <StyledComponents.Button
                 testID="verifyEmailPage.verify"
                 text={I18n.t('scenes.verifyEmailPage.verifyAccount')}
                 type={STYLED_TYPES.BUTTON.primary}
                 onPress={onVerifyAccountClick}
-                buttonStyle={styles.button}
+                buttonStyle={accountFlowStyles.button}
               />
               <StyledComponents.Button
                 testID="verifyEmailPage.sendNewToken"
                 text={I18n.t('scenes.verifyEmailPage.sendNewToken')}
                 type={STYLED_TYPES.BUTTON.secondary}
                 onPress={onSendNewTokenClick}
-                buttonStyle={styles.button}
+                buttonStyle={accountFlowStyles.button}
               />
               {tokenSent && (
-                <Text testID="verifyEmailPage.tokenSent" style={styles.note}>
+                <Text testID="verifyEmailPage.tokenSent" style={accountFlowStyles.note}>
                   {I18n.t('scenes.verifyEmailPage.tokenSent')}
                 </Text>
               )}
@@ -118,25 +115,12 @@ export function VerifyEmailPage({ navigation, route }: VerifyEmailPageProps) {
         </ScrollView>
       </KeyboardAvoidingView>
       <NotificationModal isVisible={showNotificationModal} onEnableNotification={() => answer(true)} onPressNotNow={() => answer(false)} />
-      <Footer
-        footer={getFooterType(user, null)}
-        points={user?.points ?? 0}
-        currentOrder={null}
-        clickedFunction={() => {
-          if (!user) dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.LoginPage));
-        }}
-        navigation={appNavigation}
-      />
+      <AccountFlowFooter navigation={appNavigation} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingBottom: view_height(50) },
-  column: getScaledStyles(null, { alignItems: 'center', paddingTop: 3 }),
-  input: getScaledStyles(null, { width: 80, marginVertical: 1 }),
   tokenText: { letterSpacing: 8 },
-  note: getScaledStyles('primaryBodyText', { width: 80, marginVertical: 1.5, textAlign: 'center' }),
-  button: getScaledStyles(null, { width: 80, height: 6, marginTop: 1.5 }),
 });
