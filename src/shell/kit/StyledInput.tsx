@@ -15,6 +15,8 @@ export type StyledInputProps = Pick<
   | 'underlineColorAndroid'
   | 'onSubmitEditing'
   | 'accessibilityLabel'
+  | 'keyboardType'
+  | 'editable'
   | 'testID'
   | 'secureTextEntry'
   | 'keyboardType'
