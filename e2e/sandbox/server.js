@@ -19,6 +19,9 @@ const CONTROL_PREFIX = '/__sandbox/';
 const SANDBOX_APP_KEY = 'sandbox-company-key';
 // How many free times the suggestions request offers.
 const SUGGESTED_SLOTS = 3;
+// The code every verification and password-reset mail would carry.
+const ACCOUNT_CODE = '1234';
+const ACCOUNT_CODE_CALLS = new Set(['verify', 'token', 'forgot-password', 'recover']);
 
 /** @param {import('http').ServerResponse} res @param {number} status @param {unknown} body @param {Record<string,string>} [headers] */
 function sendJson(res, status, body, headers = {}) {
@@ -211,6 +214,26 @@ function createSandbox(options = {}) {
   }
 
   /**
+   * E-mail verification, a new verification code, and the password reset's code and new password.
+   * Every code the sandbox mails is `ACCOUNT_CODE`.
+   * @param {string} call
+   * @param {any[]} users
+   * @param {any} body
+   */
+  function accountCodeCall(call, users, body) {
+    const user = users.find((u) => u.email?.toLowerCase() === String(body?.email ?? '').toLowerCase());
+    if (!user) return { status: 404, body: { message: 'No account with this e-mail.', status: 404 } };
+    if (call === 'token' || call === 'forgot-password') return { status: 200, body: {} };
+    if (String(body?.token ?? '') !== ACCOUNT_CODE) return { status: 400, body: { message: 'The code is not valid.', status: 400 } };
+    if (call === 'verify') user.isVerified = true;
+    if (call === 'recover') {
+      if (!body?.password) return { status: 400, body: { message: 'A new password is required.', status: 400 } };
+      user.password = body.password;
+    }
+    return { status: 200, body: publicUser(user), headers: { api_token: issueToken(user) } };
+  }
+
+  /**
    * @param {string} method
    * @param {string[]} seg
    * @param {any} body
@@ -227,12 +250,16 @@ function createSandbox(options = {}) {
       if (!user || user.password !== body?.password) {
         return { status: 401, body: { message: 'Invalid e-mail or password.', status: 401 } };
       }
+      if (!user.isVerified) return { status: 401, body: { message: 'User is not verified', status: 401 } };
       return { status: 200, body: publicUser(user), headers: { api_token: issueToken(user) } };
+    }
+    if (method === 'POST' && first === 'users' && seg.length === 2 && ACCOUNT_CODE_CALLS.has(second)) {
+      return accountCodeCall(second, users, body);
     }
     if (method === 'POST' && first === 'users' && seg.length === 1) {
       if (!body?.email || !body?.password) return { status: 400, body: { message: 'E-mail and password are required.', status: 400 } };
       if (users.some((u) => u.email?.toLowerCase() === String(body.email).toLowerCase())) {
-        return { status: 409, body: { message: 'An account with this e-mail already exists.', status: 409 } };
+        return { status: 409, body: { message: 'Email already exists.', status: 409 } };
       }
       const user = store.add(['users'], { ...body, isVerified: false, points: 0 });
       return { status: 200, body: publicUser(user), headers: { api_token: issueToken(user) } };

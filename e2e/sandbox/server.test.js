@@ -262,6 +262,34 @@ test('every picture the seed names is served as SVG without a key', async () => 
   });
 });
 
+test('account calls: unverified log-in, taken sign-up, verification and password reset by code', async () => {
+  await withServer(async (api) => {
+    const post = (path, body) => call(api + path, { method: 'POST', body: JSON.stringify(body) });
+    const BEN = { email: 'ben@veluna.test', password: 'veluna-demo-3' };
+
+    const refused = await post('users/login', BEN);
+    assert.deepEqual([refused.status, refused.body.message], [401, 'User is not verified']);
+    const taken = await post('users', { email: 'ava@veluna.test', password: 'x', source: 'MOBILE' });
+    assert.deepEqual([taken.status, taken.body.message], [409, 'Email already exists.']);
+
+    assert.equal((await post('users/token', { email: BEN.email })).status, 200);
+    assert.equal((await post('users/verify', { email: BEN.email, token: '9999' })).status, 400);
+    const verified = await post('users/verify', { email: BEN.email, token: '1234' });
+    assert.equal(verified.status, 200);
+    assert.ok(verified.token);
+    assert.equal(verified.body.isVerified, true);
+    assert.equal((await post('users/login', BEN)).status, 200);
+
+    assert.equal((await post('users/forgot-password', { email: 'nobody@veluna.test' })).status, 404);
+    assert.equal((await post('users/forgot-password', { email: 'ava@veluna.test' })).status, 200);
+    const reset = await post('users/recover', { email: 'ava@veluna.test', password: 'fresh-pass', token: '1234' });
+    assert.equal(reset.status, 200);
+    assert.ok(reset.token);
+    assert.equal(reset.body.password, undefined);
+    assert.equal((await post('users/login', { email: 'ava@veluna.test', password: 'fresh-pass' })).status, 200);
+  });
+});
+
 test('the update on offer is set through its control and a reset withdraws it', async () => {
   await withServer(async (api, base) => {
     const offer = { version: '2.1.0', isMandatory: true, description: '{"updates":["Faster menu"]}' };

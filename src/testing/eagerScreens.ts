@@ -1,3 +1,4 @@
+import { ForgotPasswordPage, LoginPage, ResetPasswordPage, SignUpPage, VerifyEmailPage } from '../account/accountScreens';
 import { APP_SCREENS } from '../app/appScreens';
 import {
   EditProfilePage,
@@ -52,4 +53,9 @@ export const EAGER_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.HeartlandPaymentOptionPageScreen]: HeartlandPaymentOptionPage,
   [APP_SCREEN_NAMES.ToastPaymentOptionPageScreen]: ToastPaymentOptionPage,
   [APP_SCREEN_NAMES.VantivPaymentOptionPageScreen]: VantivPaymentOptionPage,
+  [APP_SCREEN_NAMES.LoginPage]: LoginPage,
+  [APP_SCREEN_NAMES.SignUpPage]: SignUpPage,
+  [APP_SCREEN_NAMES.VerifyEmailPage]: VerifyEmailPage,
+  [APP_SCREEN_NAMES.ForgotPasswordPage]: ForgotPasswordPage,
+  [APP_SCREEN_NAMES.ResetPasswordPage]: ResetPasswordPage,
 };

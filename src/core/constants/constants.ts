@@ -240,3 +240,6 @@ export const calendar: Readonly<Record<MonthName, readonly PickerEntry[]>> = Obj
     Array.from({ length: DAYS_IN_MONTH[index] }, (_, day) => ({ label: String(day + 1), value: String(day + 1) })),
   ]),
 ) as unknown as Record<MonthName, readonly PickerEntry[]>;
+
+/** The ordering platform maker's terms-and-conditions page, opened from the sign-up page. */
+export const PLATFORM_TERMS_URL = 'https://www.plumeo.com/terms-and-conditions';

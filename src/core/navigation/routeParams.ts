@@ -6,6 +6,8 @@ import type { AppRouteName, AppScreenNames as S } from './screenNames';
 /** A route whose screen is not built yet: it reads nothing, so its callers are not held to a shape. */
 type UnbuiltRouteParams = RouteParams | undefined;
 
+export type PreviousProduct = { productID: Id | null; productName: string | null; taxAmount: number | null };
+
 /** What leads into the choice of an order type; `newOrder` marks an order the caller is building. */
 export type DeliveryOptionParams = {
   orderItem?: OrderItem;
@@ -140,9 +142,10 @@ export type AppStackParamList = {
   [S.GiftCardPage]: UnbuiltRouteParams;
   [S.ForgotPasswordPage]: UnbuiltRouteParams;
   [S.LoginPage]: { fromCartIconPress?: boolean } | UnbuiltRouteParams;
-  [S.ResetPasswordPage]: UnbuiltRouteParams;
-  [S.SignUpPage]: UnbuiltRouteParams;
-  [S.VerifyEmailPage]: UnbuiltRouteParams;
+  [S.ResetPasswordPage]: { email?: string } | undefined;
+  /** A product the customer was on when sent to sign up; it travels on to the screen after the flow. */
+  [S.SignUpPage]: (RouteParams & { productID?: Id; productName?: string; taxAmount?: number }) | undefined;
+  [S.VerifyEmailPage]: { email?: string; previousProduct?: PreviousProduct } | undefined;
 };
 
 export type AppRoute = keyof AppStackParamList;

@@ -767,6 +767,7 @@ export const englishTexts: TextTree = {
       birthMonthInput: 'MONTH',
       confirmText: 'We might need to confirm your order',
       emailExists: 'Email already exists.',
+      everyFieldRequired: 'Every field is required.',
       emailInput: 'EMAIL',
       enterAValidEmail: 'Please enter a valid email.',
       firstNameInput: 'FIRST NAME',

@@ -756,6 +756,7 @@ export const frenchTexts: TextTree = {
       birthMonthInput: 'MOIS',
       confirmText: 'Nous devrons peut-être confirmer votre commande',
       emailExists: 'Ce courriel existe déjà.',
+      everyFieldRequired: 'Tous les champs sont obligatoires.',
       emailInput: 'COURRIEL',
       enterAValidEmail: 'Veuillez entrer un courriel valide.',
       firstNameInput: 'PRÉNOM',

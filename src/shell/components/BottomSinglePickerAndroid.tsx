@@ -11,6 +11,8 @@ export type BottomSinglePickerAndroidProps = {
   /** Laid under the fixed list height: it may set a width, never the height. */
   scrollViewStyle?: StyleProp<ViewStyle>;
   showsVerticalScrollIndicator?: boolean;
+  /** Tells several lists on one sheet apart; rows are `<testID>.row.<index>`. */
+  testID?: string;
 };
 
 const FIXED_HEIGHT = { height: ANDROID_LIST_HEIGHT } as const;
@@ -22,11 +24,12 @@ export function BottomSinglePickerAndroid({
   onValueChange,
   scrollViewStyle,
   showsVerticalScrollIndicator = false,
+  testID = 'bottomPicker',
 }: BottomSinglePickerAndroidProps) {
   return (
     <ScrollView
       accessibilityRole="list"
-      testID="bottomPicker.list"
+      testID={`${testID}.list`}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       style={[scrollViewStyle, FIXED_HEIGHT]}
     >
@@ -38,7 +41,7 @@ export function BottomSinglePickerAndroid({
             accessibilityRole="button"
             accessibilityLabel={entry.label}
             accessibilityState={{ selected: isSelected }}
-            testID={`bottomPicker.row.${index}`}
+            testID={`${testID}.row.${index}`}
             onPress={() => onValueChange?.(entry.value)}
             style={bottomPickerStyles.row}
           >

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import React from 'react';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
@@ -17,15 +18,25 @@ export type StyledInputProps = Pick<
   | 'keyboardType'
   | 'editable'
   | 'testID'
+  | 'secureTextEntry'
+  | 'keyboardType'
+  | 'maxLength'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'autoCorrect'
+  | 'onFocus'
+  | 'submitBehavior'
 > & {
   inputStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** For moving the focus on from the field before ("next" key). */
+  inputRef?: Ref<TextInput>;
 };
 
-export function StyledInput({ inputStyle, containerStyle, ...inputProps }: StyledInputProps) {
+export function StyledInput({ inputStyle, containerStyle, inputRef, ...inputProps }: StyledInputProps) {
   return (
     <View style={[styles.container, containerStyle]}>
-      <TextInput {...inputProps} style={[styles.input, inputStyle]} />
+      <TextInput ref={inputRef} {...inputProps} style={[styles.input, inputStyle]} />
     </View>
   );
 }

@@ -1,0 +1,132 @@
+// @ts-check
+'use strict';
+
+const test = require('node:test');
+const assert = require('node:assert/strict');
+const { HOME, openApp, openDrawer, openMenu, freshSandbox } = require('./helpers');
+
+const GRID = '[data-testid="resourceList"]';
+const LOGIN = '[data-testid="loginPage.screen"]';
+
+/** Opens the log-in page from the drawer of the screen the customer is on. */
+async function openLoginFromDrawer(page) {
+  await openDrawer(page);
+  await page.locator('[data-testid="drawer.signIn"]').click();
+  await page.locator(LOGIN).waitFor({ timeout: 15000 });
+}
+
+async function typeCredentials(page, email, password) {
+  await page.locator('[data-testid="loginPage.email"]').fill(email);
+  await page.locator('[data-testid="loginPage.password"]').fill(password);
+}
+
+async function signedInAs(page, name) {
+  await openDrawer(page);
+  await page.locator('[data-testid="drawer.profile.name"]', { hasText: name }).waitFor({ timeout: 15000 });
+}
+
+const keepBox = (page) => page.locator('[data-testid="loginPage.keepSignedIn"]');
+
+test.beforeEach(() => freshSandbox());
+
+test('"Keep me Signed In" governs the automatic log-in across a reload', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await openMenu(page, GRID);
+    await openLoginFromDrawer(page);
+    // First visit: the box turns unticked once the stored choice is read.
+    await page.locator('[data-testid="loginPage.keepSignedIn"][aria-checked="false"]').waitFor();
+    await keepBox(page).click();
+    await typeCredentials(page, 'ava@veluna.test', 'veluna-demo-1');
+    await page.locator('[data-testid="loginPage.signIn"]').click();
+    await page.locator(GRID).first().waitFor({ timeout: 15000 });
+
+    await page.reload();
+    await page.locator(HOME).waitFor({ timeout: 20000 });
+    await signedInAs(page, 'Ava');
+
+    // Signing out keeps the remembered credentials on the log-in page; unticking forgets them.
+    await page.locator('[data-testid="drawer.signOut"]').click();
+    await page.locator(HOME).waitFor({ timeout: 20000 });
+    await openLoginFromDrawer(page);
+    await page.locator('[data-testid="loginPage.keepSignedIn"][aria-checked="true"]').waitFor();
+    assert.equal(await page.locator('[data-testid="loginPage.email"]').inputValue(), 'ava@veluna.test');
+    await keepBox(page).click();
+    await typeCredentials(page, 'ava@veluna.test', 'veluna-demo-1');
+    await page.locator('[data-testid="loginPage.signIn"]').click();
+    await page.locator(HOME).waitFor({ timeout: 15000 });
+
+    await page.reload();
+    await page.locator(HOME).waitFor({ timeout: 20000 });
+    await openDrawer(page);
+    await page.locator('[data-testid="drawer.guest"]').waitFor({ timeout: 10000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an empty e-mail is refused on the page, an unverified account is verified with its code', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await page.locator(HOME).waitFor({ timeout: 20000 });
+    await openLoginFromDrawer(page);
+    await typeCredentials(page, '', 'veluna-demo-3');
+    await page.locator('[data-testid="loginPage.signIn"]').click();
+    // Every screen of the stack shows the store's error; the one on top is the visible one.
+    await page.locator('text="Email cannot be empty" >> visible=true').first().waitFor();
+
+    await typeCredentials(page, 'ben@veluna.test', 'veluna-demo-3');
+    await page.locator('[data-testid="loginPage.signIn"]').click();
+    await page.getByText('Unable to Login').first().waitFor({ timeout: 10000 });
+    await page.locator('[data-testid="loginPage.verifyAccount"]').click();
+    await page.locator('[data-testid="verifyEmailPage.token"]').fill('1234');
+    await page.locator('[data-testid="verifyEmailPage.verify"]').click();
+    await page.locator(HOME).waitFor({ timeout: 15000 });
+    await signedInAs(page, 'Ben');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('sign-up with a taken address shows "Email already exists."', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await page.locator(HOME).waitFor({ timeout: 20000 });
+    await openDrawer(page);
+    await page.locator('[data-testid="drawer.signUp"]').click();
+    const fields = { name: 'Ava', lastName: 'Marlow', email: 'ava@veluna.test', password: 'another-1', phoneNumber: '5550100' };
+    for (const [key, text] of Object.entries(fields)) await page.locator(`[data-testid="signUpPage.${key}"]`).fill(text);
+    await page.locator('[data-testid="signUpPage.signUp"]').click();
+    await page.getByText('Unable to Register').first().waitFor({ timeout: 10000 });
+    await page.getByText('Email already exists.').first().waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a forgotten password is reset with the mailed code and the customer is signed in at home', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await page.locator(HOME).waitFor({ timeout: 20000 });
+    await openLoginFromDrawer(page);
+    await page.locator('[data-testid="loginPage.reset"]').click();
+    await page.locator('[data-testid="forgotPasswordPage.email"]').fill('ava@veluna.test');
+    await page.locator('[data-testid="forgotPasswordPage.getCode"]').click();
+    await page.getByText('You should have received your code in ava@veluna.test').first().waitFor({ timeout: 10000 });
+    await page.locator('[data-testid="resetPasswordPage.newPassword"]').fill('fresh-pass-1');
+    await page.locator('[data-testid="resetPasswordPage.code"]').fill('1234');
+    await page.locator('[data-testid="resetPasswordPage.reset"]').click();
+    await page.locator(HOME).waitFor({ timeout: 15000 });
+    await signedInAs(page, 'Ava');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

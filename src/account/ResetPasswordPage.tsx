@@ -1,0 +1,115 @@
+import React, { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { clearErrors } from '../core/actions/appActions';
+import { FeatureFlags } from '../core/flags/FeatureFlags';
+import { log } from '../core/log/logger';
+import type { AppNavigation } from '../core/navigation/navigationTypes';
+import type { AppScreenProps } from '../core/navigation/routeParams';
+import type { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { I18n } from '../core/texts/I18n';
+import { errorMessageOf } from '../shell/background/errorMessageOf';
+import { AppFlowLogo } from '../shell/components/AppFlowLogo';
+import { AccountFlowFooter } from './flow/AccountFlowFooter';
+import { accountFlowStyles } from './flow/accountFlowStyles';
+import { StyledComponents } from '../shell/kit/StyledComponents';
+import { STYLED_TYPES } from '../shell/kit/styledTypes';
+import { view_height } from '../shell/styles/layoutUnits';
+import { palette } from '../shell/styles/palette';
+import { resetAccountPassword } from './flow/passwordResetLoads';
+import { requestAccountCode } from './flow/verifyEmailPageLoads';
+
+export type ResetPasswordPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.ResetPasswordPage>;
+
+const logFailure = (error: unknown) => log.error('password reset step failed', error);
+
+/** Takes the mailed code and the new password; a reset signs the customer in. */
+export function ResetPasswordPage({ navigation, route }: ResetPasswordPageProps) {
+  const dispatch = useAppDispatch();
+  const errors = useAppSelector((state) => state.error.errors);
+  const [newPassword, setNewPassword] = useState<string | null>(null);
+  const [code, setCode] = useState<string | null>(null);
+  const [tokenSent, setTokenSent] = useState(false);
+  const codeInput = useRef<TextInput>(null);
+  const appNavigation: AppNavigation = navigation;
+  const email = route.params?.email ?? null;
+
+  const onFocusClearErrors = () => {
+    if (errorMessageOf(errors) !== '') dispatch(clearErrors());
+  };
+
+  const onResetPasswordClick = () => {
+    dispatch(resetAccountPassword(appNavigation, { email, password: newPassword, token: code })).catch(logFailure);
+  };
+
+  const onSendNewCodeClick = () => {
+    dispatch(requestAccountCode('forgot-password', email))
+      .then((outcome) => {
+        if (outcome.ok) setTokenSent(true);
+      })
+      .catch(logFailure);
+  };
+
+  return (
+    <View style={accountFlowStyles.screen} testID="resetPasswordPage.screen">
+      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+        <KeyboardAvoidingView style={accountFlowStyles.column} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={view_height(2)}>
+          {FeatureFlags.resetPasswordPage?.enableLogo && <AppFlowLogo />}
+          <Text style={accountFlowStyles.note}>{I18n.t('scenes.resetPasswordPage.enterCodeText')}</Text>
+          <StyledComponents.Input
+            testID="resetPasswordPage.newPassword"
+            value={newPassword ?? ''}
+            placeholder={I18n.t('scenes.resetPasswordPage.newPassword')}
+            placeholderTextColor={palette.placeholderGrey}
+            secureTextEntry
+            autoCapitalize="none"
+            autoComplete="new-password"
+            textContentType="newPassword"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onFocus={onFocusClearErrors}
+            onSubmitEditing={() => codeInput.current?.focus()}
+            onChangeText={setNewPassword}
+            containerStyle={accountFlowStyles.input}
+          />
+          <StyledComponents.Input
+            testID="resetPasswordPage.code"
+            inputRef={codeInput}
+            value={code ?? ''}
+            placeholder={I18n.t('scenes.resetPasswordPage.code')}
+            placeholderTextColor={palette.placeholderGrey}
+            keyboardType="number-pad"
+            maxLength={4}
+            onFocus={onFocusClearErrors}
+            onChangeText={setCode}
+            containerStyle={accountFlowStyles.input}
+          />
+          <Text testID="resetPasswordPage.codeReceived" style={accountFlowStyles.note}>
+            {`${I18n.t('scenes.resetPasswordPage.codeReceived')} ${email ?? ''}`}
+          </Text>
+          <StyledComponents.Button
+            testID="resetPasswordPage.reset"
+            text={I18n.t('scenes.resetPasswordPage.resetPassword')}
+            type={STYLED_TYPES.BUTTON.primary}
+            onPress={onResetPasswordClick}
+            buttonStyle={accountFlowStyles.button}
+          />
+          <StyledComponents.Button
+            testID="resetPasswordPage.sendNewCode"
+            text={I18n.t('scenes.resetPasswordPage.sendNewCode')}
+            type={STYLED_TYPES.BUTTON.secondary}
+            onPress={onSendNewCodeClick}
+            buttonStyle={accountFlowStyles.button}
+          />
+          {tokenSent && (
+            <Text testID="resetPasswordPage.tokenSent" style={accountFlowStyles.note}>
+              {I18n.t('scenes.resetPasswordPage.tokenSent')}
+            </Text>
+          )}
+        </KeyboardAvoidingView>
+      </TouchableWithoutFeedback>
+      <AccountFlowFooter navigation={appNavigation} />
+    </View>
+  );
+}
