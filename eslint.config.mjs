@@ -20,6 +20,7 @@ const PLATFORM_ONLY = [
   'react-native-maps',
   'expo-camera',
   'react-native-square-in-app-payments',
+  'react-native-qrcode-svg',
 ];
 
 export default tseslint.config(

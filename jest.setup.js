@@ -49,3 +49,4 @@ jest.mock('./src/platform/localization', () => require('./src/platform/localizat
 jest.mock('./src/platform/network', () => require('./src/platform/network/fake'));
 jest.mock('./src/platform/linking', () => require('./src/platform/linking/fake'));
 jest.mock('./src/platform/squarePayments', () => require('./src/platform/squarePayments/fake'));
+jest.mock('./src/platform/qrCode', () => require('./src/platform/qrCode/fake'));

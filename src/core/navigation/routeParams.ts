@@ -86,8 +86,9 @@ export type AppStackParamList = {
   [S.OrderStatusPage]: UnbuiltRouteParams;
   [S.SettingsPage]: UnbuiltRouteParams;
   [S.EditProfilePage]: UnbuiltRouteParams;
-  [S.WalletBalancePage]: UnbuiltRouteParams;
-  [S.WalletAddMoneyPage]: UnbuiltRouteParams;
+  [S.WalletBalancePage]: undefined;
+  /** `onGoBack` runs after a successful reload, just before the page goes back. */
+  [S.WalletAddMoneyPage]: { onGoBack?: () => void } | undefined;
   [S.ManagePaymentPage]: undefined;
   [S.SquarePaymentOptionPageScreen]: UnbuiltRouteParams;
   [S.SquarePaymentOptionGiftCardPageScreen]: UnbuiltRouteParams;
