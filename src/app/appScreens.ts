@@ -21,4 +21,5 @@ export const APP_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.CustomizeProductPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.CustomizeProductPage)),
   [APP_SCREEN_NAMES.ManagePaymentPage]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.ManagePaymentPage)),
   [APP_SCREEN_NAMES.WalletBalancePage]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.WalletBalancePage)),
+  [APP_SCREEN_NAMES.WalletAddMoneyPage]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.WalletAddMoneyPage)),
 };

@@ -1,3 +1,4 @@
 // The payment screens, loaded together as one chunk the first time a payment screen opens.
 export { ManagePaymentPage } from './ManagePaymentPage';
 export { WalletBalancePage } from './WalletBalancePage';
+export { WalletAddMoneyPage } from './WalletAddMoneyPage';

@@ -2,7 +2,7 @@ import { APP_SCREENS } from '../app/appScreens';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage } from '../menu/menuScreens';
 import { DeliveryOptionPage } from '../ordersetup/orderSetupScreens';
-import { ManagePaymentPage, WalletBalancePage } from '../payments/paymentScreens';
+import { ManagePaymentPage, WalletAddMoneyPage, WalletBalancePage } from '../payments/paymentScreens';
 import type { AppScreenRegistry } from '../shell/navigation/screenRegistry';
 
 /**
@@ -17,4 +17,5 @@ export const EAGER_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.CustomizeProductPage]: CustomizeProductPage,
   [APP_SCREEN_NAMES.ManagePaymentPage]: ManagePaymentPage,
   [APP_SCREEN_NAMES.WalletBalancePage]: WalletBalancePage,
+  [APP_SCREEN_NAMES.WalletAddMoneyPage]: WalletAddMoneyPage,
 };
