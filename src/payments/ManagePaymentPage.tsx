@@ -2,23 +2,21 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
-import { getCurrentRouteName, navigateToScreen } from '../core/navigation/navigateToScreen';
+import { getCurrentRouteName } from '../core/navigation/navigateToScreen';
 import type { AppNavigation } from '../core/navigation/navigationTypes';
 import type { AppScreenProps } from '../core/navigation/routeParams';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { selectLocations, selectUserRecord } from '../core/store/resourceSelectors';
 import type { PaymentOption } from '../core/types';
-import { getFooterType } from '../core/utils/getFooterType';
 import { isDeepEqual } from '../core/utils/isDeepEqual';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { LoadingView } from '../shell/components/LoadingView';
 import { StyledPaymentMethodList } from '../shell/components/StyledPaymentMethodList';
-import { Footer } from '../shell/footer/Footer';
-import { orderFlowFooterHandlers } from '../ordersetup/orderFlowFooterHandlers';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getContentContainerHeight, getMainContainerHeight, view_width } from '../shell/styles/layoutUnits';
 import { handleNavigateToAddPaymentPage } from './addPayment/handleNavigateToAddPaymentPage';
+import { PaymentPageFooter } from './footer/PaymentPageFooter';
 import { AddPaymentMethodButton } from './managePayment/AddPaymentMethodButton';
 import {
   NO_PAYMENT_TYPE,
@@ -107,18 +105,6 @@ export function ManagePaymentPage({ navigation }: ManagePaymentPageProps) {
   };
 
   const isLoading = loading > 0;
-  const deliveryOption = currentOrder?.deliveryOption;
-  const footer = getFooterType(user, currentOrder);
-  const { clickedFunction, onClickDelivery } = orderFlowFooterHandlers(dispatch, appNavigation, SCREEN, {
-    user,
-    currentOrder,
-    footer,
-  });
-  const onClickTime = () =>
-    currentOrder?.desiredTime
-      ? dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CheckoutPage))
-      : dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.TimePage, { title: deliveryOption }));
-
   return (
     <View style={styles.page} testID="managePayment.screen">
       {isLoading && <LoadingView />}
@@ -154,16 +140,7 @@ export function ManagePaymentPage({ navigation }: ManagePaymentPageProps) {
       </View>
       {/* Hidden, not removed, while loading: a footer drawn anew reads its data again, which loads again. */}
       <View pointerEvents="box-none" style={[styles.footerLayer, isLoading && styles.hidden]}>
-        <Footer
-          footer={footer}
-          points={user?.points ?? 0}
-          currentOrder={currentOrder}
-          clickedFunction={clickedFunction}
-          onClickDelivery={onClickDelivery}
-          onClickTime={onClickTime}
-          extraClickedFunction={() => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CategoriesPage))}
-          navigation={appNavigation}
-        />
+        <PaymentPageFooter navigation={appNavigation} screen={SCREEN} />
       </View>
     </View>
   );
