@@ -22,4 +22,5 @@ export const APP_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.ManagePaymentPage]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.ManagePaymentPage)),
   [APP_SCREEN_NAMES.WalletBalancePage]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.WalletBalancePage)),
   [APP_SCREEN_NAMES.WalletAddMoneyPage]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.WalletAddMoneyPage)),
+  [APP_SCREEN_NAMES.GiftCardPage]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.GiftCardPage)),
 };

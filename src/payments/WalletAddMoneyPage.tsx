@@ -26,8 +26,8 @@ import { view_height, view_width } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
 import { AddPaymentMethodButton } from './managePayment/AddPaymentMethodButton';
 import { SelectCardOptionsModal } from './managePayment/SelectCardOptionsModal';
-import { getCardById } from './paymentOptions/paymentOptions';
-import { addFundsToWallet, getWalletReloadCards, loadWalletAddMoneyPage } from './wallet/walletAddMoneyPageLoads';
+import { getCardById, getStoredCardOptions } from './paymentOptions/paymentOptions';
+import { addFundsToWallet, loadWalletAddMoneyPage } from './wallet/walletAddMoneyPageLoads';
 
 export type WalletAddMoneyPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.WalletAddMoneyPage>;
 
@@ -68,7 +68,7 @@ export function WalletAddMoneyPage({ navigation, route }: WalletAddMoneyPageProp
   const appNavigation: AppNavigation = navigation;
 
   const getPaymentCards = useCallback(async (): Promise<PaymentOption[]> => {
-    const list = await dispatch(getWalletReloadCards());
+    const list = await dispatch(getStoredCardOptions());
     if (!isDeepEqual(list, shown.current)) {
       shown.current = list;
       setPaymentCards(list);

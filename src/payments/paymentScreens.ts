@@ -2,3 +2,4 @@
 export { ManagePaymentPage } from './ManagePaymentPage';
 export { WalletBalancePage } from './WalletBalancePage';
 export { WalletAddMoneyPage } from './WalletAddMoneyPage';
+export { GiftCardPage } from './GiftCardPage';

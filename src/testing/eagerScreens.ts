@@ -2,7 +2,7 @@ import { APP_SCREENS } from '../app/appScreens';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage } from '../menu/menuScreens';
 import { DeliveryOptionPage } from '../ordersetup/orderSetupScreens';
-import { ManagePaymentPage, WalletAddMoneyPage, WalletBalancePage } from '../payments/paymentScreens';
+import { GiftCardPage, ManagePaymentPage, WalletAddMoneyPage, WalletBalancePage } from '../payments/paymentScreens';
 import type { AppScreenRegistry } from '../shell/navigation/screenRegistry';
 
 /**
@@ -18,4 +18,5 @@ export const EAGER_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.ManagePaymentPage]: ManagePaymentPage,
   [APP_SCREEN_NAMES.WalletBalancePage]: WalletBalancePage,
   [APP_SCREEN_NAMES.WalletAddMoneyPage]: WalletAddMoneyPage,
+  [APP_SCREEN_NAMES.GiftCardPage]: GiftCardPage,
 };

@@ -103,7 +103,7 @@ export type AppStackParamList = {
   [S.InvitationPage]: UnbuiltRouteParams;
   [S.NotificationsPage]: UnbuiltRouteParams;
   [S.NotificationPage]: UnbuiltRouteParams;
-  [S.GiftCardPage]: UnbuiltRouteParams;
+  [S.GiftCardPage]: undefined;
   [S.ForgotPasswordPage]: UnbuiltRouteParams;
   [S.LoginPage]: { fromCartIconPress?: boolean } | UnbuiltRouteParams;
   [S.ResetPasswordPage]: UnbuiltRouteParams;

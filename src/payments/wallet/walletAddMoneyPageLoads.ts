@@ -5,19 +5,15 @@ import { APP_SCREEN_NAMES } from '../../core/navigation/screenNames';
 import type { AppThunk } from '../../core/store/storeTypes';
 import { I18n } from '../../core/texts/I18n';
 import type { PaymentOption } from '../../core/types';
-import { isRecord } from '../../core/utils/isRecord';
 import { log } from '../../core/log/logger';
 import { showAlert } from '../../platform/alerts';
-import { getCardById, getPaymentOptions, loadPaymentOptionsFromApi } from '../paymentOptions/paymentOptions';
+import { replyHasId } from '../paymentOptions/replyHasId';
+import { getCardById, loadPaymentOptionsFromApi } from '../paymentOptions/paymentOptions';
 
 /** The body of PUT users/{id}/giftcard. */
 export type WalletReloadRequest = { paymentMethodId: number; amount: number };
 
 const logFailure = (error: unknown) => log.error('Api call error', error);
-
-/** Stored cards and gift cards only: the wallet is not reloaded from itself. */
-export const getWalletReloadCards = (): AppThunk<Promise<PaymentOption[]>> =>
-  getPaymentOptions({ includeDigitalWallet: false, includePlumeoWallet: false });
 
 /** On first showing: the stored options, the customer afresh; an invitee goes to the menu. */
 export function loadWalletAddMoneyPage(navigation: AppNavigation): AppThunk<void> {
@@ -54,8 +50,7 @@ export function addFundsToWallet({ amount, cards, selectedCardId, goBack, onGoBa
     if (!user) return false;
     const body: WalletReloadRequest = { paymentMethodId: card.id, amount };
     const result = await dispatch(updateResource(user, body, ['users', user.id, 'giftcard']));
-    const reply = result.ok && isRecord(result.data) ? result.data : undefined;
-    if (reply?.id == null || reply.id === 0 || reply.id === '') return false;
+    if (!replyHasId(result)) return false;
     showAlert(I18n.t('scenes.walletAddMoneyPage.balanceAdded'));
     onGoBack?.();
     goBack();
