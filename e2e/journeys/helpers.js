@@ -13,11 +13,13 @@ async function sandbox(name, body) {
 
 /**
  * Opens the app in a fresh browser context.
- * @param {{ session?: Record<string,string> }} [options] values put into sessionStorage before load
+ * @param {{ session?: Record<string,string>, geolocation?: { latitude: number, longitude: number } }} [options]
+ *   values put into sessionStorage before load; a position the browser gives with location access granted
  */
 async function openApp(options = {}) {
   const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const where = options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {};
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...where });
   const page = await context.newPage();
   /** @type {string[]} */
   const errors = [];

@@ -3,7 +3,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, customerWithPickupOrder, openApp, openMenu } = require('./helpers');
+const { AVA, customerWithPickupOrder, freshSandbox, openApp, openMenu, sandbox } = require('./helpers');
 
 /** Signs in, opens the menu so the open order is taken up, and hands back the footer's count. */
 async function menuWithOrder(app) {
@@ -17,10 +17,21 @@ async function cartCount(page) {
   return (await badge.count()) ? Number(await badge.first().innerText()) : 0;
 }
 
-/** The product and half-and-half pages are opened from the products page, which this build lacks. */
-async function openRoute(page, name, params) {
-  await page.evaluate(([n, p]) => /** @type {any} */ (globalThis).__e2e.navigate(n, p), [name, params]);
+const tile = (id) => `[data-testid="resourceList.tile.${id}"]:visible`;
+
+/** From the menu, opens a category's products and then one of its products, by taps. */
+async function openProduct(page, categoryId, productId) {
+  await page.locator(tile(categoryId)).first().click();
+  await page.locator('[data-testid="productsPage"]').waitFor({ timeout: 15000 });
+  await page.locator(tile(productId)).first().click();
 }
+
+const shownPrice = (page, text) =>
+  page.waitForFunction(
+    (t) => [...document.querySelectorAll('[data-testid="optionPriceBox.price"]')].some((e) => e.textContent === t),
+    text,
+    { timeout: 10000 },
+  );
 
 async function requests() {
   const res = await fetch(`${process.env.E2E_URL}__sandbox/requests`);
@@ -32,7 +43,8 @@ test('a half-and-half pizza is built from two halves and its price follows them'
   const app = await openApp({ session: AVA });
   try {
     const before = await menuWithOrder(app);
-    await openRoute(app.page, 'HalfAndHalf', { productID: 51, taxAmount: 8 });
+    await app.page.locator(tile(5)).first().click();
+    await app.page.locator(tile(51)).first().click();
     const price = app.page.locator('[data-testid="optionPriceBox.price"]:visible').first();
     await app.page.getByText('Step 1: Choose Left Half').first().waitFor({ timeout: 15000 });
     assert.equal(await price.innerText(), '$21.00');
@@ -62,11 +74,15 @@ test('a customer customizes a product, updates the order and the cart counts one
   const app = await openApp({ session: AVA });
   try {
     const before = await menuWithOrder(app);
-    const tomato = { id: 1301, name: 'Tomato Sauce', priceAddOn: 0 };
-    await openRoute(app.page, 'CustomizeProduct', { productId: 13, productVariationId: 131, tax: 8, quantity: 1, selectedOptions: [tomato] });
+    await openProduct(app.page, 1, 13);
+    await app.page.locator('[data-testid="productPage.customize"]').click();
     await app.page.locator('[data-testid="customizeProduct.screen"]').waitFor({ timeout: 15000 });
     const shownPrice = (text) =>
-      app.page.waitForFunction((t) => document.querySelector('[data-testid="optionPriceBox.price"]')?.textContent === t, text, { timeout: 10000 });
+      app.page.waitForFunction(
+        (t) => document.querySelector('[data-testid="customizeProduct.screen"] [data-testid="optionPriceBox.price"]')?.textContent === t,
+        text,
+        { timeout: 10000 },
+      );
     await shownPrice('$14.00');
 
     // Two toppings are free; the third is charged.
@@ -90,6 +106,82 @@ test('a customer customizes a product, updates the order and the cart counts one
       item.body.options.map((o) => o.id).sort(),
       [1301, 1311, 1312, 1313],
     );
+  } finally {
+    await app.close();
+  }
+});
+
+test('a guest adds a large salad twice and goes on to choose the order type with the line on the device', async () => {
+  await freshSandbox();
+  const app = await openApp();
+  try {
+    await openMenu(app.page, tile(2));
+    await app.page.locator(tile(2)).first().click();
+    await app.page.locator('[data-testid="tabBar.strip"]:visible').first().waitFor({ timeout: 15000 });
+    await app.page.locator(tile(22)).first().click();
+    await shownPrice(app.page, '$9.00');
+    await app.page.locator('[data-testid="attributeBox.header"]:visible').click();
+    await app.page.getByText('Large - $14.00').click();
+    await app.page.locator('[data-testid="quantityBox.toggle.add"]:visible').click();
+    await shownPrice(app.page, '$28.00');
+    await app.page.locator('[data-testid="productPage.confirm"]:visible').click();
+    await app.page.locator('[data-testid="deliveryOption.screen"]').waitFor({ timeout: 15000 });
+    const posted = (await requests()).filter((r) => r.method === 'POST' && r.path.includes('/items'));
+    assert.equal(posted.length, 0, 'a guest line stays on the device');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a signed-in customer adds a product and comes back to the menu with one more in the cart', async () => {
+  await customerWithPickupOrder();
+  const app = await openApp({ session: AVA });
+  try {
+    const before = await menuWithOrder(app);
+    await openProduct(app.page, 2, 22);
+    await app.page.locator('[data-testid="productPage.confirm"]:visible').click();
+    await app.page.locator('[data-testid="productsPage"]:visible').waitFor({ timeout: 15000 });
+    await app.page.waitForFunction(
+      (n) => [...document.querySelectorAll('[data-testid="footer.cart.count"]')].some((e) => Number(e.textContent) === n),
+      before + 1,
+      { timeout: 10000 },
+    );
+    const [line] = (await requests()).filter((r) => r.method === 'POST' && r.path === 'users/7/orders/900/items');
+    assert.equal(line.body.productItem.id, 221);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a product the order\'s store does not offer warns and CHANGE LOCATION opens the address page', async () => {
+  await customerWithPickupOrder();
+  const app = await openApp({ session: AVA });
+  try {
+    await menuWithOrder(app);
+    await openProduct(app.page, 2, 23);
+    await app.page.getByText('ATTENTION').waitFor({ timeout: 15000 });
+    const confirm = app.page.locator('[data-testid="productPage.confirm"]:visible');
+    assert.equal(await confirm.innerText(), 'CHANGE LOCATION');
+    await confirm.click();
+    await app.page.locator('[data-testid="addressPage"]').waitFor({ timeout: 15000 });
+  } finally {
+    await app.close();
+  }
+});
+
+test('a failing products read shows the retry block, and a press loads the tiles', async () => {
+  // Categories as the seed lists them, without the products the platform puts in them: the tiles
+  // then come only from the category's own products read.
+  await freshSandbox({ categories: require('../sandbox/seed.json').categories });
+  await sandbox('fail', { path: 'categories/2/products', status: 500 });
+  const app = await openApp();
+  try {
+    await openMenu(app.page, tile(2));
+    await app.page.locator(tile(2)).first().click();
+    await app.page.getByText('Oh no! There was an error while fetching our menu! :-(').waitFor({ timeout: 15000 });
+    await app.page.locator('[data-testid="retryComponent.button"]:visible').click();
+    await app.page.locator(tile(22)).first().waitFor({ timeout: 15000 });
   } finally {
     await app.close();
   }

@@ -3,3 +3,13 @@ export { ManagePaymentPage } from './ManagePaymentPage';
 export { WalletBalancePage } from './WalletBalancePage';
 export { WalletAddMoneyPage } from './WalletAddMoneyPage';
 export { GiftCardPage } from './GiftCardPage';
+export { NewCreditCardPage } from './NewCreditCardPage';
+export {
+  BamboraPaymentOptionPage,
+  CardConnectPaymentOptionPage,
+  HeartlandPaymentOptionPage,
+  SquarePaymentOptionGiftCardPage,
+  SquarePaymentOptionPage,
+  ToastPaymentOptionPage,
+} from './WebPaymentOptionPage';
+export { VantivPaymentOptionPage } from './VantivPaymentOptionPage';
