@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
@@ -9,7 +9,6 @@ import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { selectLocations, selectUserRecord } from '../core/store/resourceSelectors';
 import type { PaymentOption } from '../core/types';
-import { isDeepEqual } from '../core/utils/isDeepEqual';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { LoadingView } from '../shell/components/LoadingView';
 import { StyledPaymentMethodList } from '../shell/components/StyledPaymentMethodList';
@@ -28,6 +27,7 @@ import {
 } from './managePayment/managePaymentPageLoads';
 import { SelectCardOptionsModal } from './managePayment/SelectCardOptionsModal';
 import { SelectPaymentMethodModal } from './managePayment/SelectPaymentMethodModal';
+import { usePaymentCardList } from './paymentOptions/usePaymentCardList';
 import { getCardById } from './paymentOptions/paymentOptions';
 
 export type ManagePaymentPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.ManagePaymentPage>;
@@ -49,22 +49,12 @@ export function ManagePaymentPage({ navigation }: ManagePaymentPageProps) {
   const flagsMerged = useAppSelector((state) => state.loading.isFetchedFeatureFlagsMerged);
   const refreshCardList = useAppSelector((state) => state.navigation.currentScreenParams?.refreshCardList === true);
 
-  const [paymentCards, setPaymentCards] = useState<PaymentOption[]>([]);
+  const { paymentCards, getPaymentCards } = usePaymentCardList(getManagePaymentCards);
   const [selectedCard, setSelectedCard] = useState<Partial<PaymentOption> | undefined>(undefined);
   const [paymentType, setPaymentType] = useState(NO_PAYMENT_TYPE);
   const [showOptionsModal, setShowOptionsModal] = useState(false);
   const [showPaymentMethodModal, setShowPaymentMethodModal] = useState(false);
-  const shown = useRef<PaymentOption[]>([]);
   const appNavigation: AppNavigation = navigation;
-
-  const getPaymentCards = useCallback(async (): Promise<PaymentOption[]> => {
-    const list = await dispatch(getManagePaymentCards());
-    if (!isDeepEqual(list, shown.current)) {
-      shown.current = list;
-      setPaymentCards(list);
-    }
-    return list;
-  }, [dispatch]);
 
   useEffect(() => {
     dispatch(loadManagePaymentPage());

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { walletReloadDropdown, walletReloadDropdownDefaultIndex } from '../core/constants/constants';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
@@ -11,7 +11,6 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { selectUserRecord } from '../core/store/resourceSelectors';
 import { I18n } from '../core/texts/I18n';
 import type { PaymentOption } from '../core/types';
-import { isDeepEqual } from '../core/utils/isDeepEqual';
 import { getAmountWithCurrency } from '../core/utils/price/getAmountWithCurrency';
 import { deviceInfo } from '../platform/deviceInfo';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
@@ -26,6 +25,7 @@ import { view_height, view_width } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
 import { AddPaymentMethodButton } from './managePayment/AddPaymentMethodButton';
 import { SelectCardOptionsModal } from './managePayment/SelectCardOptionsModal';
+import { usePaymentCardList } from './paymentOptions/usePaymentCardList';
 import { getCardById, getStoredCardOptions } from './paymentOptions/paymentOptions';
 import { addFundsToWallet, loadWalletAddMoneyPage } from './wallet/walletAddMoneyPageLoads';
 
@@ -57,24 +57,14 @@ export function WalletAddMoneyPage({ navigation, route }: WalletAddMoneyPageProp
   const loading = useAppSelector((state) => state.loading.loading);
   const onGoBack = route.params?.onGoBack;
 
-  const [paymentCards, setPaymentCards] = useState<PaymentOption[]>([]);
+  const { paymentCards, getPaymentCards } = usePaymentCardList(getStoredCardOptions);
   const [selectedCardId, setSelectedCardId] = useState<number | undefined>(undefined);
   const [activePaymentCard, setActivePaymentCard] = useState<Partial<PaymentOption> | undefined>(undefined);
   const [showOptionsModal, setShowOptionsModal] = useState(false);
   const [selectedDropdown, setSelectedDropdown] = useState<ReloadChoice>(walletReloadDropdown[walletReloadDropdownDefaultIndex]);
   const [showAmountPicker, setShowAmountPicker] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const shown = useRef<PaymentOption[]>([]);
   const appNavigation: AppNavigation = navigation;
-
-  const getPaymentCards = useCallback(async (): Promise<PaymentOption[]> => {
-    const list = await dispatch(getStoredCardOptions());
-    if (!isDeepEqual(list, shown.current)) {
-      shown.current = list;
-      setPaymentCards(list);
-    }
-    return list;
-  }, [dispatch]);
 
   useEffect(() => {
     dispatch(loadWalletAddMoneyPage(appNavigation));
