@@ -22,6 +22,7 @@ const PLATFORM_ONLY = [
   '@react-native-community/datetimepicker',
   'react-native-modal-datetime-picker',
   'react-native-square-in-app-payments',
+  'react-native-qrcode-svg',
 ];
 
 export default tseslint.config(

@@ -54,4 +54,5 @@ jest.mock('./src/platform/linking', () => require('./src/platform/linking/fake')
 jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
 jest.mock('./src/platform/share', () => require('./src/platform/share/fake'));
 jest.mock('./src/platform/squarePayments', () => require('./src/platform/squarePayments/fake'));
+jest.mock('./src/platform/qrCode', () => require('./src/platform/qrCode/fake'));
 jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));

@@ -39,6 +39,8 @@ test('with Square a card is added through the card sheet, listed, and deleted at
     await openManagePayment(page);
     await page.getByText('WALLET', { exact: true }).first().waitFor({ timeout: 15000 });
     await page.getByText('ADD PAYMENT METHOD').first().click();
+    // The downloaded flags offer gift cards too, so the kind is asked first.
+    await page.locator('[data-testid="selectPaymentMethodModal.creditCard"]').click();
     await page.locator('[data-testid="squareCardSheet"]').waitFor();
     await page.locator('[data-testid="squareCardSheet.number"]').fill('4242 4242 4242 4242');
     await page.locator('[data-testid="squareCardSheet.expiry"]').fill('04/31');
@@ -67,7 +69,7 @@ test("the wallet row's menu offers only Add Balance, which opens the reload page
     await page.getByText('Add Balance', { exact: true }).waitFor();
     assert.equal(await page.getByText('DELETE', { exact: true }).count(), 0);
     await page.getByText('Add Balance', { exact: true }).click();
-    await page.locator('[data-testid="placeholder.WalletAddMoney"]').waitFor({ timeout: 10000 });
+    await page.locator('[data-testid="walletAddMoney.screen"]').waitFor({ timeout: 15000 });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -277,6 +277,24 @@ function createSandbox(options = {}) {
           return { status: 200, body: publicUser(store.update(seg, changes)) };
         }
       }
+      // The wallet reload and the gift card purchase charge one of the customer's stored options;
+      // an option seeded with `declines: true` is refused, as a processor would.
+      if ((method === 'PUT' && seg[2] === 'giftcard') || (method === 'POST' && seg[2] === 'square-gift-card')) {
+        if (seg.length !== 3) return { status: 404, body: { message: 'Not found.', status: 404 } };
+        const optionId = method === 'PUT' ? body?.paymentMethodId : body?.id;
+        const options = /** @type {any[]} */ (store.get([first, second, 'payment-options']) ?? []);
+        const option = options.find((o) => String(o.id) === String(optionId));
+        const amount = Number(body?.amount);
+        if (!option || !(amount > 0)) return { status: 422, body: { message: 'The payment method was not found.', status: 422 } };
+        if (option.declines) return { status: 402, body: { message: 'The payment was declined.', status: 402 } };
+        if (method === 'PUT') {
+          const wallet = store.get([first, second, 'giftcard']) ?? { id: 500 + Number(second), balance: 0 };
+          const balance = Math.round((Number(wallet.balance ?? 0) + amount) * 100) / 100;
+          return { status: 200, body: store.update([first, second, 'giftcard'], { ...wallet, balance }) ?? { ...wallet, balance } };
+        }
+        const card = { amount, email: String(body?.email ?? ''), ...(body?.message === undefined ? {} : { message: String(body.message) }) };
+        return { status: 200, body: store.add(seg, card) };
+      }
       if (seg.length === 3) {
         const own = rewardRoutes(method, seg, body);
         if (own) return own;

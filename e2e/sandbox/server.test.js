@@ -433,3 +433,31 @@ test('a stored card keeps only a masked number, its type and expiry, and can be 
     assert.equal((await call(api + 'vantiv/', { headers: auth })).body.TransactionSetupID, 'SANDBOX-TRANSACTION-1');
   });
 });
+
+test('the wallet reload and the gift card purchase charge a stored option, and a declining one is refused', async () => {
+  await withServer(async (api) => {
+    const login = await call(api + 'users/login', { method: 'POST', body: JSON.stringify({ email: 'ava@veluna.test', password: 'veluna-demo-1' }) });
+    const auth = { Authorization: `Bearer ${login.token}` };
+    const add = (cardNumber) =>
+      call(api + 'users/7/payment-options', { method: 'POST', headers: auth, body: JSON.stringify({ cardNumber, expiryMonth: 4, expiryYear: 2031 }) });
+    const card = (await add('4242')).body;
+    const send = (method, path, body) => call(api + path, { method, headers: auth, body: JSON.stringify(body) });
+
+    const missing = await send('PUT', 'users/7/giftcard', { paymentMethodId: 999, amount: 10 });
+    assert.equal(missing.status, 422);
+    assert.match(missing.body.message, /payment method/);
+    const reloaded = await send('PUT', 'users/7/giftcard', { paymentMethodId: card.id, amount: 10 });
+    assert.deepEqual(reloaded.body, { id: 501, balance: 22.5 });
+    assert.equal((await call(api + 'users/7/giftcard', { headers: auth })).body.balance, 22.5);
+
+    const bought = await send('POST', 'users/7/square-gift-card', { id: card.id, amount: 25, email: 'ben@veluna.test' });
+    assert.equal(bought.status, 200);
+    assert.ok(bought.body.id);
+    assert.equal((await send('POST', 'users/7/square-gift-card', { id: 999, amount: 25, email: 'x@y.test' })).status, 422);
+
+    const company = await call(api + 'companies');
+    assert.deepEqual(company.body.giftCardSetting.amounts, [25, 50, 100]);
+    const flags = (await call(api + 'featureflag/1.0.0')).body.featureFlags;
+    assert.deepEqual([flags.enableWallet, flags.enableGiftCard, flags.enableBuySendGiftCard], [true, true, true]);
+  });
+});

@@ -1,24 +1,21 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
-import { getCurrentRouteName, navigateToScreen } from '../core/navigation/navigateToScreen';
+import { getCurrentRouteName } from '../core/navigation/navigateToScreen';
 import type { AppNavigation } from '../core/navigation/navigationTypes';
 import type { AppScreenProps } from '../core/navigation/routeParams';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { selectLocations, selectUserRecord } from '../core/store/resourceSelectors';
 import type { PaymentOption } from '../core/types';
-import { getFooterType } from '../core/utils/getFooterType';
-import { isDeepEqual } from '../core/utils/isDeepEqual';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { LoadingView } from '../shell/components/LoadingView';
 import { StyledPaymentMethodList } from '../shell/components/StyledPaymentMethodList';
-import { Footer } from '../shell/footer/Footer';
-import { orderFlowFooterHandlers } from '../ordersetup/orderFlowFooterHandlers';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getContentContainerHeight, getMainContainerHeight, view_width } from '../shell/styles/layoutUnits';
 import { handleNavigateToAddPaymentPage } from './addPayment/handleNavigateToAddPaymentPage';
+import { PaymentPageFooter } from './footer/PaymentPageFooter';
 import { AddPaymentMethodButton } from './managePayment/AddPaymentMethodButton';
 import {
   NO_PAYMENT_TYPE,
@@ -30,6 +27,7 @@ import {
 } from './managePayment/managePaymentPageLoads';
 import { SelectCardOptionsModal } from './managePayment/SelectCardOptionsModal';
 import { SelectPaymentMethodModal } from './managePayment/SelectPaymentMethodModal';
+import { usePaymentCardList } from './paymentOptions/usePaymentCardList';
 import { getCardById } from './paymentOptions/paymentOptions';
 
 export type ManagePaymentPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.ManagePaymentPage>;
@@ -51,22 +49,12 @@ export function ManagePaymentPage({ navigation }: ManagePaymentPageProps) {
   const flagsMerged = useAppSelector((state) => state.loading.isFetchedFeatureFlagsMerged);
   const refreshCardList = useAppSelector((state) => state.navigation.currentScreenParams?.refreshCardList === true);
 
-  const [paymentCards, setPaymentCards] = useState<PaymentOption[]>([]);
+  const { paymentCards, getPaymentCards } = usePaymentCardList(getManagePaymentCards);
   const [selectedCard, setSelectedCard] = useState<Partial<PaymentOption> | undefined>(undefined);
   const [paymentType, setPaymentType] = useState(NO_PAYMENT_TYPE);
   const [showOptionsModal, setShowOptionsModal] = useState(false);
   const [showPaymentMethodModal, setShowPaymentMethodModal] = useState(false);
-  const shown = useRef<PaymentOption[]>([]);
   const appNavigation: AppNavigation = navigation;
-
-  const getPaymentCards = useCallback(async (): Promise<PaymentOption[]> => {
-    const list = await dispatch(getManagePaymentCards());
-    if (!isDeepEqual(list, shown.current)) {
-      shown.current = list;
-      setPaymentCards(list);
-    }
-    return list;
-  }, [dispatch]);
 
   useEffect(() => {
     dispatch(loadManagePaymentPage());
@@ -107,18 +95,6 @@ export function ManagePaymentPage({ navigation }: ManagePaymentPageProps) {
   };
 
   const isLoading = loading > 0;
-  const deliveryOption = currentOrder?.deliveryOption;
-  const footer = getFooterType(user, currentOrder);
-  const { clickedFunction, onClickDelivery } = orderFlowFooterHandlers(dispatch, appNavigation, SCREEN, {
-    user,
-    currentOrder,
-    footer,
-  });
-  const onClickTime = () =>
-    currentOrder?.desiredTime
-      ? dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CheckoutPage))
-      : dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.TimePage, { title: deliveryOption }));
-
   return (
     <View style={styles.page} testID="managePayment.screen">
       {isLoading && <LoadingView />}
@@ -152,18 +128,9 @@ export function ManagePaymentPage({ navigation }: ManagePaymentPageProps) {
           navigateToAddPayment={navigateToAddPayment}
         />
       </View>
-      <View pointerEvents="box-none" style={styles.footerLayer}>
-        <Footer
-          hidden={isLoading}
-          footer={footer}
-          points={user?.points ?? 0}
-          currentOrder={currentOrder}
-          clickedFunction={clickedFunction}
-          onClickDelivery={onClickDelivery}
-          onClickTime={onClickTime}
-          extraClickedFunction={() => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CategoriesPage))}
-          navigation={appNavigation}
-        />
+      {/* Hidden, not removed, while loading: a footer drawn anew reads its data again, which loads again. */}
+      <View pointerEvents="box-none" style={[styles.footerLayer, isLoading && styles.hidden]}>
+        <PaymentPageFooter navigation={appNavigation} screen={SCREEN} />
       </View>
     </View>
   );

@@ -13,6 +13,7 @@ import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage, ProductPage, Pro
 import { AddressPage, DeliveryOptionPage, TimePage } from '../ordersetup/orderSetupScreens';
 import {
   BamboraPaymentOptionPage,
+  GiftCardPage,
   CardConnectPaymentOptionPage,
   HeartlandPaymentOptionPage,
   ManagePaymentPage,
@@ -21,6 +22,8 @@ import {
   SquarePaymentOptionPage,
   ToastPaymentOptionPage,
   VantivPaymentOptionPage,
+  WalletAddMoneyPage,
+  WalletBalancePage,
 } from '../payments/paymentScreens';
 import type { AppScreenRegistry } from '../shell/navigation/screenRegistry';
 
@@ -45,6 +48,9 @@ export const EAGER_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.CheckoutPage]: CheckoutPage,
   [APP_SCREEN_NAMES.TimePage]: TimePage,
   [APP_SCREEN_NAMES.ManagePaymentPage]: ManagePaymentPage,
+  [APP_SCREEN_NAMES.WalletBalancePage]: WalletBalancePage,
+  [APP_SCREEN_NAMES.WalletAddMoneyPage]: WalletAddMoneyPage,
+  [APP_SCREEN_NAMES.GiftCardPage]: GiftCardPage,
   [APP_SCREEN_NAMES.NewCreditCardPage]: NewCreditCardPage,
   [APP_SCREEN_NAMES.SquarePaymentOptionPageScreen]: SquarePaymentOptionPage,
   [APP_SCREEN_NAMES.SquarePaymentOptionGiftCardPageScreen]: SquarePaymentOptionGiftCardPage,

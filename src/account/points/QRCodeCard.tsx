@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QrCodeView } from '../../platform/qrCode';
 import qrModalPicture from '../../assets/images/qr_modal_pic.png';
 import { I18n } from '../../core/texts/I18n';
 import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
@@ -32,7 +32,7 @@ export function QRCodeCard({ name, value, onClose }: QRCodeCardProps) {
           <Text style={styles.name}>{name ?? ''}</Text>
           <View style={styles.code} testID="PointsPage.qrCard.code">
             {/* The library cannot draw an empty code; the card then shows only its frame. */}
-            {value ? <QRCode value={value} size={view_height(19)} backgroundColor="transparent" /> : null}
+            {value ? <QrCodeView value={value} size={view_height(19)} backgroundColor="transparent" /> : null}
           </View>
           <Text style={styles.instructions}>{I18n.t('scenes.pointsPage.modalInstructions')}</Text>
         </View>

@@ -123,8 +123,9 @@ export type AppStackParamList = {
   [S.OrderStatusPage]: UnbuiltRouteParams;
   [S.SettingsPage]: undefined;
   [S.EditProfilePage]: undefined;
-  [S.WalletBalancePage]: UnbuiltRouteParams;
-  [S.WalletAddMoneyPage]: UnbuiltRouteParams;
+  [S.WalletBalancePage]: undefined;
+  /** `onGoBack` runs after a successful reload, just before the page goes back. */
+  [S.WalletAddMoneyPage]: { onGoBack?: () => void } | undefined;
   [S.ManagePaymentPage]: undefined;
   [S.SquarePaymentOptionPageScreen]: UnbuiltRouteParams;
   [S.SquarePaymentOptionGiftCardPageScreen]: UnbuiltRouteParams;
@@ -139,7 +140,7 @@ export type AppStackParamList = {
   [S.InvitationPage]: UnbuiltRouteParams;
   [S.NotificationsPage]: UnbuiltRouteParams;
   [S.NotificationPage]: UnbuiltRouteParams;
-  [S.GiftCardPage]: UnbuiltRouteParams;
+  [S.GiftCardPage]: undefined;
   [S.ForgotPasswordPage]: UnbuiltRouteParams;
   [S.LoginPage]: { fromCartIconPress?: boolean } | UnbuiltRouteParams;
   [S.ResetPasswordPage]: { email?: string } | undefined;

@@ -835,6 +835,8 @@ export const englishTexts: TextTree = {
     },
     walletAddMoneyPage: {
       add: 'ADD',
+      addPaymentMethodFirst: 'Please add a payment method first.',
+      balanceAdded: 'Balance successfully added!',
       headerTitle: 'ADD MONEY',
       plus: '+',
       reloadAmount: 'RELOAD AMOUNT',

@@ -824,6 +824,8 @@ export const frenchTexts: TextTree = {
     },
     walletAddMoneyPage: {
       add: 'AJOUTER',
+      addPaymentMethodFirst: 'Veuillez d’abord ajouter un mode de paiement.',
+      balanceAdded: 'Solde ajouté avec succès !',
       headerTitle: 'AJOUTER DES FONDS',
       plus: '+',
       reloadAmount: 'MONTANT À RECHARGER',

@@ -96,3 +96,7 @@ export function loadPaymentOptionsFromApi(): AppThunk<void> {
       .catch(logFailure);
   };
 }
+
+/** The stored cards and gift cards alone, for pages that charge one of them (never a wallet). */
+export const getStoredCardOptions = (): AppThunk<Promise<PaymentOption[]>> =>
+  getPaymentOptions({ includeDigitalWallet: false, includePlumeoWallet: false });

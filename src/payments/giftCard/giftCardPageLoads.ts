@@ -1,0 +1,42 @@
+import { clearErrors, displayGeneralError } from '../../core/actions/appActions';
+import { addResource, getResources } from '../../core/actions/resourceActions';
+import { log } from '../../core/log/logger';
+import { selectCompany } from '../../core/store/resourceSelectors';
+import type { AppThunk } from '../../core/store/storeTypes';
+import { replyHasId } from '../paymentOptions/replyHasId';
+import { loadPaymentOptionsFromApi } from '../paymentOptions/paymentOptions';
+import type { GiftCardInputField, GiftCardPurchaseRequest } from './giftCardRules';
+import { requiredFieldsMessage } from './giftCardRules';
+
+const logFailure = (error: unknown) => log.error('Api call error', error);
+
+/** On first showing: the company (for its amounts) when the store has none, then the stored options. */
+export function loadGiftCardPage(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!selectCompany(getState())) await dispatch(getResources(undefined, ['companies'])).catch(logFailure);
+    dispatch(loadPaymentOptionsFromApi());
+  };
+}
+
+export const showRequiredFieldsError =
+  (errors: readonly GiftCardInputField[]): AppThunk =>
+  (dispatch) => {
+    const message = requiredFieldsMessage(errors);
+    if (message) dispatch(displayGeneralError(message));
+  };
+
+/** Clears the error view when it shows a message. */
+export const clearErrorMessage = (): AppThunk => (dispatch, getState) => {
+  const shown = getState().error.errors;
+  if (typeof shown === 'string' && shown !== '') dispatch(clearErrors());
+};
+
+/** Buys the card; true when the platform answers with the new card's id. */
+export function purchaseGiftCard(body: GiftCardPurchaseRequest): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const { user } = getState().auth;
+    if (!user) return false;
+    const result = await dispatch(addResource(user, body, ['users', user.id, 'square-gift-card']));
+    return replyHasId(result);
+  };
+}
