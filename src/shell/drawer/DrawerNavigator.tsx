@@ -7,7 +7,8 @@ import { AppDrawerStyles as styles } from './AppDrawerStyles';
 
 const Drawer = createDrawerNavigator();
 
-const APP_SCREEN = 'App';
+/** The drawer's one route, which holds the stack of app screens. */
+export const DRAWER_APP_ROUTE = 'App';
 
 const renderDrawerContent = ({ navigation }: DrawerContentComponentProps) => <AppDrawer navigation={navigation} />;
 
@@ -15,11 +16,11 @@ const renderDrawerContent = ({ navigation }: DrawerContentComponentProps) => <Ap
 export function DrawerNavigator() {
   return (
     <Drawer.Navigator
-      initialRouteName={APP_SCREEN}
+      initialRouteName={DRAWER_APP_ROUTE}
       drawerContent={renderDrawerContent}
       screenOptions={{ drawerPosition: 'right', drawerType: 'front', headerShown: false, sceneStyle: styles.screen }}
     >
-      <Drawer.Screen name={APP_SCREEN} component={AppFlowStackNavigator} options={{ drawerStyle: styles.panel }} />
+      <Drawer.Screen name={DRAWER_APP_ROUTE} component={AppFlowStackNavigator} options={{ drawerStyle: styles.panel }} />
     </Drawer.Navigator>
   );
 }
