@@ -3,11 +3,11 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, customerWithPickupOrder, openApp, openMenu } = require('./helpers');
+const { AVA, customerWithPickupOrder, withApp, openMenu, openRoute } = require('./helpers');
 
 /** Signs in, opens the menu so the open order is taken up, and hands back the footer's count. */
 async function menuWithOrder(app) {
-  await openMenu(app.page, '[data-testid="footer.cart"]');
+  await openMenu(app, '[data-testid="footer.cart"]');
   return cartCount(app.page);
 }
 
@@ -16,24 +16,20 @@ async function cartCount(page) {
   return (await badge.count()) ? Number(await badge.first().innerText()) : 0;
 }
 
-/** The product and half-and-half pages are opened from the products page, which this build lacks. */
-async function openRoute(page, name, params) {
-  await page.evaluate(([n, p]) => /** @type {any} */ (globalThis).__e2e.navigate(n, p), [name, params]);
-}
-
 async function requests() {
   const res = await fetch(`${process.env.E2E_URL}__sandbox/requests`);
   return /** @type {{ method: string, path: string, body: any }[]} */ (await res.json());
 }
 
+// The product and half-and-half pages are opened from the products page, which this build lacks.
+
 test('a half-and-half pizza is built from two halves and its price follows them', async () => {
   await customerWithPickupOrder();
-  const app = await openApp({ session: AVA });
-  try {
+  await withApp({ session: AVA }, async (app) => {
     const before = await menuWithOrder(app);
-    await openRoute(app.page, 'HalfAndHalf', { productID: 51, taxAmount: 8 });
+    await openRoute(app, 'HalfAndHalf', { productID: 51, taxAmount: 8 });
     const price = app.page.locator('[data-testid="optionPriceBox.price"]:visible').first();
-    await app.page.getByText('Step 1: Choose Left Half').first().waitFor({ timeout: 15000 });
+    await app.waitForText('Step 1: Choose Left Half');
     assert.equal(await price.innerText(), '$21.00');
 
     await app.page.locator('[data-testid="halfAndHalf.step1.product.61"]').click();
@@ -42,7 +38,7 @@ test('a half-and-half pizza is built from two halves and its price follows them'
     await app.page.waitForFunction(() => document.querySelector('[data-testid="optionPriceBox.price"]')?.textContent === '$21.00');
 
     await app.page.locator('[data-testid="halfAndHalf.addToCart"]').click();
-    await app.page.locator('[data-testid="resourceList"]:visible').first().waitFor({ timeout: 15000 });
+    await app.waitFor('[data-testid="resourceList"]:visible');
     await app.page.waitForFunction(
       (n) => Number(document.querySelector('[data-testid="footer.cart.count"]')?.textContent ?? 0) === n,
       before + 1,
@@ -51,19 +47,16 @@ test('a half-and-half pizza is built from two halves and its price follows them'
     const posted = (await requests()).filter((r) => r.method === 'POST' && /^users\/7\/orders\/900\/items(\/\d+\/subItems)?$/.test(r.path));
     assert.equal(posted.filter((r) => r.path.endsWith('/items')).length, 1);
     assert.equal(posted.filter((r) => r.path.endsWith('/subItems')).length, 2);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a customer customizes a product, updates the order and the cart counts one more', async () => {
   await customerWithPickupOrder();
-  const app = await openApp({ session: AVA });
-  try {
+  await withApp({ session: AVA }, async (app) => {
     const before = await menuWithOrder(app);
     const tomato = { id: 1301, name: 'Tomato Sauce', priceAddOn: 0 };
-    await openRoute(app.page, 'CustomizeProduct', { productId: 13, productVariationId: 131, tax: 8, quantity: 1, selectedOptions: [tomato] });
-    await app.page.locator('[data-testid="customizeProduct.screen"]').waitFor({ timeout: 15000 });
+    await openRoute(app, 'CustomizeProduct', { productId: 13, productVariationId: 131, tax: 8, quantity: 1, selectedOptions: [tomato] });
+    await app.waitFor('[data-testid="customizeProduct.screen"]');
     const shownPrice = (text) =>
       app.page.waitForFunction((t) => document.querySelector('[data-testid="optionPriceBox.price"]')?.textContent === t, text, { timeout: 10000 });
     await shownPrice('$14.00');
@@ -77,7 +70,7 @@ test('a customer customizes a product, updates the order and the cart counts one
     await shownPrice('$15.00');
 
     await app.page.locator('[data-testid="customizeProduct.updateOrder"]').click();
-    await app.page.locator('[data-testid="resourceList"]:visible').first().waitFor({ timeout: 15000 });
+    await app.waitFor('[data-testid="resourceList"]:visible');
     await app.page.waitForFunction(
       (n) => Number(document.querySelector('[data-testid="footer.cart.count"]')?.textContent ?? 0) === n,
       before + 1,
@@ -89,7 +82,5 @@ test('a customer customizes a product, updates the order and the cart counts one
       item.body.options.map((o) => o.id).sort(),
       [1301, 1311, 1312, 1313],
     );
-  } finally {
-    await app.close();
-  }
+  });
 });

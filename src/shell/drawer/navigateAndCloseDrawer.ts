@@ -2,6 +2,7 @@ import { navigateAndSetScreenAfterLogin, navigateToScreen } from '../../core/nav
 import type { RouteParams } from '../../core/navigation/navigationTypes';
 import { APP_SCREEN_NAMES, LOGIN_FLOW_SCREENS } from '../../core/navigation/screenNames';
 import type { NavigationState } from '../../core/store/slices/navigation';
+import { closeDrawerThenGo } from './closeDrawerThenGo';
 import type { DrawerNavigationHandle } from './drawerTypes';
 
 const isLoginFlowScreen = (screen: string | undefined): boolean =>
@@ -18,12 +19,13 @@ export function navigateAndCloseDrawer(
   params: RouteParams = {},
 ): void {
   const passed: RouteParams = { ...params, ...(recorded.currentScreenParams ?? {}) };
-  if (isLoginFlowScreen(screen) && !isLoginFlowScreen(recorded.currentScreen)) {
-    // Nothing recorded yet means the app is still on its first screen.
-    const returnTo = recorded.currentScreen ?? APP_SCREEN_NAMES.OrderChoicePage;
-    navigateAndSetScreenAfterLogin(navigation, screen, returnTo, passed);
-  } else {
-    navigateToScreen(navigation, screen, passed);
-  }
-  navigation.closeDrawer();
+  closeDrawerThenGo(navigation, () => {
+    if (isLoginFlowScreen(screen) && !isLoginFlowScreen(recorded.currentScreen)) {
+      // Nothing recorded yet means the app is still on its first screen.
+      const returnTo = recorded.currentScreen ?? APP_SCREEN_NAMES.OrderChoicePage;
+      navigateAndSetScreenAfterLogin(navigation, screen, returnTo, passed);
+    } else {
+      navigateToScreen(navigation, screen, passed);
+    }
+  });
 }

@@ -50,7 +50,13 @@ export function PointsFooter({ clickedFunction }: PointsFooterProps) {
   const closeModal = () => setShowModal(false);
 
   const renderInstructionsModal = () => (
-    <Modal transparent visible={showModal} animationType="fade" onRequestClose={closeModal}>
+    <Modal
+      transparent
+      visible={showModal}
+      animationType="fade"
+      onRequestClose={closeModal}
+      accessibilityLabel={I18n.t(`${KEYS}.instructionsModalTitle`)}
+    >
       <TouchableWithoutFeedback onPress={closeModal} testID="footer.points.modal">
         <View style={styles.backdrop}>
           <View style={styles.modalBox}>
