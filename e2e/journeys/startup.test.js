@@ -43,11 +43,11 @@ test('a failing server shows the error banner', async () => {
 test('the closed drawer takes no keyboard focus and does not widen the page', () =>
   withApp({}, async (app) => {
     await app.waitForHome();
-    assert.equal(await app.page.evaluate(() => document.documentElement.scrollWidth), 390);
-    const focused = [];
+    const pageWidth = await app.page.evaluate(() => document.documentElement.scrollWidth);
+    let drawerFocused = 0;
     for (let i = 0; i < 12; i += 1) {
       await app.page.keyboard.press('Tab');
-      focused.push(await app.page.evaluate(() => document.activeElement?.closest('[data-testid="drawer.menu"]') !== null));
+      if (await app.page.evaluate(() => document.activeElement?.closest('[data-testid="drawer.menu"]') != null)) drawerFocused += 1;
     }
-    assert.deepEqual(focused.filter(Boolean), [], 'Tab reached the closed drawer');
+    assert.deepEqual({ pageWidth, drawerFocused }, { pageWidth: 390, drawerFocused: 0 });
   }));
