@@ -26,6 +26,9 @@ const config: ExpoConfig = {
     DARK_THEME: env.DARK_THEME ?? '',
     GOOGLE_MAPS_API_KEY: env.GOOGLE_MAPS_API_KEY ?? '',
     SQUARE_APPLICATION_ID: env.SQUARE_APPLICATION_ID ?? '',
+    // Empty means the public stores' hosts.
+    PLAY_STORE_HOST: env.PLAY_STORE_HOST ?? '',
+    APP_STORE_HOST: env.APP_STORE_HOST ?? '',
     E2E_HOOKS: env.E2E_HOOKS ?? '',
   },
 };

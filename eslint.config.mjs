@@ -46,6 +46,30 @@ export default tseslint.config(
     },
   },
   {
+    // Colours come from the palette (src/shell/styles/palette.ts); tests may use hex values as data.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      'src/shell/styles/palette.ts',
+      'src/core/constants/defaultTheme.ts',
+      // Being rebuilt on another branch, which moves them to the palette.
+      'src/menu/CustomizeProductPage*',
+      'src/menu/CustomizationOptionRow*',
+      'src/menu/HalfAndHalfPage*',
+      'src/menu/customize/**',
+      'src/menu/halfAndHalf/**',
+      'src/menu/options/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Use a named colour from the palette (src/shell/styles/palette.ts).' },
+        { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]', message: 'Use a named colour from the palette (src/shell/styles/palette.ts).' },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**', 'jest.setup.js'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -46,3 +46,5 @@ jest.mock('./src/platform/files', () => require('./src/platform/files/fake'));
 jest.mock('./src/platform/crashReports', () => require('./src/platform/crashReports/fake'));
 jest.mock('./src/platform/asyncStorage', () => require('./src/platform/asyncStorage/fake'));
 jest.mock('./src/platform/localization', () => require('./src/platform/localization/fake'));
+jest.mock('./src/platform/network', () => require('./src/platform/network/fake'));
+jest.mock('./src/platform/linking', () => require('./src/platform/linking/fake'));

@@ -5,6 +5,7 @@ import { I18n } from '../core/texts/I18n';
 import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { view_height } from '../shell/styles/layoutUnits';
+import { palette } from '../shell/styles/palette';
 
 export type AddSubtractToggleProps = {
   /** Starting value; later changes of this property do not reach the toggle. */
@@ -36,7 +37,7 @@ export function AddSubtractToggle({
   onPress,
   buttonSize,
   marginLeft,
-  textColor = '#000000',
+  textColor = palette.black,
   testID = 'addSubtractToggle',
 }: AddSubtractToggleProps) {
   const [quantity, setQuantity] = useState(startQuantity);
@@ -93,13 +94,13 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   }),
   button: {
-    ...getScaledStyles(null, { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' }),
+    ...getScaledStyles(null, { backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' }),
     // Radii are not converted by the scaling helper.
     borderRadius: view_height(4),
   },
   disabledButton: { backgroundColor: 'rgba(255,255,255,0.3)' },
   glyph: getScaledStyles(null, {
-    color: '#000000',
+    color: palette.black,
     fontFamily: FONT_FAMILIES.regular,
     fontSize: 4,
     fontWeight: { ios: '500', android: '400' },

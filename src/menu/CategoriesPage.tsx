@@ -35,6 +35,7 @@ import {
 } from './categories/categoriesPageLoads';
 import { FeatureCarousel } from './categories/FeatureCarousel';
 import { MenuLogo } from './categories/MenuLogo';
+import { palette } from '../shell/styles/palette';
 
 export type CategoriesPageProps = StackScreenProps<ParamListBase>;
 
@@ -247,6 +248,6 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILIES.bold,
     fontWeight: '600',
     fontSize: 3,
-    color: '#ffffff',
+    color: palette.white,
   }),
 });

@@ -6,6 +6,7 @@ import { I18n } from '../core/texts/I18n';
 import { showAlert } from '../platform/alerts';
 import { view_width } from '../shell/styles/layoutUnits';
 import type { SectionName } from './options/optionTypes';
+import { palette } from '../shell/styles/palette';
 
 export type HalfWholePizzaToggleProps = {
   /** Starting section; afterwards the toggle follows only its own presses. */
@@ -81,18 +82,18 @@ const styles = StyleSheet.create({
   whole: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, marginHorizontal: GAP },
   left: { width: HALF, height: CIRCLE, borderTopLeftRadius: HALF, borderBottomLeftRadius: HALF },
   right: { width: HALF, height: CIRCLE, borderTopRightRadius: HALF, borderBottomRightRadius: HALF },
-  notChosen: { backgroundColor: '#9b9b9b' },
+  notChosen: { backgroundColor: palette.grey },
   chosen: {
-    backgroundColor: '#1a1a1a',
+    backgroundColor: palette.ink,
     borderWidth: 1,
-    borderColor: '#ffffff',
-    shadowColor: '#000000',
+    borderColor: palette.white,
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.4,
     shadowRadius: 2,
     elevation: 3,
   },
-  disabled: { backgroundColor: '#e0e0e0' },
+  disabled: { backgroundColor: palette.disabledBackground },
 });
 
 const SHAPES: Readonly<Record<SectionName, ViewStyle>> = {

@@ -4,6 +4,7 @@ import { I18n } from '../core/texts/I18n';
 import { StyledComponents } from '../shell/kit/StyledComponents';
 import { STYLED_TYPES } from '../shell/kit/styledTypes';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
+import { palette } from '../shell/styles/palette';
 
 export type InfoModalProps = {
   isVisible: boolean;
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
   scrollContent: getScaledStyles(null, { width: 85 }),
   message: getScaledStyles(null, { width: 80, textAlign: 'left', fontSize: 2 }),
   // The kit's secondary look is drawn for dark screens; the modal box is white.
-  closeButton: getScaledStyles(null, { borderColor: '#000000', alignSelf: 'center', width: 40 }),
-  closeButtonText: { color: '#000000' },
+  closeButton: getScaledStyles(null, { borderColor: palette.black, alignSelf: 'center', width: 40 }),
+  closeButtonText: { color: palette.black },
 });

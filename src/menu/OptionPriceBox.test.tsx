@@ -1,23 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
-import { loadAppFonts } from '../shell/fonts/loadAppFonts';
 import { OptionPriceBox } from './OptionPriceBox';
 
 const LARGE = { id: 2, attribute_value: '18"', price: 16 };
 const SMALL = { id: 1, attribute_value: '12"', price: 12 };
 const margherita = (description?: string) => ({ name: 'Margherita', description, items: [SMALL, LARGE] });
-
-beforeAll(() => loadAppFonts());
-
-const saved = {
-  optionPriceBox: { ...FeatureFlags.optionPriceBox },
-  enableSideSelection: FeatureFlags.enableSideSelection,
-};
-afterEach(() => {
-  Object.assign(FeatureFlags.optionPriceBox, saved.optionPriceBox);
-  FeatureFlags.enableSideSelection = saved.enableSideSelection;
-});
 
 const textOfLength = (length: number) => 'Tomato, basil and fior di latte. '.repeat(80).slice(0, length);
 const optionLists = () => screen.queryAllByTestId('optionPriceBox.options');

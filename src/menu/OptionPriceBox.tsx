@@ -13,6 +13,7 @@ import { InfoModal } from './InfoModal';
 import { COLLAPSIBLE_DESCRIPTION_MIN_LENGTH, getDescriptionVariant } from './options/descriptionVariant';
 import type { SelectedEntry } from './options/optionTypes';
 import { getNumberOfLines, getSelectionText, sortSelectedOptions } from './options/sortSelectedOptions';
+import { palette } from '../shell/styles/palette';
 
 export type OptionPriceBoxProps = {
   product?: Pick<Product, 'name' | 'description' | 'items'> | null;
@@ -132,7 +133,7 @@ function Footer({ kind, onPress }: { kind: 'readMore' | 'close'; onPress: () => 
   );
 }
 
-const TEXT_COLOR = '#ffffff';
+const TEXT_COLOR = palette.white;
 const CHEVRON_SIZE = view_width(7);
 
 const styles = StyleSheet.create({

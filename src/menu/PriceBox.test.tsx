@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { getResourcesSuccess } from '../core/actions/actionBuilders';
-import { FeatureFlags, defaultFeatureFlags } from '../core/flags/FeatureFlags';
+import { FeatureFlags } from '../core/flags/FeatureFlags';
 import type { Product, ProductItem } from '../core/types';
 import { renderWithProviders } from '../shell/testing/renderWithProviders';
 import { PriceBox } from './PriceBox';
@@ -17,10 +17,6 @@ type Case = {
 };
 
 const size = (id: number, price: number, extra: Partial<Size> = {}): Size => ({ id, price, ...extra });
-
-afterEach(() => {
-  FeatureFlags.priceBox = defaultFeatureFlags().priceBox;
-});
 
 function renderPriceBox({ component = 'PRODUCT', items, flags = {} }: Omit<Case, 'case' | 'shown'>) {
   const priceBox = FeatureFlags.priceBox;

@@ -11,6 +11,7 @@ import { getAmountWithCurrency } from '../core/utils/price/getAmountWithCurrency
 import { sameId } from '../core/utils/price/decimal';
 import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
+import { palette } from '../shell/styles/palette';
 
 export type PriceBoxProps = {
   /** The tile's product; its sizes are read from the store. */
@@ -124,11 +125,11 @@ const styles = StyleSheet.create({
   singleBox: getScaledStyles(null, {
     height: 4,
     borderRadius: 3,
-    backgroundColor: '#282828',
+    backgroundColor: palette.charcoal,
     justifyContent: 'center',
   }),
   singleText: getScaledStyles(null, {
-    color: '#ffffff',
+    color: palette.white,
     fontFamily: FONT_FAMILIES.bold,
     fontWeight: '600',
     textAlign: 'center',
@@ -138,14 +139,14 @@ const styles = StyleSheet.create({
   andUpText: getScaledStyles(null, { fontSize: 1.75111009, marginTop: 0 }),
   halvesRow: getScaledStyles(null, {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     height: 7,
     marginTop: 1,
   }),
   createYourOwnHalvesRow: getScaledStyles(null, { marginTop: 0 }),
   half: getScaledStyles(null, { flex: 1, alignItems: 'center', justifyContent: 'center' }),
   sizeText: getScaledStyles(null, {
-    color: '#000000',
+    color: palette.black,
     fontFamily: FONT_FAMILIES.regular,
     fontWeight: '400',
     fontSize: 2,
@@ -153,5 +154,5 @@ const styles = StyleSheet.create({
   }),
   createYourOwnSizeText: getScaledStyles(null, { fontSize: 3 }),
   createYourOwnColumn: getScaledStyles(null, { alignItems: 'center', justifyContent: 'center' }),
-  onDarkText: { color: '#ffffff' },
+  onDarkText: { color: palette.white },
 });

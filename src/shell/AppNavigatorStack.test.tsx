@@ -2,11 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
-import { loadAppFonts } from './fonts/loadAppFonts';
 import { renderWithProviders } from './testing/renderWithProviders';
 import { AppNavigatorStack, DRAWER_ROUTE } from './AppNavigatorStack';
-
-beforeAll(() => loadAppFonts());
 
 describe('AppNavigatorStack', () => {
   it('holds only the drawer, with no header of its own, and opens on the home screen', async () => {

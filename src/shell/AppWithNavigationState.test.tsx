@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { FakeFetch } from '../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
-import { setLogSink } from '../core/log/logger';
 import { makeStore } from '../core/store/ConfigureStore';
 import { AppWithNavigationState } from './AppWithNavigationState';
 
@@ -27,7 +26,6 @@ let api: FakeFetch;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  setLogSink(() => undefined);
   api = installFakeFetch();
   api.on('GET', 'app-versions/1.0.0', { body: {} });
 });
@@ -35,7 +33,6 @@ beforeEach(() => {
 afterEach(() => {
   api.uninstall();
   jest.useRealTimers();
-  setLogSink(null);
 });
 
 async function drawFrame() {

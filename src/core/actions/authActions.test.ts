@@ -15,6 +15,7 @@ const api = fakeFetchPerTest();
 let store: AppStore;
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   store = makeStore();
   resetFakeSecureStore();
   resetFakeCrashReports();

@@ -29,6 +29,7 @@ let store: AppStore;
 let errorsSeen: unknown[];
 
 beforeEach(() => {
+  jest.useFakeTimers();
   resetFakeSecureStore();
   store = makeStore({ currentOrder: { currentOrder: localCart, timeSlot: EMPTY_TIME_SLOT } });
   errorsSeen = [];

@@ -34,6 +34,7 @@ const api = fakeFetchPerTest();
 let store: AppStore;
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   store = makeStore(signedIn);
   await DeviceStorage.multiSet(
     ['categories', 'categories-timestamp', 'products', 'products-timestamp', 'customizations', 'customizations-timestamp'].map(

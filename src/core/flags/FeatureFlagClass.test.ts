@@ -5,6 +5,7 @@ import type { FakeFetch } from '../api/testing/fakeFetch';
 import type * as Logger from '../log/logger';
 import type * as FlagClassModule from './FeatureFlagClass';
 import type * as FlagsModule from './FeatureFlags';
+import { settle } from '../store/testing/settle';
 
 type Loaded = {
   FeatureFlagClass: typeof FlagClassModule.FeatureFlagClass;
@@ -38,9 +39,7 @@ function startApp(saved?: unknown): Loaded {
   return loaded;
 }
 
-/** Lets the read of the saved file that getInstance starts finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => loaded?.server.uninstall());
 
 describe('built-in flag table', () => {

@@ -11,6 +11,7 @@ import { settings } from '../settings/settings';
 import { DeviceStorage } from '../storage/DeviceStorage';
 import { SecureStorage } from '../storage/SecureStorage';
 import { createNotificationListeners, setupNotificationsFirebaseToken } from './pushNotificationSetup';
+import { settle } from '../store/testing/settle';
 
 jest.mock('../settings/settings', () => ({
   settings: { ANDROID_ID: 'com.veluna.app', API_URL: 'https://api.veluna.example/' },
@@ -21,10 +22,8 @@ const storedToken = () => SecureStorage.getItem('firebaseToken');
 const forcedMarker = () => DeviceStorage.getItem('notification-forced');
 
 let logLines: [LogLevel, string][] = [];
-setLogSink((level, parts) => logLines.push([level, parts.map(String).join(' ')]));
 
 // The fakes answer at once, so one turn of the event loop lets every started step finish.
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const BOTH_TOPICS = ['com.veluna.app', 'com.veluna.app-production'];
 
@@ -39,6 +38,7 @@ function spyOnPush<K extends 'deleteToken' | 'getToken' | 'hasPermission'>(name:
 afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   resetFakePush();
   resetFakeAlerts();
   resetFakeDeviceInfo();
@@ -47,6 +47,7 @@ beforeEach(async () => {
   FeatureFlags.notification.forceTokenRefresh = true;
   mutableSettings.API_URL = 'https://api.veluna.example/';
   logLines = [];
+  setLogSink((level, parts) => logLines.push([level, parts.map(String).join(' ')]));
 });
 
 describe('setupNotificationsFirebaseToken', () => {

@@ -17,4 +17,13 @@ describe('readSettings', () => {
     expect(s.DARK_THEME).toBe('');
     expect(Object.isFrozen(s)).toBe(true);
   });
+
+  it.each([
+    ['left out', {}, 'play.google.com', 'apps.apple.com'],
+    ['empty', { PLAY_STORE_HOST: '', APP_STORE_HOST: '' }, 'play.google.com', 'apps.apple.com'],
+    ['given', { PLAY_STORE_HOST: 'play.test', APP_STORE_HOST: 'apps.test' }, 'play.test', 'apps.test'],
+  ])('takes the public store hosts when the build leaves them %s', (_case, hosts, play, apple) => {
+    const s = readSettings({ API_URL: 'https://api.example.test/', ...hosts });
+    expect([s.PLAY_STORE_HOST, s.APP_STORE_HOST]).toEqual([play, apple]);
+  });
 });

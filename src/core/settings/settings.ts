@@ -12,6 +12,10 @@ export type Settings = {
   DARK_THEME: string;
   GOOGLE_MAPS_API_KEY: string;
   SQUARE_APPLICATION_ID: string;
+  /** Web host of the Android app store, for the store links. */
+  PLAY_STORE_HOST: string;
+  /** Web host of the iOS app store, for the store links. */
+  APP_STORE_HOST: string;
   /** Non-empty only in builds for the browser journeys: exposes a navigation hook to the test driver. */
   E2E_HOOKS: string;
 };
@@ -28,8 +32,16 @@ const SETTING_NAMES: readonly (keyof Settings)[] = [
   'DARK_THEME',
   'GOOGLE_MAPS_API_KEY',
   'SQUARE_APPLICATION_ID',
+  'PLAY_STORE_HOST',
+  'APP_STORE_HOST',
   'E2E_HOOKS',
 ];
+
+// Settings a build may leave out; the empty text stands for the default.
+const SETTING_DEFAULTS: Partial<Settings> = {
+  PLAY_STORE_HOST: 'play.google.com',
+  APP_STORE_HOST: 'apps.apple.com',
+};
 
 export class SettingsError extends Error {
   constructor(message: string) {
@@ -45,6 +57,7 @@ export function readSettings(extra: Record<string, unknown> | undefined | null):
   for (const name of SETTING_NAMES) {
     const value = raw[name];
     out[name] = typeof value === 'string' ? value : value == null ? '' : String(value);
+    if (!out[name]) out[name] = SETTING_DEFAULTS[name] ?? '';
   }
   if (!out.API_URL) {
     throw new SettingsError('The build setting API_URL is missing: set it to the platform API address ending with "/".');

@@ -1,21 +1,18 @@
 import { keyValueStore } from '../../platform/asyncStorage';
 import { resetFakeKeyValueStore } from '../../platform/asyncStorage/fake';
-import type { LogSink } from '../log/logger';
 import { setLogSink } from '../log/logger';
 import { DeviceStorage } from './DeviceStorage';
 
 let lines: string[];
-let previousSink: LogSink;
 
 beforeEach(() => {
   resetFakeKeyValueStore();
   lines = [];
-  previousSink = setLogSink((_level, parts) => lines.push(parts.map((p) => (p instanceof Error ? p.message : String(p))).join(' ')));
+  setLogSink((_level, parts) => lines.push(parts.map((p) => (p instanceof Error ? p.message : String(p))).join(' ')));
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setLogSink(previousSink);
 });
 
 describe('DeviceStorage', () => {

@@ -1,21 +1,20 @@
 import { secureStore } from '../../platform/secureStore';
 import { failFakeSecureStore, getFakeSecureEntries, resetFakeSecureStore, seedFakeSecureStore } from '../../platform/secureStore/fake';
-import type { LogSink } from '../log/logger';
 import { setLogSink } from '../log/logger';
 import { SecureStorage } from './SecureStorage';
+import { settle } from '../store/testing/settle';
 
 let lines: string[];
-let previousSink: LogSink;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   resetFakeSecureStore();
   lines = [];
-  previousSink = setLogSink((_level, parts) => lines.push(parts.map((p) => (p instanceof Error ? p.message : String(p))).join('')));
+  setLogSink((_level, parts) => lines.push(parts.map((p) => (p instanceof Error ? p.message : String(p))).join('')));
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setLogSink(previousSink);
 });
 
 describe('SecureStorage', () => {
@@ -42,7 +41,7 @@ describe('SecureStorage', () => {
       ['rememberedEmail', 'ann@example.com'],
       ['rememberedPassword', null],
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
 
     await expect(SecureStorage.getItem('rememberedEmail')).resolves.toBe('ann@example.com');
     await expect(SecureStorage.getItem('rememberedPassword')).resolves.toBe('');

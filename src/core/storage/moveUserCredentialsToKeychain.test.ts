@@ -2,24 +2,18 @@ import { keyValueStore } from '../../platform/asyncStorage';
 import { getFakeKeyValueEntries, resetFakeKeyValueStore } from '../../platform/asyncStorage/fake';
 import { secureStore } from '../../platform/secureStore';
 import { failFakeSecureStore, getFakeSecureEntries, resetFakeSecureStore } from '../../platform/secureStore/fake';
-import type { LogSink } from '../log/logger';
-import { setLogSink } from '../log/logger';
 import { moveOldStorageValueToKeychain, moveUserCredentialsToKeychain } from './moveUserCredentialsToKeychain';
+import { settle } from '../store/testing/settle';
 
 const MARKER = 'hasMovedCredentialsToKeychain';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-let previousSink: LogSink;
-
 beforeEach(() => {
+  jest.useFakeTimers();
   resetFakeKeyValueStore();
   resetFakeSecureStore();
-  previousSink = setLogSink(() => {});
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setLogSink(previousSink);
 });
 
 async function seedDevice(values: Record<string, string>) {

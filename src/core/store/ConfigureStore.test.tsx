@@ -6,7 +6,6 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { loginUserSuccess } from '../actions/actionBuilders';
 import * as T from '../actions/actionTypes';
-import { setLogSink } from '../log/logger';
 import { DeviceStorage } from '../storage/DeviceStorage';
 import { ConfigureStore } from './ConfigureStore';
 import { INITIAL_STATE as SIGNED_OUT } from './slices/auth';
@@ -22,9 +21,10 @@ async function restored(persistor: Persistor): Promise<void> {
   while (!persistor.getState().bootstrapped) await settle(1);
 }
 
-beforeAll(() => setLogSink(() => undefined));
-afterAll(() => setLogSink(null));
-beforeEach(() => DeviceStorage.removeItem('persist:root'));
+beforeEach(() => {
+  jest.useFakeTimers();
+  return DeviceStorage.removeItem('persist:root');
+});
 
 describe('persistence', () => {
   it('brings back the error message and the inbox after a restart, and nothing else', async () => {

@@ -7,6 +7,7 @@ import type * as Logger from '../log/logger';
 import type * as I18nModule from './I18n';
 import type * as TipTables from './tipTables';
 import type * as TranslationModule from './TranslationClass';
+import { settle } from '../store/testing/settle';
 
 type Loaded = {
   TranslationClass: typeof TranslationModule.TranslationClass;
@@ -47,8 +48,6 @@ function startApp(saved?: unknown): Loaded {
   return loaded;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** getInstance reads the saved file; the start-up then downloads with attempt 0. */
 async function download(onAvailable = jest.fn()) {
   const instance = loaded.TranslationClass.getInstance();
@@ -57,6 +56,7 @@ async function download(onAvailable = jest.fn()) {
   return onAvailable;
 }
 
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => loaded?.server.uninstall());
 
 describe('tip tables', () => {

@@ -190,6 +190,8 @@ export const englishTexts: TextTree = {
   },
   test: {
     resetUpdateSettingsButton: {
+      clearedMessage: 'Reload the app to have the update request show again',
+      clearedTitle: 'Last Update Data Cleared',
       text: 'RESET UPDATE SETTINGS',
     },
   },
@@ -512,6 +514,7 @@ export const englishTexts: TextTree = {
       recentOrder: 'RECENT ORDER',
       rewardsButton: 'REWARDS',
       selectNewTime: 'SELECT A NEW TIME?',
+      selectTimeTitle: 'SELECT A TIME',
       theOrderTime: 'The order time',
       timeNowInvalidExplanation: 'Either the original time has passed, or the order was an ASAP order started earlier, but the location serving you now is closed or too near closing time.',
       updateAvailable: 'UPDATE AVAILABLE',

@@ -12,7 +12,6 @@ describe('requestFineLocationPermission', () => {
     lines = [];
     setLogSink((level, parts) => lines.push([level, parts]));
   });
-  afterEach(() => setLogSink(null));
 
   it('asks with the company name in the title and message', async () => {
     await requestFineLocationPermission();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { view_width } from '../../shell/styles/layoutUnits';
+import { palette } from '../../shell/styles/palette';
 
 export type CarouselPaginationProps = {
   count: number;
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
     marginHorizontal: view_width(2),
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
   },
   // Unmarked dots only fade; they keep their full size.
   inactiveDot: { opacity: 0.5 },

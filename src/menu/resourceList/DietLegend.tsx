@@ -5,6 +5,7 @@ import { I18n } from '../../core/texts/I18n';
 import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
 import { dietMarksOf } from './dietMarks';
 import { tileStyles } from './tileStyles';
+import { palette } from '../../shell/styles/palette';
 
 export type DietLegendProps = {
   iconList: readonly string[];
@@ -35,5 +36,5 @@ export function DietLegend({ iconList }: DietLegendProps) {
 const styles = StyleSheet.create({
   legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   entry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
-  text: { color: '#ffffff', fontSize: 18, fontFamily: FONT_FAMILIES.regular },
+  text: { color: palette.white, fontSize: 18, fontFamily: FONT_FAMILIES.regular },
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { view_width } from '../../shell/styles/layoutUnits';
+import { palette } from '../../shell/styles/palette';
 
 export type LoadingImageProps = {
   uri: string;
@@ -32,7 +33,7 @@ export function LoadingImage({ uri, style, resizeMode = 'cover', fallback, testI
       ) : null}
       {state === 'loading' ? (
         <View style={styles.indicatorBox} pointerEvents="none">
-          <ActivityIndicator testID={testID ? `${testID}.loading` : undefined} color="#ffffff" size="large" style={styles.indicator} />
+          <ActivityIndicator testID={testID ? `${testID}.loading` : undefined} color={palette.white} size="large" style={styles.indicator} />
         </View>
       ) : null}
     </View>

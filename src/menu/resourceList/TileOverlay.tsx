@@ -5,6 +5,7 @@ import { Icon } from '../../shell/icons/Icon';
 import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
 import { getScaledStyles } from '../../shell/styles/getScaledStyles';
 import { view_height } from '../../shell/styles/layoutUnits';
+import { palette } from '../../shell/styles/palette';
 
 export type TileOverlayProps = {
   children?: ReactNode;
@@ -17,7 +18,7 @@ export type TileOverlayProps = {
 export function TileOverlay({ children, passThrough = false, testID }: TileOverlayProps) {
   return (
     <View style={overlayStyles.layer} pointerEvents={passThrough ? 'none' : 'box-none'} testID={testID}>
-      <Icon name="alert" color="#ffffff" size={view_height(3.5)} />
+      <Icon name="alert" color={palette.white} size={view_height(3.5)} />
       {children}
     </View>
   );
@@ -36,5 +37,5 @@ export const overlayStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: getScaledStyles(null, { color: '#ffffff', fontSize: 2, textAlign: 'center', fontFamily: FONT_FAMILIES.regular }),
+  text: getScaledStyles(null, { color: palette.white, fontSize: 2, textAlign: 'center', fontFamily: FONT_FAMILIES.regular }),
 });

@@ -10,6 +10,7 @@ import { LoadingImage } from './LoadingImage';
 import type { GridRecord, ResourceListMode } from './resourceListTypes';
 import { RESOURCE_LIST_MODES } from './resourceListTypes';
 import { tileStyles } from './tileStyles';
+import { palette } from '../../shell/styles/palette';
 
 export type TilePictureProps = {
   mode: ResourceListMode;
@@ -21,7 +22,7 @@ export type TilePictureProps = {
   testID?: string;
 };
 
-const GRADIENT = ['transparent', 'transparent', '#000000'] as const;
+const GRADIENT = ['transparent', 'transparent', palette.black] as const;
 
 export function pictureSourceOf(mode: ResourceListMode, record: GridRecord): string | undefined {
   const source =

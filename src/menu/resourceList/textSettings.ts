@@ -1,6 +1,7 @@
 import { TagsPositionForBox } from '../../core/constants/constants';
 import type { ResourceListMode } from './resourceListTypes';
 import { RESOURCE_LIST_MODES } from './resourceListTypes';
+import { palette } from '../../shell/styles/palette';
 
 export type TagsPosition = (typeof TagsPositionForBox)[keyof typeof TagsPositionForBox];
 
@@ -17,7 +18,7 @@ export const RESOURCE_LIST_TEXT_SETTINGS: Readonly<Record<'productTitle' | 'cate
   productTitle: { position: TagsPositionForBox.OUT_BOTTOM },
   categoriesTags: {
     position: TagsPositionForBox.OUT_BOTTOM,
-    secondaryTextColor: '#000000',
+    secondaryTextColor: palette.black,
     minWidth: '60%',
     maxWidth: '60%',
   },

@@ -11,10 +11,11 @@ import type { ResourceListMode } from './resourceListTypes';
 import { RESOURCE_LIST_MODES } from './resourceListTypes';
 import type { TagsPosition } from './textSettings';
 import { textSettingOf } from './textSettings';
+import { palette } from '../../shell/styles/palette';
 
-const DARK = '#282828';
-const WHITE = '#ffffff';
-const BLACK = '#000000';
+const DARK = palette.charcoal;
+const WHITE = palette.white;
+const BLACK = palette.black;
 const CIRCLE_SIZE = 140;
 
 const { categories: CATEGORIES, products: PRODUCTS, addresses: ADDRESSES } = RESOURCE_LIST_MODES;

@@ -6,6 +6,7 @@ import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { Icon } from '../icons/Icon';
 import { getScaledStyles } from '../styles/getScaledStyles';
 import { TAB_BAR_HEIGHT, getContentContainerHeight, view_width } from '../styles/layoutUnits';
+import { palette } from '../styles/palette';
 
 export type ErrorViewProps = {
   title?: string;
@@ -55,7 +56,7 @@ export function ErrorView({ title, errorMsg, showError = false, clearErrors }: E
   );
 }
 
-const ICON_COLOR = '#ffffff';
+const ICON_COLOR = palette.white;
 const ICON_SIZE = view_width(5);
 // The card covers the content and the tab bar, but never the footer.
 const TOUCH_AREA_HEIGHT = getContentContainerHeight() + TAB_BAR_HEIGHT;
@@ -67,17 +68,17 @@ const styles = StyleSheet.create({
     width: 100,
     height: 11,
     zIndex: 5,
-    backgroundColor: '#D8D8D8',
+    backgroundColor: palette.errorBanner,
     justifyContent: 'center',
   }),
   bannerTitle: getScaledStyles(null, {
-    color: '#e70000',
+    color: palette.alertRed,
     fontFamily: FONT_FAMILIES.bold,
     fontSize: 3.4,
     marginLeft: 3,
   }),
   bannerMessage: getScaledStyles(null, {
-    color: '#383838',
+    color: palette.darkGrey,
     fontFamily: FONT_FAMILIES.bold,
     fontSize: 2,
     marginLeft: 3,
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
   }),
   iconCell: getScaledStyles(null, { width: 10, alignItems: 'center', justifyContent: 'center' }),
   messageColumn: getScaledStyles(null, { width: 72 }),
-  cardTitle: getScaledStyles(null, { color: '#ffffff', fontFamily: FONT_FAMILIES.bold, fontSize: 2 }),
-  cardMessage: getScaledStyles(null, { color: '#ffffff', fontFamily: FONT_FAMILIES.regular, fontSize: 1.8 }),
+  cardTitle: getScaledStyles(null, { color: palette.white, fontFamily: FONT_FAMILIES.bold, fontSize: 2 }),
+  cardMessage: getScaledStyles(null, { color: palette.white, fontFamily: FONT_FAMILIES.regular, fontSize: 1.8 }),
 });

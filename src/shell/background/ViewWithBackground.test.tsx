@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import * as T from '../../core/actions/actionTypes';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { ScreenWithBackground } from './ScreenWithBackground';
 import { ViewWithBackground } from './ViewWithBackground';
@@ -12,16 +11,6 @@ import { ViewWithBackground } from './ViewWithBackground';
 jest.mock('../../core/utils/screenBackgrounds', () => ({
   screenBackgrounds: { default: { uri: 'background' }, variants: { 2: { uri: 'background2' } } },
 }));
-
-const builtIn = {
-  newDesign: FeatureFlags.errorView.enableNewErrorDesign,
-  solidFirst: FeatureFlags.enableCheckForSolidBackgroundColorFirst,
-};
-beforeAll(() => loadAppFonts());
-afterEach(() => {
-  FeatureFlags.errorView.enableNewErrorDesign = builtIn.newDesign;
-  FeatureFlags.enableCheckForSolidBackgroundColorFirst = builtIn.solidFirst;
-});
 
 const failure = { type: T.GENERAL_ERROR, error: 'Your card was declined.' };
 

@@ -3,10 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { englishTexts } from '../../core/texts/en';
 import type { TextTree } from '../../core/texts/textTree';
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { AnnouncementModal } from './AnnouncementModal';
-
-beforeAll(() => loadAppFonts());
 
 const announcement = { title: 'STORE NOTICE', message: 'We close early today.' };
 const general = englishTexts.general as TextTree;

@@ -7,6 +7,7 @@ import { Icon } from '../icons/Icon';
 import { getScaledStyles } from '../styles/getScaledStyles';
 import { onWhiteSecondaryButton, onWhiteSecondaryText } from '../styles/onWhiteSurface';
 import { view_height, view_width } from '../styles/layoutUnits';
+import { palette } from '../styles/palette';
 
 export type Announcement = { title: string; message: string };
 
@@ -76,7 +77,7 @@ export function AnnouncementModal({
   );
 }
 
-const GREY = '#9b9b9b';
+const GREY = palette.grey;
 const CLOSE_ICON_SIZE = view_width(5);
 const WARNING_ICON_SIZE = view_width(7);
 
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     ...getScaledStyles(null, {
       width: 80,
       height: 45,
-      backgroundColor: '#ffffff',
+      backgroundColor: palette.white,
       justifyContent: 'space-between',
     }),
     // By the height on every side, unlike the table's usual padding.
@@ -110,8 +111,8 @@ const styles = StyleSheet.create({
   },
   heading: { alignItems: 'center', marginVertical: view_width(4) },
   warningCell: getScaledStyles(null, { width: 10, height: 5, marginBottom: 1, paddingLeft: 1.5 }),
-  title: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, fontSize: 2, color: '#000000', textAlign: 'center' }),
-  message: { fontFamily: FONT_FAMILIES.regular, color: '#000000', textAlign: 'center' },
+  title: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, fontSize: 2, color: palette.black, textAlign: 'center' }),
+  message: { fontFamily: FONT_FAMILIES.regular, color: palette.black, textAlign: 'center' },
   button: getScaledStyles(['secondaryButton', 'buttonShadow'], { height: 5, ...onWhiteSecondaryButton }),
   buttonText: getScaledStyles('secondaryButtonText', onWhiteSecondaryText),
 });

@@ -1,13 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { resetFakeDeviceInfo, setFakeDeviceInfo } from '../../platform/deviceInfo/fake';
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { styleOf } from '../kit/testing/styleOf';
 import { BottomPicker } from './BottomPicker';
 import type { BottomPickerEntry } from './bottomPickerTypes';
 import { BottomSinglePickerAndroid } from './BottomSinglePickerAndroid';
 
-beforeAll(() => loadAppFonts());
 afterEach(() => resetFakeDeviceInfo());
 
 const TABLES: BottomPickerEntry[] = [

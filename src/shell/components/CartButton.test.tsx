@@ -1,12 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { glyphOf } from '../icons/testing/glyphOf';
 import { styleOf } from '../kit/testing/styleOf';
 import { CartButton } from './CartButton';
-
-beforeAll(() => loadAppFonts());
 
 const cartIcon = () => screen.queryByText(glyphOf('FontAwesome', 'shopping-cart'), { includeHiddenElements: true });
 
@@ -24,8 +21,8 @@ describe('CartButton', () => {
   it.each<{ case: string; textStyle: StyleProp<TextStyle>; color: string }>([
     { case: 'a text style list whose last record sets a colour', textStyle: [{ color: '#111111' }, false, { color: '#222222' }], color: '#222222' },
     { case: 'a single text style record', textStyle: { color: '#333333' }, color: '#333333' },
-    { case: 'no text colour', textStyle: { fontSize: 10 }, color: '#ECECEC' },
-    { case: 'no text style', textStyle: undefined, color: '#ECECEC' },
+    { case: 'no text colour', textStyle: { fontSize: 10 }, color: '#ececec' },
+    { case: 'no text style', textStyle: undefined, color: '#ececec' },
   ])('draws the cart icon in the text colour with $case', ({ textStyle, color }) => {
     render(<CartButton text="ADD TO CART" addToCart textStyle={textStyle} />);
 

@@ -6,6 +6,7 @@ import { Icon } from '../icons/Icon';
 import { getScaledStyles } from '../styles/getScaledStyles';
 import { view_width } from '../styles/layoutUnits';
 import { getStyleAsObject } from './getStyleAsObject';
+import { palette } from '../styles/palette';
 
 export type CartButtonProps = {
   text?: string;
@@ -43,7 +44,7 @@ export class CartButton extends Component<CartButtonProps> {
   }
 }
 
-const DEFAULT_ICON_COLOR = '#ECECEC';
+const DEFAULT_ICON_COLOR = palette.lightGrey;
 const ICON_SIZE = view_width(5);
 
 const styles = StyleSheet.create({

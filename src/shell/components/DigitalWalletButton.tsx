@@ -8,6 +8,7 @@ import googlePayLogo from '../../assets/images/googlepay_logo.png';
 import { I18n } from '../../core/texts/I18n';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { getScaledStyles } from '../styles/getScaledStyles';
+import { palette } from '../styles/palette';
 
 export type DigitalWalletButtonProps = {
   canUseDigitalWallet?: boolean;
@@ -89,13 +90,13 @@ const styles = StyleSheet.create({
   button: getScaledStyles(null, {
     width: 82,
     height: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     borderRadius: 8.111003,
     marginTop: 1,
     marginBottom: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#929292',
+    shadowColor: palette.shadowGrey,
     shadowOpacity: 0.6,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },

@@ -6,6 +6,7 @@ import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { SpinningRing } from '../kit/SpinningRing';
 import { getScaledStyles } from '../styles/getScaledStyles';
 import { view_width } from '../styles/layoutUnits';
+import { palette } from '../styles/palette';
 
 export type LoadingViewProps = {
   show?: boolean;
@@ -31,7 +32,7 @@ export function LoadingView({ show = true, children }: LoadingViewProps) {
 
 const DIAMETER = view_width(20);
 const THICKNESS = 9;
-const COLOR = '#ffffff';
+const COLOR = palette.white;
 
 const styles = StyleSheet.create({
   area: getScaledStyles(null, {
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   text: getScaledStyles(null, {
     fontFamily: FONT_FAMILIES.regular,
     fontSize: 2.25,
-    color: '#ffffff',
+    color: palette.white,
     backgroundColor: 'transparent',
   }),
 });

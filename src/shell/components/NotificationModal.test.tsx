@@ -1,10 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { NotificationModal } from './NotificationModal';
-
-beforeAll(() => loadAppFonts());
 
 const QUESTION =
   'Would you like to enable push notifications to receive order status updates and special promotions?';

@@ -1,10 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { glyphOf } from '../icons/testing/glyphOf';
 import { RetryComponent } from './RetryComponent';
-
-beforeAll(() => loadAppFonts());
 
 describe('RetryComponent', () => {
   it('shows the title above the refresh icon and the retry hint, and retries once per press', () => {

@@ -5,6 +5,7 @@ import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { Icon } from '../icons/Icon';
 import { getScaledStyles } from '../styles/getScaledStyles';
 import { font_view_height } from '../styles/layoutUnits';
+import { palette } from '../styles/palette';
 
 export type RetryComponentProps = {
   title?: string;
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   // White like the other page texts: the view stands on the page's dark background.
-  text: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, fontSize: 2, textAlign: 'center', color: '#ffffff' }),
+  text: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, fontSize: 2, textAlign: 'center', color: palette.white }),
 });

@@ -6,6 +6,7 @@ import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { RadioButton } from '../kit/RadioButton';
 import { VerticalEllipsis } from '../kit/VerticalEllipsis';
 import { getScaledStyles } from '../styles/getScaledStyles';
+import { palette } from '../styles/palette';
 
 export type StyledPaymentMethodProps = {
   title?: string;
@@ -76,13 +77,13 @@ const styles = StyleSheet.create({
   row: getScaledStyles(null, {
     width: 82,
     height: 8,
-    backgroundColor: '#282828',
+    backgroundColor: palette.charcoal,
     borderRadius: 8.111003,
     marginTop: 1,
     marginBottom: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    shadowColor: '#929292',
+    shadowColor: palette.shadowGrey,
     shadowOpacity: 0.6,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
@@ -94,13 +95,13 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILIES.bold,
     fontSize: 2,
     fontWeight: '600',
-    color: '#ffffff',
+    color: palette.white,
     width: 56,
   }),
   subtitle: getScaledStyles(null, {
     fontFamily: FONT_FAMILIES.regular,
     fontSize: 1.8,
     fontWeight: '400',
-    color: '#666666',
+    color: palette.dimGrey,
   }),
 });

@@ -4,11 +4,8 @@ import { PAYMENT_METHOD } from '../../core/constants/constants';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import type { PaymentOption } from '../../core/types';
 import { resetFakeDeviceInfo, setFakeDeviceInfo } from '../../platform/deviceInfo/fake';
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { glyphOf } from '../icons/testing/glyphOf';
 import { StyledPaymentMethodList } from './StyledPaymentMethodList';
-
-beforeAll(() => loadAppFonts());
 
 const wallet: PaymentOption = { id: 7, cardType: PAYMENT_METHOD.plumeoWallet, balance: 12.5 };
 const giftCard: PaymentOption = { id: 8, cardType: PAYMENT_METHOD.gift_card, cardNumber: '6000123456789012', balance: 20 };
@@ -23,13 +20,10 @@ const rowTexts = (id: number) =>
     .map((node) => [node.props.children].flat().join(''))
     .filter((text) => text !== glyphOf('MaterialIcons', 'more-vert'));
 
-let enableWallet: boolean;
 beforeEach(() => {
-  enableWallet = FeatureFlags.enableWallet;
   FeatureFlags.enableWallet = true;
 });
 afterEach(() => {
-  FeatureFlags.enableWallet = enableWallet;
   resetFakeDeviceInfo();
 });
 

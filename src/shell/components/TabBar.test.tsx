@@ -1,15 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { styleOf } from '../kit/testing/styleOf';
 import { TabBar } from './TabBar';
 
 // The test window is 400 × 800.
 const WINDOW_WIDTH = 400;
 const MENU_TABS = ['PIZZA', 'SALADS', 'DRINKS', 'DESSERTS'];
-
-beforeAll(() => loadAppFonts());
 
 const tab = (index: number) => screen.getByTestId(`tabBar.tab.${index}`);
 const isHighlighted = (index: number) => tab(index).props.accessibilityState?.selected === true;

@@ -7,6 +7,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { getScaledStyles } from '../styles/getScaledStyles';
 import { TAB_BAR_HEIGHT, view_height, view_width } from '../styles/layoutUnits';
+import { palette } from '../styles/palette';
 
 export type TabBarProps = {
   /** One label per tab, in order; labels are unique. */
@@ -129,28 +130,28 @@ const BADGE_SIZE = view_width(5.25);
 const styles = StyleSheet.create({
   bar: {
     height: TAB_BAR_HEIGHT,
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
     shadowColor: defaultTheme.tabBar.shadowColor,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0,
   },
   tab: getScaledStyles(null, {
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
     paddingLeft: 3.5,
     paddingRight: 4.5,
     height: 6.5,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 2.5,
-    borderBottomColor: '#ffffff6b',
+    borderBottomColor: palette.translucentWhite,
   }),
-  selectedTab: { borderBottomWidth: 3, borderBottomColor: '#ffffff' },
+  selectedTab: { borderBottomWidth: 3, borderBottomColor: palette.white },
   content: { flexDirection: 'row', alignItems: 'center', minHeight: BADGE_SIZE },
   label: getScaledStyles(null, {
     fontFamily: FONT_FAMILIES.regular,
     fontSize: 2.0011101,
     fontWeight: '400',
-    color: '#ffffff',
+    color: palette.white,
     textAlign: 'center',
   }),
   selectedLabel: { fontFamily: FONT_FAMILIES.bold, fontWeight: '600' },
@@ -158,12 +159,12 @@ const styles = StyleSheet.create({
     width: BADGE_SIZE,
     height: BADGE_SIZE,
     borderRadius: view_width(5),
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     marginLeft: view_width(1),
     marginVertical: view_height(0.25),
     paddingVertical: view_height(0.25),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#000000', textAlign: 'center' },
+  badgeText: { color: palette.black, textAlign: 'center' },
 });

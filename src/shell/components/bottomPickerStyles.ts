@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { getScaledStyles } from '../styles/getScaledStyles';
 import { getMainContainerHeight, view_height } from '../styles/layoutUnits';
+import { palette } from '../styles/palette';
 
 // Bare numbers are points: the platform sheets have fixed heights.
 const HEADER_HEIGHT = 44;
@@ -26,7 +27,7 @@ export const bottomPickerStyles = StyleSheet.create({
       position: 'absolute',
       bottom: 0,
       width: 100,
-      backgroundColor: '#ffffff',
+      backgroundColor: palette.white,
       flexDirection: 'column',
     }),
     height: IOS_SHEET_HEIGHT,
@@ -36,7 +37,7 @@ export const bottomPickerStyles = StyleSheet.create({
       position: 'absolute',
       bottom: 0,
       width: 100,
-      backgroundColor: '#ffffff',
+      backgroundColor: palette.white,
       elevation: 3,
       flexDirection: 'column',
     }),
@@ -46,9 +47,9 @@ export const bottomPickerStyles = StyleSheet.create({
   header: {
     ...getScaledStyles(null, {
       width: 100,
-      backgroundColor: '#fafaf8',
+      backgroundColor: palette.pickerBar,
       borderBottomWidth: RULE_WIDTH,
-      borderBottomColor: '#e1e0e0',
+      borderBottomColor: palette.pickerBorder,
       flexDirection: 'row',
       justifyContent: 'flex-end',
       alignItems: 'center',
@@ -65,8 +66,8 @@ export const bottomPickerStyles = StyleSheet.create({
     }),
     height: HEADER_HEIGHT,
   },
-  doneTextIOS: { fontFamily: 'HelveticaNeue', fontSize: 15, color: '#007aff' },
-  doneTextAndroid: { fontFamily: FONT_FAMILIES.bold, fontSize: 15, color: '#ffffff' },
+  doneTextIOS: { fontFamily: 'HelveticaNeue', fontSize: 15, color: palette.systemBlue },
+  doneTextAndroid: { fontFamily: FONT_FAMILIES.bold, fontSize: 15, color: palette.white },
   wheel: getScaledStyles(null, { width: 100, paddingHorizontal: 4 }),
   wheelItemText: getScaledStyles(null, { fontSize: 2.7 }),
   row: {
@@ -77,8 +78,8 @@ export const bottomPickerStyles = StyleSheet.create({
       justifyContent: 'center',
     }),
     borderBottomWidth: RULE_WIDTH,
-    borderBottomColor: '#d0d0d0',
+    borderBottomColor: palette.separator,
   },
-  rowLabel: { fontFamily: FONT_FAMILIES.regular, fontSize: 16, color: '#000000' },
-  selectedRowLabel: { color: '#ffffff' },
+  rowLabel: { fontFamily: FONT_FAMILIES.regular, fontSize: 16, color: palette.black },
+  selectedRowLabel: { color: palette.white },
 });

@@ -2,17 +2,18 @@ import { StyleSheet } from 'react-native';
 import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { getScaledStyles } from '../styles/getScaledStyles';
 import { view_height, view_width } from '../styles/layoutUnits';
+import { palette } from '../styles/palette';
 
-const DARK = '#282828';
-const WHITE = '#ffffff';
-const BLACK = '#000000';
+const DARK = palette.charcoal;
+const WHITE = palette.white;
+const BLACK = palette.black;
 
 /** Colours the menu hands to icons, which take a colour rather than a style. */
 export const DRAWER_COLORS = {
   panel: DARK,
   lightIcon: WHITE,
   darkIcon: BLACK,
-  modalIcon: '#9b9b9b',
+  modalIcon: palette.grey,
 } as const;
 
 /** Sizes in points for the parts that take a number rather than a style. */
@@ -44,7 +45,7 @@ export const AppDrawerStyles = StyleSheet.create({
     width: view_width(25),
     height: view_width(25),
     borderRadius: view_width(12.5),
-    backgroundColor: '#9b9b9b',
+    backgroundColor: palette.grey,
     marginBottom: view_height(1),
   },
   userText: getScaledStyles(null, { fontFamily: FONT_FAMILIES.regular, color: WHITE, fontSize: 1.7 }),

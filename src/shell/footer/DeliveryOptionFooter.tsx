@@ -14,6 +14,7 @@ import { view_width } from '../styles/layoutUnits';
 import { getCartPressStep } from './getCartPressStep';
 import { getDeliveryFooterPlace } from './getDeliveryFooterPlace';
 import { useCompanyPricing } from './useCompanyPricing';
+import { palette } from '../styles/palette';
 
 export type DeliveryOptionFooterProps = {
   currentOrder?: Order | null;
@@ -107,7 +108,7 @@ export function DeliveryOptionFooter({
   );
 }
 
-const FOOTER_STYLE = { backgroundColor: '#000000', primaryTextColor: '#ffffff', badgeColor: '#484848' } as const;
+const FOOTER_STYLE = { backgroundColor: palette.black, primaryTextColor: palette.white, badgeColor: palette.badgeGrey } as const;
 const CART_ICON_SIZE = view_width(6);
 const BADGE_SIZE = view_width(5);
 

@@ -1,25 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FeatureFlags, defaultFeatureFlags } from '../../core/flags/FeatureFlags';
+import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import type { PreloadedRootState } from '../../core/store/ConfigureStore';
 import type { Order, User } from '../../core/types';
 import { getFooterType } from '../../core/utils/getFooterType';
 import { installFakeFetch } from '../../core/api/testing/fakeFetch';
 import type { FakeFetch } from '../../core/api/testing/fakeFetch';
-import { setLogSink } from '../../core/log/logger';
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { getFooterContainerHeight } from '../styles/layoutUnits';
 import { Footer } from './Footer';
 
-const builtIn = defaultFeatureFlags();
 let fake: FakeFetch;
 
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  await loadAppFonts();
-});
-afterAll(() => setLogSink(null));
 beforeEach(() => {
   fake = installFakeFetch()
     .on('GET', 'companies', { body: { id: 1, surcharge: 0 } })
@@ -27,9 +19,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   fake.uninstall();
-  FeatureFlags.hidePoints = builtIn.hidePoints;
-  FeatureFlags.pointsComingSoon = builtIn.pointsComingSoon;
-  FeatureFlags.reverseSignupAndLoginFooters = builtIn.reverseSignupAndLoginFooters;
 });
 
 const customer: User = { id: 7, token: 'tok-7', points: 40 };

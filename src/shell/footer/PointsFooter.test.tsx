@@ -5,29 +5,21 @@ import * as T from '../../core/actions/actionTypes';
 import type { FakeFetch } from '../../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../../core/api/testing/fakeFetch';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
-import { setLogSink } from '../../core/log/logger';
 import type { PreloadedRootState } from '../../core/store/ConfigureStore';
 import { makeStore } from '../../core/store/ConfigureStore';
 import { settle } from '../../core/store/testing/settle';
 import type { User } from '../../core/types';
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { PointsFooter } from './PointsFooter';
 
-const upperCaseBuiltIn = FeatureFlags.footerPages.useUpperCaseFooter;
 let fake: FakeFetch;
 
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  await loadAppFonts();
-});
-afterAll(() => setLogSink(null));
 beforeEach(() => {
+  jest.useFakeTimers();
   fake = installFakeFetch();
 });
 afterEach(() => {
   fake.uninstall();
-  FeatureFlags.footerPages.useUpperCaseFooter = upperCaseBuiltIn;
 });
 
 const tiers = (...points: number[]) => points.map((value, index) => ({ id: index + 1, name: `Tier ${index + 1}`, points: value }));

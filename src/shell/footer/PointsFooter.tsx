@@ -12,6 +12,7 @@ import { getScaledStyles } from '../styles/getScaledStyles';
 import { view_width } from '../styles/layoutUnits';
 import { footerStyles } from './footerStyles';
 import { getPointsToNextReward, isRewardAvailable, sortTiers } from './rewardStatus';
+import { palette } from '../styles/palette';
 
 export type PointsFooterProps = {
   /** Pressed while no reward is reached yet. */
@@ -66,9 +67,9 @@ export function PointsFooter({ clickedFunction }: PointsFooterProps) {
               onPress={closeModal}
               style={styles.closeIcon}
             >
-              <Icon name="close" size={view_width(4)} color="#000000" />
+              <Icon name="close" size={view_width(4)} color={palette.black} />
             </TouchableOpacity>
-            <Icon name="star" size={view_width(12)} color="#000000" />
+            <Icon name="star" size={view_width(12)} color={palette.black} />
             <Text style={styles.modalTitle}>{I18n.t(`${KEYS}.instructionsModalTitle`)}</Text>
             <Text style={styles.modalText}>{I18n.t(`${KEYS}.instructionsModalText`)}</Text>
             <StyledButton
@@ -130,7 +131,7 @@ export function PointsFooter({ clickedFunction }: PointsFooterProps) {
 
 const styles = StyleSheet.create({
   pointsButton: getScaledStyles(['footerPointsButton', 'footerPointsButtonHeight'], { shadowOpacity: 0 }),
-  pointsButtonText: getScaledStyles(['footerPointsFont'], { color: '#000000', fontSize: 2 }),
+  pointsButtonText: getScaledStyles(['footerPointsFont'], { color: palette.black, fontSize: 2 }),
   missingPointsBox: getScaledStyles(null, { width: 12, marginRight: 2 }),
   pointsUntilText: getScaledStyles(['footerPointsFont'], { fontSize: 2 }),
   backdrop: getScaledStyles(null, {
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
   }),
   modalBox: getScaledStyles(null, {
     width: 80,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     paddingHorizontal: 5,
     paddingVertical: 2,

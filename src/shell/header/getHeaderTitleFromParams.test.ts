@@ -10,7 +10,6 @@ beforeEach(() => {
   logged = [];
   setLogSink((level) => logged.push(level));
 });
-afterAll(() => setLogSink(null));
 
 describe('getHeaderTitleFromParams', () => {
   it.each<[string, object | undefined, string, string, boolean, boolean, string]>([

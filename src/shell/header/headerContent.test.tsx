@@ -6,7 +6,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import type { HeaderStyleProps } from './HeaderStyleProps';
 import { headerContent } from './headerContent';
@@ -27,9 +26,6 @@ function renderHeader(type: string, styleProps?: HeaderStyleProps, options?: { m
     </Stack.Navigator>,
   );
 }
-
-// Icons re-render once their font has loaded; loading first keeps that out of the tests.
-beforeAll(() => loadAppFonts());
 
 const styleProps: HeaderStyleProps = { bg: '#000000', txt: '#ffffff', title: 'CHECKOUT' };
 

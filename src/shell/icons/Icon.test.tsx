@@ -1,11 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { Icon } from './Icon';
 import { glyphOf } from './testing/glyphOf';
-
-beforeAll(() => loadAppFonts());
 
 describe('Icon', () => {
   it.each([

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../icons/Icon';
 import { getScaledStyles } from '../styles/getScaledStyles';
 import { font_view_height } from '../styles/layoutUnits';
+import { palette } from '../styles/palette';
 
 export type RadioButtonProps = {
   isSelected?: boolean;
@@ -16,7 +17,7 @@ export function RadioButton({ isSelected = false }: RadioButtonProps) {
         font="MaterialIcons"
         name={isSelected ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={ICON_SIZE}
-        color={isSelected ? '#ffffff' : '#9b9b9b'}
+        color={isSelected ? palette.white : palette.grey}
       />
     </View>
   );

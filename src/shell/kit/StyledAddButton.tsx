@@ -5,6 +5,7 @@ import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { Icon } from '../icons/Icon';
 import { getScaledStyles } from '../styles/getScaledStyles';
 import { view_width } from '../styles/layoutUnits';
+import { palette } from '../styles/palette';
 
 export type StyledAddButtonProps = {
   text?: string;
@@ -22,7 +23,7 @@ export function StyledAddButton({
   onPress,
   buttonStyle,
   textStyle,
-  iconColor = '#ffffff',
+  iconColor = palette.white,
   iconSize = 8,
   testID,
 }: StyledAddButtonProps) {
@@ -48,18 +49,18 @@ const styles = StyleSheet.create({
     width: 82,
     height: 8,
     backgroundColor: 'transparent',
-    borderColor: '#ffffff',
+    borderColor: palette.white,
     borderWidth: 1,
     borderRadius: 0,
     elevation: 2,
-    shadowColor: '#929292',
+    shadowColor: palette.shadowGrey,
     shadowOpacity: 0,
   }),
   text: getScaledStyles(null, {
     fontFamily: FONT_FAMILIES.bold,
     fontSize: 2,
     fontWeight: '600',
-    color: '#ffffff',
+    color: palette.white,
     textAlign: 'center',
     width: 60,
     marginLeft: 1,

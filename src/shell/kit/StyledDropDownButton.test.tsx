@@ -1,11 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { glyphOf } from '../icons/testing/glyphOf';
 import { StyledDropDownButton } from './StyledDropDownButton';
 import { styleOf } from './testing/styleOf';
-
-beforeAll(() => loadAppFonts());
 
 const CHEVRON_DOWN = glyphOf('MaterialCommunityIcons', 'chevron-down');
 const CHEVRON_RIGHT = glyphOf('MaterialCommunityIcons', 'chevron-right');

@@ -5,6 +5,7 @@ import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { Icon } from '../icons/Icon';
 import { getScaledStyles } from '../styles/getScaledStyles';
 import { view_width } from '../styles/layoutUnits';
+import { palette } from '../styles/palette';
 
 export type DropDownArrowStyle = {
   /** Percent of the window width. */
@@ -26,7 +27,7 @@ export type StyledDropDownButtonProps = {
   testID?: string;
 };
 
-const DEFAULT_ARROW: DropDownArrowStyle = { size: 6, color: '#c2c2c2' };
+const DEFAULT_ARROW: DropDownArrowStyle = { size: 6, color: palette.iconGrey };
 
 export function StyledDropDownButton({
   text = '',
@@ -71,20 +72,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f1f1f1',
+    backgroundColor: palette.fieldBackground,
     borderColor: 'transparent',
     borderWidth: 1,
     borderRadius: 8.111003,
     paddingVertical: 1.5,
     marginBottom: 3,
   }),
-  buttonError: { borderColor: '#c43d3d' },
+  buttonError: { borderColor: palette.errorRed },
   text: getScaledStyles(null, {
     fontFamily: FONT_FAMILIES.regular,
     fontSize: 1.6,
-    color: '#000000',
+    color: palette.black,
     textAlign: 'left',
   }),
-  textError: { color: '#ca5252' },
+  textError: { color: palette.errorText },
   arrow: { position: 'absolute', right: 15 },
 });

@@ -3,6 +3,7 @@ import type { ColorValue, StyleProp, TextInputProps, TextStyle } from 'react-nat
 import { StyleSheet, TextInput } from 'react-native';
 import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { getPropertyStyle, getScaledStyles } from '../styles/getScaledStyles';
+import { palette } from '../styles/palette';
 
 export type StyledInputUnderlinedProps = Pick<
   TextInputProps,
@@ -57,9 +58,9 @@ const styles = StyleSheet.create({
   input: getScaledStyles(null, {
     width: 83.5,
     backgroundColor: 'transparent',
-    borderBottomColor: '#ffffff',
+    borderBottomColor: palette.white,
     borderBottomWidth: 1,
-    color: '#ffffff',
+    color: palette.white,
     fontFamily: FONT_FAMILIES.regular,
     fontSize: 2.011013,
     textAlign: 'left',
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
     paddingTop: 1,
     marginBottom: 1,
   }),
-  error: { borderBottomColor: '#000001' },
+  error: { borderBottomColor: palette.brandDark },
 });

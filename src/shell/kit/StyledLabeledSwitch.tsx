@@ -3,6 +3,7 @@ import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { getScaledStyles } from '../styles/getScaledStyles';
+import { palette } from '../styles/palette';
 
 export type StyledLabeledSwitchProps = {
   label?: string;
@@ -23,10 +24,10 @@ export function StyledLabeledSwitch({
   isToggleOn = false,
   onToggleSwitch,
   hideSwitch = false,
-  trackColorFalse = '#c5d0de',
-  trackColorTrue = '#34aa44',
-  thumbColor = '#ffffff',
-  ios_BackgroundColor = '#c5d0de',
+  trackColorFalse = palette.switchTrackOff,
+  trackColorTrue = palette.switchTrackOn,
+  thumbColor = palette.white,
+  ios_BackgroundColor = palette.switchTrackOff,
   switchContainerStyle,
   switchLabelStyle,
   testID,
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILIES.bold,
     fontSize: 2,
     fontWeight: '600',
-    color: '#ffffff',
+    color: palette.white,
     paddingTop: 0.75,
   }),
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { I18n } from '../../core/texts/I18n';
 import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { getScaledStyles } from '../styles/getScaledStyles';
+import { palette } from '../styles/palette';
 
 export type StyledMandatoryFieldProps = {
   showError?: boolean;
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   notice: getScaledStyles(null, {
     fontFamily: FONT_FAMILIES.regular,
     fontSize: 1.25,
-    color: '#c43d3d',
+    color: palette.errorRed,
     textAlign: 'right',
   }),
 });

@@ -1,10 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { StyledModal } from './StyledModal';
-
-beforeAll(() => loadAppFonts());
 
 describe('StyledModal', () => {
   it('draws nothing while not visible', () => {

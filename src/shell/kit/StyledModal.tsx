@@ -6,6 +6,7 @@ import { I18n } from '../../core/texts/I18n';
 import { Icon } from '../icons/Icon';
 import { getPropertyStyle, getScaledStyles } from '../styles/getScaledStyles';
 import { view_width } from '../styles/layoutUnits';
+import { palette } from '../styles/palette';
 
 export type StyledModalProps = {
   isVisible?: boolean;
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   }),
   box: getScaledStyles(null, {
     width: 90,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     paddingTop: 4,
     paddingBottom: 4,
     paddingHorizontal: 5,

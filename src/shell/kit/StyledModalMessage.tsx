@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { getScaledStyles } from '../styles/getScaledStyles';
+import { palette } from '../styles/palette';
 
 export type StyledModalMessageProps = {
   message?: string;
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
   message: getScaledStyles(null, {
     fontFamily: FONT_FAMILIES.regular,
     fontSize: 2,
-    color: '#000000',
+    color: palette.black,
     textAlign: 'center',
   }),
 });

@@ -4,6 +4,7 @@ import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { getScaledStyles } from '../styles/getScaledStyles';
 import type { TitleBlockProps } from './TitleBlock';
 import { TitleBlock } from './TitleBlock';
+import { palette } from '../styles/palette';
 
 export type StyledModalTitleProps = TitleBlockProps;
 
@@ -16,7 +17,7 @@ const styles = StyleSheet.create({
   title: getScaledStyles(null, {
     fontFamily: FONT_FAMILIES.regular,
     fontSize: 2.2,
-    color: '#000000',
+    color: palette.black,
     textAlign: 'center',
   }),
 });

@@ -3,6 +3,7 @@ import type { ColorValue, StyleProp, TextInputProps, TextStyle } from 'react-nat
 import { StyleSheet, TextInput } from 'react-native';
 import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { getPropertyStyle, getScaledStyles } from '../styles/getScaledStyles';
+import { palette } from '../styles/palette';
 
 export type StyledMultilineInputProps = Pick<
   TextInputProps,
@@ -44,13 +45,13 @@ const styles = StyleSheet.create({
   input: getScaledStyles(null, {
     width: 83.5,
     height: 12,
-    backgroundColor: '#f6f6f6',
-    borderColor: '#cbcbcb',
+    backgroundColor: palette.inputBackground,
+    borderColor: palette.fieldBorder,
     borderWidth: 1,
     borderRadius: 0,
     fontFamily: FONT_FAMILIES.regular,
     fontSize: 2.011013,
-    color: '#000000',
+    color: palette.black,
     textAlign: 'left',
     textAlignVertical: 'top',
     padding: 2,

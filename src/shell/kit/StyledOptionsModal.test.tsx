@@ -1,11 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { glyphOf } from '../icons/testing/glyphOf';
 import { StyledOptionsModal } from './StyledOptionsModal';
 import { styleOf } from './testing/styleOf';
-
-beforeAll(() => loadAppFonts());
 
 const setUp = () => {
   const onClose = jest.fn();

@@ -6,6 +6,7 @@ import type { IconName } from '../icons/Icon';
 import { Icon } from '../icons/Icon';
 import { getScaledStyles } from '../styles/getScaledStyles';
 import { view_width } from '../styles/layoutUnits';
+import { palette } from '../styles/palette';
 
 export type StyledOption = {
   name: string;
@@ -62,7 +63,7 @@ export function StyledOptionsModal({ options, isVisible = false, onClose }: Styl
   );
 }
 
-const OPTION_TEXT_COLOR = '#000000';
+const OPTION_TEXT_COLOR = palette.black;
 
 const styles = StyleSheet.create({
   overlay: getScaledStyles(null, {
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   box: getScaledStyles(null, {
     width: 100,
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     paddingTop: 3,
   }),
   row: getScaledStyles(null, {

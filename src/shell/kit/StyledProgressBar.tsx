@@ -5,6 +5,7 @@ import { I18n } from '../../core/texts/I18n';
 import { getScaledStyles } from '../styles/getScaledStyles';
 import { view_width } from '../styles/layoutUnits';
 import { SpinningRing } from './SpinningRing';
+import { palette } from '../styles/palette';
 
 export type StyledProgressBarProps = {
   isVisible?: boolean;
@@ -28,7 +29,7 @@ export function StyledProgressBar({ isVisible = false, progressBarContainer }: S
 
 const DIAMETER = view_width(25);
 const THICKNESS = 12;
-const COLOR = '#ffffff';
+const COLOR = palette.white;
 
 const styles = StyleSheet.create({
   row: getScaledStyles(null, { flexDirection: 'row', justifyContent: 'center', paddingBottom: 4 }),

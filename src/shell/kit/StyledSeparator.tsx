@@ -2,6 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { getScaledStyles } from '../styles/getScaledStyles';
+import { palette } from '../styles/palette';
 
 export type StyledSeparatorProps = {
   separatorStyle?: StyleProp<ViewStyle>;
@@ -12,5 +13,5 @@ export function StyledSeparator({ separatorStyle }: StyledSeparatorProps) {
 }
 
 const styles = StyleSheet.create({
-  separator: getScaledStyles(null, { alignSelf: 'center', width: 90, height: 1, backgroundColor: '#d0d0d0' }),
+  separator: getScaledStyles(null, { alignSelf: 'center', width: 90, height: 1, backgroundColor: palette.separator }),
 });

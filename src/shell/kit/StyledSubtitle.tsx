@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { getScaledStyles } from '../styles/getScaledStyles';
+import { palette } from '../styles/palette';
 
 export type StyledSubtitleProps = {
   subtitle?: string;
@@ -17,7 +18,7 @@ const styles = StyleSheet.create({
   subtitle: getScaledStyles(null, {
     fontFamily: FONT_FAMILIES.regular,
     fontSize: 2.5111008,
-    color: '#ffffff',
+    color: palette.white,
     textAlign: 'center',
     backgroundColor: 'transparent',
     marginBottom: 'auto',

@@ -5,6 +5,7 @@ import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { getScaledStyles } from '../styles/getScaledStyles';
 import type { TextType } from './styledTypes';
 import { TEXT_TYPES } from './styledTypes';
+import { palette } from '../styles/palette';
 
 export type StyledTextProps = {
   text?: string;
@@ -23,13 +24,13 @@ const styles = StyleSheet.create({
   normal: getScaledStyles(null, {
     fontFamily: FONT_FAMILIES.regular,
     fontSize: 1.9,
-    color: '#ffffff',
+    color: palette.white,
     margin: 0,
   }),
   accent: getScaledStyles(null, {
     fontFamily: FONT_FAMILIES.boldItalic,
     fontSize: 1.711014,
-    color: '#ffffff',
+    color: palette.white,
     margin: 0,
   }),
 });

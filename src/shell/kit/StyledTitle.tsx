@@ -4,6 +4,7 @@ import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { getScaledStyles } from '../styles/getScaledStyles';
 import type { TitleBlockProps } from './TitleBlock';
 import { TitleBlock } from './TitleBlock';
+import { palette } from '../styles/palette';
 
 export type StyledTitleProps = TitleBlockProps;
 
@@ -17,7 +18,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILIES.regular,
     fontSize: 2.5,
     fontWeight: '600',
-    color: '#ffffff',
+    color: palette.white,
     textAlign: 'center',
   }),
 });

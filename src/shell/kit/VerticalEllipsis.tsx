@@ -4,6 +4,7 @@ import { I18n } from '../../core/texts/I18n';
 import { Icon } from '../icons/Icon';
 import { getScaledStyles } from '../styles/getScaledStyles';
 import { font_view_height } from '../styles/layoutUnits';
+import { palette } from '../styles/palette';
 
 export type VerticalEllipsisProps = {
   onPressThreeDots?: () => void;
@@ -21,7 +22,7 @@ export function VerticalEllipsis({ onPressThreeDots, accessibilityLabel, testID 
       onPress={onPressThreeDots}
       style={styles.button}
     >
-      <Icon font="MaterialIcons" name="more-vert" size={ICON_SIZE} color="#ffffff" />
+      <Icon font="MaterialIcons" name="more-vert" size={ICON_SIZE} color={palette.white} />
     </TouchableOpacity>
   );
 }

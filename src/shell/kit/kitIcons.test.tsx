@@ -1,13 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { glyphOf } from '../icons/testing/glyphOf';
 import { RadioButton } from './RadioButton';
 import { StyledAddButton } from './StyledAddButton';
 import { styleOf } from './testing/styleOf';
 import { VerticalEllipsis } from './VerticalEllipsis';
-
-beforeAll(() => loadAppFonts());
 
 const glyph = (text: string) => screen.getByText(text, { includeHiddenElements: true });
 

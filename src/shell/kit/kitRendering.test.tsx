@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import React from 'react';
 import { Text } from 'react-native';
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { StyledAddButton } from './StyledAddButton';
 import { StyledCenteredContainer } from './StyledCenteredContainer';
 import { StyledContainer } from './StyledContainer';
@@ -26,8 +25,6 @@ import { StyledSubtitle } from './StyledSubtitle';
 import { StyledText } from './StyledText';
 import { StyledTitle } from './StyledTitle';
 import { styleOf } from './testing/styleOf';
-
-beforeAll(() => loadAppFonts());
 
 const CALLER = '#abcdef';
 const child = <Text>inside</Text>;

@@ -1,15 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
 import * as T from '../../core/actions/actionTypes';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import { navigationRef } from '../../core/navigation/navigationRef';
+import type { AppRouteName } from '../../core/navigation/screenNames';
 import { APP_SCREEN_NAMES as S } from '../../core/navigation/screenNames';
 import { englishTexts } from '../../core/texts/en';
 import type { TextTree } from '../../core/texts/textTree';
-import { loadAppFonts } from '../fonts/loadAppFonts';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { AppFlowStackNavigator } from './AppFlowStackNavigator';
+import { renderScreen } from '../../testing/renderScreen';
 import { APP_ROUTES } from './appRoutes';
 
 // The route table is under test here, not the screens: every route draws the placeholder.
@@ -20,8 +18,6 @@ jest.mock('./appScreens', () => {
     APP_SCREENS: Object.fromEntries(Object.values(APP_SCREEN_NAMES).map((name) => [name, ScreenPlaceholder])),
   };
 });
-
-beforeAll(() => loadAppFonts());
 
 /** What a customer sees on top of a route: a titled header, the logo header, or none; with or without a backdrop. */
 type Expected = { header: string | 'logo' | null; wrapped: boolean; params?: object };
@@ -81,13 +77,9 @@ const EXPECTED: Record<string, Expected> = {
 
 const screenTestId = (route: string) => (route === S.OrderChoicePage ? 'orderChoice.screen' : `placeholder.${route}`);
 
-async function openRoute(route: string, params?: object) {
-  const rendered = renderWithProviders(<AppFlowStackNavigator />);
-  if (route !== S.OrderChoicePage) {
-    await act(async () => {
-      navigationRef.navigate(route, params);
-    });
-  }
+async function openRoute(route: AppRouteName, params?: object) {
+  const rendered = renderScreen(route, { params });
+  await rendered.settle();
   return rendered;
 }
 
@@ -104,7 +96,7 @@ describe('AppFlowStackNavigator', () => {
     expect(APP_ROUTES[0].name).toBe(S.OrderChoicePage);
   });
 
-  it.each(Object.entries(EXPECTED))('opens %s with its header and background', async (route, expected) => {
+  it.each(Object.entries(EXPECTED) as [AppRouteName, Expected][])('opens %s with its header and background', async (route, expected) => {
     await openRoute(route, expected.params);
 
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
@@ -117,12 +109,7 @@ describe('AppFlowStackNavigator', () => {
 });
 
 describe('titles that follow the route parameters', () => {
-  const builtInUpperCase = FeatureFlags.productPage.useUpperCaseHeaderTitle;
-  afterEach(() => {
-    FeatureFlags.productPage.useUpperCaseHeaderTitle = builtInUpperCase;
-  });
-
-  it.each<[string, string, object | undefined, string]>([
+  it.each<[string, AppRouteName, object | undefined, string]>([
     ['Product without a product name', S.ProductPage, undefined, 'PRODUCT'],
     ['NewAddress when editing', S.NewAddressPage, { addressChangeType: 'EDIT ADDRESS' }, 'EDIT ADDRESS'],
     ['NewCreditCard with its change type', S.NewCreditCardPage, { creditCardChangeType: 'EDIT PAYMENT' }, 'EDIT PAYMENT'],
@@ -156,15 +143,15 @@ describe('titles that follow the route parameters', () => {
   });
 
   it('switches the home header with the signed-in parameter', async () => {
-    renderWithProviders(<AppFlowStackNavigator />, {
-      initialRoute: { name: S.OrderChoicePage, params: { isUserLoggedIn: { id: 5, firstName: 'Ada' } } },
-    });
+    const { settle } = renderScreen(S.OrderChoicePage, { params: { isUserLoggedIn: { id: 5, firstName: 'Ada' } } });
+    await settle();
     expect(visibleHeader()).toBe('logo');
     expect(screen.getByTestId('OrderChoiceHeaderMenuButton')).toBeTruthy();
 
-    await act(async () => {
+    act(() => {
       navigationRef.dispatch(CommonActions.setParams({ isUserLoggedIn: false }));
     });
+    await settle();
 
     expect(visibleHeader()).toBe('');
   });

@@ -4,6 +4,7 @@ import { APP_SCREEN_NAMES } from '../../core/navigation/screenNames';
 import { I18n } from '../../core/texts/I18n';
 import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { getScaledStyles } from '../styles/getScaledStyles';
+import { palette } from '../styles/palette';
 
 export type ScreenPlaceholderProps = {
   route: { name: string };
@@ -31,9 +32,9 @@ const styles = StyleSheet.create({
   heading: getScaledStyles(null, {
     fontFamily: FONT_FAMILIES.bold,
     fontSize: 3,
-    color: '#ffffff',
+    color: palette.white,
     textAlign: 'center',
     marginBottom: 1,
   }),
-  line: getScaledStyles(null, { fontFamily: FONT_FAMILIES.regular, fontSize: 2, color: '#ffffff', textAlign: 'center' }),
+  line: getScaledStyles(null, { fontFamily: FONT_FAMILIES.regular, fontSize: 2, color: palette.white, textAlign: 'center' }),
 });

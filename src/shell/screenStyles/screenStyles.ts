@@ -1,12 +1,13 @@
 import type { AppRouteName } from '../../core/navigation/screenNames';
 import { APP_SCREEN_NAMES } from '../../core/navigation/screenNames';
 import type { HeaderType, ScreenStyle } from './ScreenStyle';
+import { palette } from '../styles/palette';
 
 type HeaderColours = Pick<ScreenStyle['header'], 'backgroundColor' | 'primaryTextColor'>;
 
-const BLACK_HEADER: HeaderColours = { backgroundColor: '#000000', primaryTextColor: '#ffffff' };
+const BLACK_HEADER: HeaderColours = { backgroundColor: palette.black, primaryTextColor: palette.white };
 // The product pages sit under a header one step off black, matching the theme's own header.
-const PRODUCT_HEADER: HeaderColours = { backgroundColor: '#000001', primaryTextColor: '#ffffff' };
+const PRODUCT_HEADER: HeaderColours = { backgroundColor: palette.brandDark, primaryTextColor: palette.white };
 const IMAGE_ONLY = 'transparent';
 
 const imageBackground = (type?: HeaderType, header: HeaderColours = BLACK_HEADER): ScreenStyle => ({
@@ -29,7 +30,7 @@ export const WalletBalanceScreenStyle = imageBackground();
 export const WalletAddMoneyScreenStyle = imageBackground();
 export const ManagePaymentScreenStyle = imageBackground();
 // A solid white page, shown in place of the image only when enableCheckForSolidBackgroundColorFirst is on.
-export const MoreLocationScreenStyle: ScreenStyle = { header: { type: 'simple', ...BLACK_HEADER }, backgroundColor: '#ffffff' };
+export const MoreLocationScreenStyle: ScreenStyle = { header: { type: 'simple', ...BLACK_HEADER }, backgroundColor: palette.white };
 export const NewAddressScreenStyle = imageBackground('simple');
 export const NewCreditCardScreenStyle = imageBackground();
 export const NotificationsScreenStyle = imageBackground('logoMiddle');
@@ -61,7 +62,7 @@ export const InvitationScreenStyle = imageBackground('simple');
 export const PaymentMethodScreenStyle = {
   ...imageBackground('simple'),
   // The placeholder colour of the tip modal's custom-amount input.
-  box: { placeholder: { textColor: '#aeaeae' } },
+  box: { placeholder: { textColor: palette.placeholderGrey } },
 } satisfies ScreenStyle & { box: { placeholder: { textColor: string } } };
 
 /**

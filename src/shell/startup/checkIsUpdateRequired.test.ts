@@ -28,7 +28,6 @@ beforeEach(() => {
 
 afterEach(() => {
   api.uninstall();
-  setLogSink(null);
   jest.restoreAllMocks();
 });
 

@@ -20,6 +20,7 @@ let store: AppStore;
 let logLines: string[];
 
 beforeEach(() => {
+  jest.useFakeTimers();
   api = installFakeFetch();
   logLines = [];
   setLogSink((_level, parts) => logLines.push(String(parts[0])));
@@ -27,7 +28,6 @@ beforeEach(() => {
 
 afterEach(() => {
   api.uninstall();
-  setLogSink(null);
 });
 
 const paths = () => api.requests.map((request) => `${request.method} ${request.path}`);

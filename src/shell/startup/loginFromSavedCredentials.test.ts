@@ -13,6 +13,7 @@ let store: AppStore;
 let logLines: string[];
 
 beforeEach(() => {
+  jest.useFakeTimers();
   api = installFakeFetch();
   api.on('GET', 'users/7/orders', { body: [] });
   store = makeStore();
@@ -23,7 +24,6 @@ beforeEach(() => {
 
 afterEach(() => {
   api.uninstall();
-  setLogSink(null);
 });
 
 async function saved(credentials: Record<string, string>) {

@@ -1,7 +1,6 @@
 import { loginUserSuccess } from '../../core/actions/actionBuilders';
 import type { FakeFetch } from '../../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../../core/api/testing/fakeFetch';
-import { setLogSink } from '../../core/log/logger';
 import { makeStore } from '../../core/store/ConfigureStore';
 import type { AppStore } from '../../core/store/storeTypes';
 import { DEFERRED_DOWNLOADS_DELAY_MS, startDeferredDownloads } from './startDeferredDownloads';
@@ -11,7 +10,6 @@ let store: AppStore;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  setLogSink(() => undefined);
   api = installFakeFetch();
   api
     .on('GET', 'featureflag/1.0.0', { body: { featureFlags: {} } })
@@ -22,7 +20,6 @@ beforeEach(() => {
 afterEach(() => {
   api.uninstall();
   jest.useRealTimers();
-  setLogSink(null);
 });
 
 const downloads = () => api.requests.filter((request) => /^(featureflag|translation)\//.test(request.path));

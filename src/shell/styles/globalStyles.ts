@@ -1,9 +1,10 @@
 import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import type { ScalableStyle } from './types';
+import { palette } from './palette';
 
 // Sizes are in percent of the window (see getScaledStyles); colours and bare values as they stand.
 const primaryButton = {
-  backgroundColor: '#ffffff',
+  backgroundColor: palette.white,
   borderColor: 'transparent',
   borderWidth: 1,
   borderRadius: 0,
@@ -15,7 +16,7 @@ const primaryButton = {
 const outlinedButton = {
   ...primaryButton,
   backgroundColor: 'transparent',
-  borderColor: '#ffffff',
+  borderColor: palette.white,
 } satisfies ScalableStyle;
 
 const buttonText = {
@@ -25,8 +26,8 @@ const buttonText = {
   paddingTop: 0,
 } satisfies ScalableStyle;
 
-const whiteText = { color: '#ffffff' } satisfies ScalableStyle;
-const blackText = { color: '#000000' } satisfies ScalableStyle;
+const whiteText = { color: palette.white } satisfies ScalableStyle;
+const blackText = { color: palette.black } satisfies ScalableStyle;
 
 export const globalStyles = Object.freeze({
   rowOnly: { flexDirection: 'row' },
@@ -49,7 +50,7 @@ export const globalStyles = Object.freeze({
     justifyContent: 'center',
     width: 78,
     height: 5,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     borderColor: 'transparent',
     borderRadius: 0,
   },
@@ -58,30 +59,30 @@ export const globalStyles = Object.freeze({
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1.5 },
     shadowOpacity: 0.6,
-    shadowColor: '#929292',
+    shadowColor: palette.shadowGrey,
   },
   containerShadow: {
     elevation: 3,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0,
-    shadowColor: '#191919',
+    shadowColor: palette.shadowDark,
   },
-  disabledButtonColor: { backgroundColor: '#e0e0e0', borderColor: 'transparent' },
-  disabledButtonTextColor: { color: '#a5a5a5' },
+  disabledButtonColor: { backgroundColor: palette.disabledBackground, borderColor: 'transparent' },
+  disabledButtonTextColor: { color: palette.disabledText },
 
   primaryButtonText: { ...buttonText, ...blackText },
   secondaryButtonText: { ...buttonText, ...whiteText },
   tertiaryButtonText: { ...buttonText, ...whiteText },
-  bigButtonText: { fontFamily: FONT_FAMILIES.bold, color: '#000000', fontSize: 2.2511012, fontWeight: '600' },
-  footerButtonText: { fontFamily: FONT_FAMILIES.bold, color: '#000000', textAlign: 'center', fontSize: 1.5 },
-  footerPointsFont: { fontFamily: FONT_FAMILIES.bold, color: '#ffffff', fontSize: 1.8 },
+  bigButtonText: { fontFamily: FONT_FAMILIES.bold, color: palette.black, fontSize: 2.2511012, fontWeight: '600' },
+  footerButtonText: { fontFamily: FONT_FAMILIES.bold, color: palette.black, textAlign: 'center', fontSize: 1.5 },
+  footerPointsFont: { fontFamily: FONT_FAMILIES.bold, color: palette.white, fontSize: 1.8 },
   footerQuestionTextContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  footerQuestionText: { fontFamily: FONT_FAMILIES.regular, color: '#ffffff', fontSize: 1.8 },
+  footerQuestionText: { fontFamily: FONT_FAMILIES.regular, color: palette.white, fontSize: 1.8 },
   footerContainer: {
     flexDirection: 'row',
     elevation: 10,
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
     flex: 1,
     width: 100,
     paddingTop: 1.5,
@@ -89,30 +90,30 @@ export const globalStyles = Object.freeze({
 
   h1_black: {
     fontFamily: FONT_FAMILIES.bold,
-    color: '#ffffff',
+    color: palette.white,
     textAlign: 'center',
     fontSize: 5.111007,
     marginTop: 2,
     marginBottom: 1,
   },
-  primaryBodyText: { fontFamily: FONT_FAMILIES.regular, color: '#ffffff', fontSize: 1.8 },
+  primaryBodyText: { fontFamily: FONT_FAMILIES.regular, color: palette.white, fontSize: 1.8 },
   formSectionLabel: {
     fontFamily: FONT_FAMILIES.bold,
     fontWeight: '600',
-    color: '#ffffff',
+    color: palette.white,
     fontSize: 1.8,
     marginBottom: 1,
   },
-  modalBodyText: { fontFamily: FONT_FAMILIES.regular, color: '#000000', textAlign: 'center', fontSize: 2 },
+  modalBodyText: { fontFamily: FONT_FAMILIES.regular, color: palette.black, textAlign: 'center', fontSize: 2 },
   modalBoldBodyText: {
     fontFamily: FONT_FAMILIES.bold,
     fontWeight: '600',
-    color: '#000000',
+    color: palette.black,
     textAlign: 'center',
     fontSize: 2,
   },
-  addressText: { fontFamily: FONT_FAMILIES.regular, color: '#ffffff', fontSize: 2 },
-  selectedAddressText: { fontFamily: FONT_FAMILIES.bold, color: '#000000', fontSize: 2 },
+  addressText: { fontFamily: FONT_FAMILIES.regular, color: palette.white, fontSize: 2 },
+  selectedAddressText: { fontFamily: FONT_FAMILIES.bold, color: palette.black, fontSize: 2 },
   // Lato sits low in its line box on iOS.
   fontPaddingTop: { paddingTop: { ios: 0.4, android: 0 } },
 
@@ -121,7 +122,7 @@ export const globalStyles = Object.freeze({
     backgroundColor: 'transparent',
     borderColor: 'transparent',
     borderWidth: 1,
-    color: '#ffffff',
+    color: palette.white,
     fontFamily: FONT_FAMILIES.regular,
     width: 80,
     height: 7,
@@ -131,14 +132,14 @@ export const globalStyles = Object.freeze({
   inputContainerStyle: {
     alignItems: 'center',
     justifyContent: 'center',
-    borderColor: '#bebebe',
+    borderColor: palette.silver,
     borderBottomWidth: 2,
   },
   modalInputStyle: {
-    borderColor: '#626060',
+    borderColor: palette.smoke,
     borderWidth: 1,
-    backgroundColor: '#313131',
-    color: '#ffffff',
+    backgroundColor: palette.graphite,
+    color: palette.white,
     fontFamily: FONT_FAMILIES.regular,
     textAlign: 'left',
     padding: 4,
@@ -148,10 +149,10 @@ export const globalStyles = Object.freeze({
     fontSize: 2.011013,
   },
   instructionsInput: {
-    backgroundColor: '#f6f6f6',
-    borderColor: '#cbcbcb',
+    backgroundColor: palette.inputBackground,
+    borderColor: palette.fieldBorder,
     borderWidth: 1,
-    color: '#000000',
+    color: palette.black,
     fontFamily: FONT_FAMILIES.regular,
     textAlign: 'left',
     textAlignVertical: 'top',
@@ -161,19 +162,19 @@ export const globalStyles = Object.freeze({
     height: 12,
   },
   searchInputStyle: {
-    backgroundColor: '#ffffff',
-    color: '#000000',
+    backgroundColor: palette.white,
+    color: palette.black,
     fontFamily: FONT_FAMILIES.regular,
     fontSize: 2,
     paddingHorizontal: 3,
     width: 90,
     height: 6,
   },
-  searchInputTopBorder: { borderTopWidth: 1, borderTopColor: '#d0d0d0' },
+  searchInputTopBorder: { borderTopWidth: 1, borderTopColor: palette.separator },
   pickerDropDownButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f1f1f1',
+    backgroundColor: palette.fieldBackground,
     borderColor: 'transparent',
     borderWidth: 1,
     borderRadius: 8.111003,
@@ -182,42 +183,42 @@ export const globalStyles = Object.freeze({
   },
   pickerDropDownButtonText: {
     fontFamily: FONT_FAMILIES.regular,
-    color: '#000000',
+    color: palette.black,
     textAlign: 'left',
     fontSize: 1.6,
   },
 
-  containerStyle: { backgroundColor: '#282828', borderRadius: 0 },
+  containerStyle: { backgroundColor: palette.charcoal, borderRadius: 0 },
   imageContainerStyle: { alignItems: 'center', justifyContent: 'center', width: 100 },
   payNowContainer: { height: 16 },
   drawerWidth: { width: 80 },
-  appDrawerHeaderBottomBorder: { borderBottomWidth: 1, borderBottomColor: '#d0d0d0' },
-  pageSeparator: { backgroundColor: '#d0d0d0', marginVertical: 2, width: 90 },
+  appDrawerHeaderBottomBorder: { borderBottomWidth: 1, borderBottomColor: palette.separator },
+  pageSeparator: { backgroundColor: palette.separator, marginVertical: 2, width: 90 },
 
-  amountToPayContainer: { backgroundColor: '#282828', alignItems: 'center', paddingVertical: 2, width: 100 },
-  amountToPayText: { fontFamily: FONT_FAMILIES.regular, color: '#ffffff', fontSize: 2 },
-  amountToPayPriceText: { fontFamily: FONT_FAMILIES.bold, color: '#ffffff', fontSize: 2.5 },
-  paymentMethodButton: { backgroundColor: '#282828' },
-  chosenPaymentMethodButton: { backgroundColor: '#ffffff' },
-  paymentMethodText: { fontFamily: FONT_FAMILIES.bold, color: '#ffffff', fontSize: 2 },
-  chosenPaymentMethodText: { fontFamily: FONT_FAMILIES.bold, color: '#000000', fontSize: 2 },
-  cardTypeText: { fontFamily: FONT_FAMILIES.bold, color: '#000000', fontSize: 2 },
-  chosenCardTypeText: { fontFamily: FONT_FAMILIES.bold, color: '#ffffff', fontSize: 2 },
-  expiryText: { fontFamily: FONT_FAMILIES.regular, color: '#ffffff', fontSize: 1.8 },
-  chosenExpiryText: { fontFamily: FONT_FAMILIES.regular, color: '#000000', fontSize: 1.8 },
+  amountToPayContainer: { backgroundColor: palette.charcoal, alignItems: 'center', paddingVertical: 2, width: 100 },
+  amountToPayText: { fontFamily: FONT_FAMILIES.regular, color: palette.white, fontSize: 2 },
+  amountToPayPriceText: { fontFamily: FONT_FAMILIES.bold, color: palette.white, fontSize: 2.5 },
+  paymentMethodButton: { backgroundColor: palette.charcoal },
+  chosenPaymentMethodButton: { backgroundColor: palette.white },
+  paymentMethodText: { fontFamily: FONT_FAMILIES.bold, color: palette.white, fontSize: 2 },
+  chosenPaymentMethodText: { fontFamily: FONT_FAMILIES.bold, color: palette.black, fontSize: 2 },
+  cardTypeText: { fontFamily: FONT_FAMILIES.bold, color: palette.black, fontSize: 2 },
+  chosenCardTypeText: { fontFamily: FONT_FAMILIES.bold, color: palette.white, fontSize: 2 },
+  expiryText: { fontFamily: FONT_FAMILIES.regular, color: palette.white, fontSize: 1.8 },
+  chosenExpiryText: { fontFamily: FONT_FAMILIES.regular, color: palette.black, fontSize: 1.8 },
   payButtonText: { ...buttonText, ...blackText },
-  threeDotText: { fontFamily: FONT_FAMILIES.bold, color: '#000000', fontSize: 3 },
+  threeDotText: { fontFamily: FONT_FAMILIES.bold, color: palette.black, fontSize: 3 },
 
   // Bare values, read with getPropertyStyle.
-  placeholderTextColor: '#bebebe',
-  modalPlaceholderTextColor: '#bebebe',
-  searchBarPlaceholderTextColor: '#000000',
+  placeholderTextColor: palette.silver,
+  modalPlaceholderTextColor: palette.silver,
+  searchBarPlaceholderTextColor: palette.black,
   underlineColorAndroid: 'rgba(0,0,0,0)',
   textBoxUnderlineColorAndroid: 'transparent',
-  closeModalIconColor: '#9b9b9b',
-  alertIconColor: '#9b9b9b',
-  editIconColor: '#c2c2c2',
-  dropdownIconColor: '#c2c2c2',
+  closeModalIconColor: palette.grey,
+  alertIconColor: palette.grey,
+  editIconColor: palette.iconGrey,
+  dropdownIconColor: palette.iconGrey,
   pageSeparatorHeight: 1,
 } satisfies Record<string, ScalableStyle | string | number>);
 

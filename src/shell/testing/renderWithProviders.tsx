@@ -15,8 +15,11 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   /** State the fresh store starts from; ignored when `store` is given. */
   preloadedState?: PreloadedRootState;
   store?: AppStore;
-  /** The route the outermost navigator of the tree opens on, in place of its initial route. */
-  initialRoute?: InitialRoute;
+  /**
+   * The route the outermost navigator of the tree opens on, in place of its initial route; a list
+   * opens the routes stacked, the last one on top.
+   */
+  initialRoute?: InitialRoute | readonly InitialRoute[];
 };
 
 /**
@@ -27,9 +30,11 @@ export function renderWithProviders(
   ui: ReactElement,
   { preloadedState, store = makeStore(preloadedState), initialRoute, ...renderOptions }: RenderWithProvidersOptions = {},
 ) {
-  const initialState = initialRoute
-    ? { routes: [{ name: initialRoute.name, params: initialRoute.params }] }
-    : undefined;
+  const routes = initialRoute === undefined ? [] : 'name' in initialRoute ? [initialRoute] : initialRoute;
+  const initialState =
+    routes.length > 0
+      ? { index: routes.length - 1, routes: routes.map(({ name, params }) => ({ name, params })) }
+      : undefined;
   const result = render(
     <Provider store={store}>
       <NavigationContainer<ParamListBase> ref={navigationRef} initialState={initialState}>

@@ -13,7 +13,6 @@ beforeEach(() => {
   resetFakeCrashReports();
 });
 
-afterAll(() => setLogSink(null));
 
 describe('action log', () => {
   it('logs a log-in with the user but without the token', () => {

@@ -1,0 +1,55 @@
+import { defaultTheme } from '../../core/constants/defaultTheme';
+
+/**
+ * Every colour the app draws with, by name. Colours the theme table already holds are read from it,
+ * so a theme change reaches them; add a colour here rather than writing its hex value in a style.
+ */
+export const palette = {
+  // From the theme table.
+  brandDark: defaultTheme.header.backgroundColor,
+  headerText: defaultTheme.header.primaryTextColor,
+  screenBackground: defaultTheme.backgroundColor,
+  inputBorder: defaultTheme.input.borderColor,
+  tabBarShadow: defaultTheme.tabBar.shadowColor,
+
+  white: '#ffffff',
+  black: '#000000',
+  translucentWhite: '#ffffff6b',
+
+  // Greys, darkest first.
+  shadowDark: '#191919',
+  ink: '#1a1a1a',
+  charcoal: '#282828',
+  graphite: '#313131',
+  darkGrey: '#383838',
+  badgeGrey: '#484848',
+  smoke: '#626060',
+  dimGrey: '#666666',
+  mutedText: '#878787',
+  shadowGrey: '#929292',
+  grey: '#9b9b9b',
+  disabledText: '#a5a5a5',
+  placeholderGrey: '#aeaeae',
+  silver: '#bebebe',
+  iconGrey: '#c2c2c2',
+  fieldBorder: '#cbcbcb',
+  separator: '#d0d0d0',
+  errorBanner: '#d8d8d8',
+  disabledBackground: '#e0e0e0',
+  pickerBorder: '#e1e0e0',
+  lightGrey: '#ececec',
+  fieldBackground: '#f1f1f1',
+  inputBackground: '#f6f6f6',
+  pickerBar: '#fafaf8',
+
+  // Colours.
+  switchTrackOff: '#c5d0de',
+  switchTrackOn: '#34aa44',
+  errorRed: '#c43d3d',
+  errorText: '#ca5252',
+  alertRed: '#e70000',
+  systemBlue: '#007aff',
+} as const;
+
+export type PaletteName = keyof typeof palette;
+export type PaletteColor = (typeof palette)[PaletteName];
