@@ -6,6 +6,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import type { FakeFetch, FakeReply } from '../core/api/testing/fakeFetch';
 import { installFakeFetch, replyGate } from '../core/api/testing/fakeFetch';
+import { setIsFetchedTranslationsAvailable } from '../core/actions/appActions';
 import { mockFeatureImages } from '../core/constants/constants';
 import { FeatureFlags, defaultFeatureFlags } from '../core/flags/FeatureFlags';
 import { setLogSink } from '../core/log/logger';
@@ -174,6 +175,65 @@ describe('a failed read of the menu', () => {
     expect(requested('GET', 'categories')).toHaveLength(2);
     expect(screen.getByText('PIZZAS')).toBeOnTheScreen();
     expect(screen.queryByText('Touch here to retry.')).toBeNull();
+  });
+
+  it('keeps the retry view when a later action clears the error message', async () => {
+    fake.on('GET', 'categories', { status: 404, body: { message: 'Menu not found.' } }, 1);
+    const { store } = await renderPage();
+    expect(screen.getByText('Touch here to retry.')).toBeOnTheScreen();
+
+    // The texts download finishing carries no error, so the error slice empties.
+    act(() => {
+      store.dispatch(setIsFetchedTranslationsAvailable(true));
+    });
+    await act(() => settle());
+
+    expect(store.getState().error.errors).toBeNull();
+    expect(screen.getByText('Oh no! There was an error while fetching our menu :-(')).toBeOnTheScreen();
+    await press(screen.getByTestId('retryComponent.button'));
+    expect(screen.getByText('PIZZAS')).toBeOnTheScreen();
+  });
+
+  it.each<[string, FakeReply | Error]>([
+    ['a 500', { status: 500, body: { message: 'boom', status: 500 } }],
+    ['a body that is not JSON', { status: 200, body: '<html><body>Gateway</body></html>' }],
+    ['a dropped connection', new TypeError('Failed to fetch')],
+  ])('shows a signed-in customer the retry view after %s, while the customer reads succeed', async (_name, reply) => {
+    fake.on('GET', 'categories', reply, 1);
+    // The customer's reads arrive after the failure and clear the error slice.
+    fake.on('GET', 'users/7', { body: { id: 7, points: 40 }, delayMs: 20 });
+    const { store } = await renderPage({ user: customer });
+    await act(() => settle());
+
+    expect(store.getState().error.errors).toBeNull();
+    expect(screen.getByText('Oh no! There was an error while fetching our menu :-(')).toBeOnTheScreen();
+    expect(screen.queryByText(/Unexpected token|Failed to fetch/)).toBeNull();
+
+    await press(screen.getByTestId('retryComponent.button'));
+
+    expect(screen.getByText('PIZZAS')).toBeOnTheScreen();
+    expect(screen.queryByText('Touch here to retry.')).toBeNull();
+  });
+
+  it('draws the usable categories of a list with broken entries', async () => {
+    fake.on('GET', 'categories', { body: [null, { id: 1, name: 42, position: 1, widthPercentage: 50 }, 'x', { id: 2, name: 'Salads', position: 2 }] });
+    await renderPage();
+
+    expect(screen.getByText('42')).toBeOnTheScreen();
+    expect(screen.getByText('SALADS')).toBeOnTheScreen();
+    expect(screen.queryByText('Touch here to retry.')).toBeNull();
+  });
+
+  it.each([
+    ['an object', { 1: { id: 1, name: 'Pizzas' } }],
+    ['null', null],
+  ])('offers the retry view when the categories come as %s', async (_name, body) => {
+    fake.on('GET', 'categories', { body: JSON.stringify(body) }, 1);
+    await renderPage();
+
+    expect(screen.getByText('We received a reply we could not read. Please try again.')).toBeOnTheScreen();
+    await press(screen.getByTestId('retryComponent.button'));
+    expect(screen.getByText('PIZZAS')).toBeOnTheScreen();
   });
 
   it('keeps the grid and draws no retry view when only the orders fail', async () => {

@@ -65,6 +65,9 @@ export function CategoriesPage({ navigation, route }: CategoriesPageProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [featureImages, setFeatureImages] = useState<readonly string[]>(mockFeatureImages);
   const [activeSlide, setActiveSlide] = useState(0);
+  // Set by a failed categories read and kept until the customer retries: the error slice is
+  // cleared by any later action, which must not take the retry view away.
+  const [menuFailed, setMenuFailed] = useState(false);
 
   const list = useRef<FlatList<TileRow>>(null);
   // Between a press on a category and the next touch, a glide must not move the page away.
@@ -76,8 +79,12 @@ export function CategoriesPage({ navigation, route }: CategoriesPageProps) {
   useEffect(() => {
     dispatch(takeUpOpenOrder()).catch(logApiError);
     dispatch(getInviteeOrder()).catch(logApiError);
-    dispatch(getCategoriesResources());
     let shown = true;
+    dispatch(getCategoriesResources())
+      .then((failed) => {
+        if (shown) setMenuFailed(failed);
+      })
+      .catch(logApiError);
     dispatch(getFeatureImages())
       .then((images) => {
         if (shown && images) setFeatureImages(images);
@@ -98,10 +105,21 @@ export function CategoriesPage({ navigation, route }: CategoriesPageProps) {
   const onRefresh = useCallback(() => {
     if (!user) return;
     setRefreshing(true);
-    dispatch(refreshCategories());
+    dispatch(refreshCategories())
+      .then((failed) => {
+        if (failed) setMenuFailed(true);
+      })
+      .catch(logApiError);
     // The loading view stands in while the read runs; the spinner need not wait for it.
     setRefreshing(false);
   }, [dispatch, user]);
+
+  const retryMenu = useCallback(() => {
+    setMenuFailed(false);
+    dispatch(getCategoriesResources())
+      .then(setMenuFailed)
+      .catch(logApiError);
+  }, [dispatch]);
 
   const onScrollEndDrag = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollPosition.current = event.nativeEvent.contentOffset.y;
@@ -149,7 +167,8 @@ export function CategoriesPage({ navigation, route }: CategoriesPageProps) {
       : navigateToScreen(appNavigation, APP_SCREEN_NAMES.TimePage, { title: deliveryOption });
 
   const flags = FeatureFlags.categoriesPage ?? {};
-  const showRetry = typeof errors === 'string' && errors !== '' && availableCategories.length === 0;
+  const hasErrorMessage = typeof errors === 'string' && errors !== '';
+  const showRetry = (menuFailed || hasErrorMessage) && availableCategories.length === 0;
 
   const scrollHandling = {
     refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
@@ -160,7 +179,7 @@ export function CategoriesPage({ navigation, route }: CategoriesPageProps) {
   };
 
   const retry = showRetry ? (
-    <RetryComponent title={I18n.t('scenes.categoriesPage.retryTitle')} retryFunction={() => dispatch(getCategoriesResources())} />
+    <RetryComponent title={I18n.t('scenes.categoriesPage.retryTitle')} retryFunction={retryMenu} />
   ) : null;
 
   const header = (

@@ -227,6 +227,16 @@ describe('DisplayResourceList in the products mode', () => {
     expect(screen.queryByTestId('resourceList.legend')).toBeNull();
   });
 
+  it.each([
+    ['Categories', category(1, { name: 'Margherita '.repeat(50) }), 3],
+    ['Products', product(1, { name: 'x'.repeat(500) }), 3],
+  ] as const)('cuts a 500-character %s title with an ellipsis', (componentName, record, lines) => {
+    renderGrid({ componentName, items: [record] });
+
+    const title = within(tile(1)).getByText((record.name as string).toUpperCase());
+    expect(title.props).toMatchObject({ numberOfLines: lines, ellipsizeMode: 'tail' });
+  });
+
   it('shows a loading indicator over a picture until it has loaded, and the placeholder without a picture', () => {
     renderGrid({ componentName: 'Products', items: [product(1, { images: [{ src: 'https://img.test/1.jpg' }] }), product(2, { images: [] })] });
 
@@ -234,6 +244,22 @@ describe('DisplayResourceList in the products mode', () => {
     fireEvent(screen.getByTestId('resourceList.tile.1.picture'), 'load');
     expect(screen.queryByTestId('resourceList.tile.1.picture.loading')).toBeNull();
     expect(screen.getByTestId('resourceList.tile.2.picture.placeholder')).toBeTruthy();
+  });
+
+  it.each([
+    ['the placeholder in its place', true, 1],
+    ['an empty box without the placeholder', false, 0],
+  ] as const)('shows %s after a picture fails to load', (_name, usePlaceholder, placeholders) => {
+    FeatureFlags.displayResourceList.usePlaceholder = usePlaceholder;
+    renderGrid({ componentName: 'Products', items: [product(1, { images: [{ src: 'https://img.test/broken.jpg' }] })] });
+
+    fireEvent(screen.getByTestId('resourceList.tile.1.picture'), 'error');
+
+    expect(screen.queryByTestId('resourceList.tile.1.picture.loading')).toBeNull();
+    const pictures = screen.queryAllByTestId('resourceList.tile.1.picture');
+    const broken = (picture: ReactTestInstance) => picture.props.source?.uri === 'https://img.test/broken.jpg';
+    expect(pictures.filter((picture) => picture.props.source && !broken(picture))).toHaveLength(placeholders);
+    expect(pictures.filter(broken)).toHaveLength(0);
   });
 
   it('shows no picture at all for a product without one when the placeholder is off', () => {

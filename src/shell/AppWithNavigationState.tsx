@@ -7,6 +7,7 @@ import { navigationRef } from '../core/navigation/navigationRef';
 import { settings } from '../core/settings/settings';
 import type { AppStore } from '../core/store/storeTypes';
 import { AppNavigatorStack } from './AppNavigatorStack';
+import { ErrorBoundary } from './components/ErrorBoundary';
 import { documentTitleOf, linking } from './navigation/linking';
 import { runStartupSequence } from './startup/runStartupSequence';
 import { startDeferredDownloads } from './startup/startDeferredDownloads';
@@ -40,7 +41,10 @@ export function AppWithNavigationState() {
       linking={LINKING}
       documentTitle={DOCUMENT_TITLE}
     >
-      <AppNavigatorStack />
+      {/* A crash the screens' own boundaries miss (the drawer, a navigator) still leaves a way back. */}
+      <ErrorBoundary testID="appErrorBoundary">
+        <AppNavigatorStack />
+      </ErrorBoundary>
     </NavigationContainer>
   );
 }

@@ -102,7 +102,7 @@ describe('counted requests', () => {
 
     const { handedBack, after } = await run(getResources(null, ['locations']));
 
-    expect(handedBack).toEqual({ type: T.GET_RESOURCES_FAILURE, error: 'Network request failed' });
+    expect(handedBack).toEqual({ type: T.GET_RESOURCES_FAILURE, error: 'We could not reach our servers. Please check your connection and try again.' });
     expect(after).toBe(0);
   });
 });

@@ -89,6 +89,30 @@ describe('ResourceApi', () => {
     expect(fake.requests[0].body).toBeUndefined();
   });
 
+  describe('catalogue lists', () => {
+    it.each([
+      ['categories', [null, { id: 1, name: 'Pizzas' }, 7, 'x', [], { id: 2, name: 42 }, { id: 3 }], [{ id: 1, name: 'Pizzas' }, { id: 2, name: '42' }, { id: 3, name: '' }]],
+      ['categories/5/products', [{ id: 9, name: { en: 'Margherita' } }, null], [{ id: 9, name: '' }]],
+    ])('reads %s as records with text names', async (path, body, expected) => {
+      fake.on('GET', path, { body });
+      await expect(ResourceApi.getResources(null, path.split('/'))).resolves.toEqual({ data: expected, token: undefined });
+    });
+
+    it.each([
+      ['an object', { 1: { id: 1, name: 'Pizzas' } }],
+      ['null', null],
+      ['a text', 'maintenance'],
+    ])('fails the read when the categories come as %s', async (_name, body) => {
+      fake.on('GET', 'categories', { body: JSON.stringify(body) });
+      await expect(ResourceApi.getResources(null, ['categories'])).rejects.toBe('We received a reply we could not read. Please try again.');
+    });
+
+    it('leaves other reads as they came', async () => {
+      fake.on('GET', 'users/7', { body: { id: 7, name: 5 } });
+      await expect(ResourceApi.getResources(ann, ['users', 7])).resolves.toMatchObject({ data: { id: 7, name: 5 } });
+    });
+  });
+
   describe('addNewUserDeliveryOrder', () => {
     const order: Order = {
       deliveryOption: 'DELIVERY',

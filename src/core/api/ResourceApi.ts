@@ -1,6 +1,8 @@
 import type { Order, OrderItem, RestPath, User } from '../types';
 import { apiAddress } from './apiAddress';
-import { apiFetch } from './apiFetch';
+import { log } from '../log/logger';
+import { apiFetch, unreadableReplyMessage } from './apiFetch';
+import { isCatalogueListPath, readCatalogueList } from './catalogueReply';
 import { getHeader } from './getHeader';
 import { sendOrderItem, sendOrderWithItems } from './sendOrderWithItems';
 import type { ApiResult, ApiUser, GroupOrderUser, PathSegments } from './types';
@@ -18,8 +20,16 @@ function queryText(query: QueryValues): string {
 export class ResourceApi {
   private constructor() {}
 
-  static getResources(user: ApiUser, path: RestPath): Promise<ApiResult> {
-    return apiFetch({ url: apiAddress(path), method: 'GET', headers: getHeader(user) });
+  /** A catalogue list comes back as records with text names; a reply that is no list fails the read. */
+  static async getResources(user: ApiUser, path: RestPath): Promise<ApiResult> {
+    const result = await apiFetch({ url: apiAddress(path), method: 'GET', headers: getHeader(user) });
+    if (!isCatalogueListPath(path)) return result;
+    const list = readCatalogueList(result.data);
+    if (list === null) {
+      log.warn('catalogue reply is not a list', { url: apiAddress(path), type: result.data === null ? 'null' : typeof result.data });
+      throw unreadableReplyMessage();
+    }
+    return { ...result, data: list };
   }
 
   static addResource(user: ApiUser, body: unknown, path: RestPath, query?: QueryValues): Promise<ApiResult> {

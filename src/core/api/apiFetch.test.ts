@@ -1,4 +1,6 @@
 import { getRecordedCrashReports, resetFakeCrashReports } from '../../platform/crashReports/fake';
+import { REQUEST_TIMEOUT_MS } from '../constants/constants';
+import { setLogSink } from '../log/logger';
 import { apiFetch, SERVER_BUSY_MESSAGE } from './apiFetch';
 import { fakeFetchPerTest } from './testing/fakeFetchPerTest';
 import type { ApiRequest } from './types';
@@ -94,18 +96,60 @@ describe('apiFetch', () => {
     await expect(apiFetch(request())).rejects.toBeUndefined();
   });
 
-  it('fails with the parser message when a JSON body is not JSON', async () => {
-    fake.on('POST', 'users/7/orders', { status: 200, body: '<html>oops</html>' });
-    const failure = await apiFetch(request()).catch((message: unknown) => message);
-    expect(typeof failure).toBe('string');
-    expect(failure).not.toBe('');
-    expect(getRecordedCrashReports().breadcrumbs).toEqual([]);
+  it.each([
+    ['a 200 reply that is not JSON', { status: 200, body: '<html><body>oops</body></html>' }, 'We received a reply we could not read. Please try again.'],
+    ['a cut-off JSON reply', { status: 200, body: '{"id": 1, "name": "Piz' }, 'We received a reply we could not read. Please try again.'],
+    ['a 404 reply that is not JSON', { status: 404, body: '<html>Not here</html>' }, 'We received a reply we could not read. Please try again.'],
+    ['a dropped connection', new TypeError('Failed to fetch'), 'We could not reach our servers. Please check your connection and try again.'],
+  ])('fails %s with the client text and logs the detail', async (_name, reply, expected) => {
+    const lines: unknown[][] = [];
+    const previous = setLogSink((_level, parts) => lines.push([...parts]));
+    try {
+      fake.on('POST', 'users/7/orders', reply);
+
+      await expect(apiFetch(request())).rejects.toBe(expected);
+
+      expect(getRecordedCrashReports().breadcrumbs).toEqual([]);
+      const logged = JSON.stringify(lines.map((parts) => parts.map((part) => (part instanceof Error ? part.message : part))));
+      expect(logged).toMatch(/Unexpected token|JSON|Unterminated|Failed to fetch/);
+      expect(logged).not.toContain('user-token');
+    } finally {
+      setLogSink(previous);
+    }
   });
 
-  it('fails with the transport message when there is no connection', async () => {
-    fake.on('POST', 'users/7/orders', new TypeError('Network request failed'));
-    await expect(apiFetch(request())).rejects.toBe('Network request failed');
-    expect(getRecordedCrashReports().breadcrumbs).toEqual([]);
+  describe('a reply that never comes', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('fails after the time-out with the client text, not before', async () => {
+      const signals: (AbortSignal | null | undefined)[] = [];
+      const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((_url, init) => {
+        signals.push(init?.signal);
+        return new Promise<Response>(() => undefined);
+      });
+      try {
+        let failure: unknown = 'pending';
+        apiFetch(request()).catch((message: unknown) => {
+          failure = message;
+        });
+
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+        expect(failure).toBe('pending');
+        await jest.advanceTimersByTimeAsync(1);
+
+        expect(failure).toBe('Our servers are taking too long to answer. Please try again.');
+        expect(signals[0]?.aborted).toBe(true);
+      } finally {
+        spy.mockRestore();
+      }
+    });
+
+    it('leaves no timer behind when the reply comes in time', async () => {
+      fake.on('GET', 'users/7/orders', { body: [] });
+      await expect(apiFetch(request({ method: 'GET', body: undefined }))).resolves.toMatchObject({ data: [] });
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 
   it('never puts headers or body into breadcrumbs', async () => {

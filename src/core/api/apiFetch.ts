@@ -1,5 +1,7 @@
 import { crashReports } from '../../platform/crashReports';
-import { logBreadcrumb } from '../log/logger';
+import { REQUEST_TIMEOUT_MS } from '../constants/constants';
+import { log, logBreadcrumb } from '../log/logger';
+import { I18n } from '../texts/I18n';
 import type { ApiRequest, ApiResult } from './types';
 
 /** What the customer is told when the platform is down or overloaded (500 and 502). */
@@ -7,13 +9,24 @@ export const SERVER_BUSY_MESSAGE = 'Cannot process your request. Please try agai
 
 type Failure = { message: string | undefined; status?: number };
 
-const isServerError = (status: unknown) => Number(status) >= 500;
+/** The request got no reply in time; the client gives up on it. */
+class TimedOut extends Error {}
 
-function messageOf(error: unknown): string | undefined {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return error.message;
-  return undefined;
+/** The reply's body could not be read as JSON. */
+class UnreadableReply extends Error {}
+
+// Transport and parser texts ("Failed to fetch", "Unexpected token '<'...") mean nothing to a
+// customer: they get the client's own texts and the detail goes to the log.
+/** What the customer is told when a reply arrived but cannot be used. */
+export const unreadableReplyMessage = (): string => I18n.t('components.restClient.unreadableReply');
+
+function transportMessage(error: unknown): string {
+  if (error instanceof TimedOut) return I18n.t('components.restClient.timedOut');
+  if (error instanceof UnreadableReply) return unreadableReplyMessage();
+  return I18n.t('components.restClient.noConnection');
 }
+
+const isServerError = (status: unknown) => Number(status) >= 500;
 
 function failureFromBody(body: unknown, readAsText: boolean): Failure {
   if (readAsText) return { message: typeof body === 'string' ? body : undefined };
@@ -25,13 +38,22 @@ function failureFromBody(body: unknown, readAsText: boolean): Failure {
   };
 }
 
-async function send(request: ApiRequest, readAsText: boolean): Promise<ApiResult | Failure> {
+async function readJson(response: Response): Promise<unknown> {
+  try {
+    return await response.json();
+  } catch (error) {
+    throw new UnreadableReply(error instanceof Error ? error.message : String(error));
+  }
+}
+
+async function send(request: ApiRequest, readAsText: boolean, signal: AbortSignal): Promise<ApiResult | Failure> {
   // Only the method and address go into logs: the headers carry the token, the body may carry a password.
   const where = { method: request.method, url: request.url };
   const response = await fetch(request.url, {
     method: request.method,
     headers: request.headers,
     body: request.body,
+    signal,
   });
   if (response.status >= 500) {
     logBreadcrumb({
@@ -43,7 +65,7 @@ async function send(request: ApiRequest, readAsText: boolean): Promise<ApiResult
     if (response.status === 500 || response.status === 502) return { message: SERVER_BUSY_MESSAGE };
   }
   const asText = readAsText || response.status === 204;
-  const body: unknown = asText ? await response.text() : await response.json();
+  const body: unknown = asText ? await response.text() : await readJson(response);
   if (response.status >= 200 && response.status < 300) {
     return { data: body, token: response.headers.get('api_token') ?? undefined };
   }
@@ -52,18 +74,37 @@ async function send(request: ApiRequest, readAsText: boolean): Promise<ApiResult
 
 const isResult = (outcome: ApiResult | Failure): outcome is ApiResult => 'data' in outcome;
 
+/** Sends the request and reads its reply, giving up after `REQUEST_TIMEOUT_MS`. */
+async function sendInTime(request: ApiRequest, readAsText: boolean): Promise<ApiResult | Failure> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new TimedOut(`no reply after ${REQUEST_TIMEOUT_MS} ms`));
+      controller.abort();
+    }, REQUEST_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([send(request, readAsText, controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Performs one request. Resolves with the reply body (parsed JSON; text for 204 and when
- * `readAsText` is set) and the reply's "api_token"; rejects with the message text alone.
+ * `readAsText` is set) and the reply's "api_token"; rejects with the message text alone. A request
+ * without a reply in time, a lost connection and an unreadable reply fail with the client's texts.
  */
 export async function apiFetch(request: ApiRequest, readAsText = false): Promise<ApiResult> {
   let failure: Failure;
   try {
-    const outcome = await send(request, readAsText);
+    const outcome = await sendInTime(request, readAsText);
     if (isResult(outcome)) return outcome;
     failure = outcome;
   } catch (error) {
-    failure = { message: messageOf(error) };
+    log.warn('request failed', { method: request.method, url: request.url }, error);
+    failure = { message: transportMessage(error) };
   }
   if (isServerError(failure.status)) {
     logBreadcrumb({

@@ -133,6 +133,8 @@ export const mockFeatureImages: readonly string[] = [
 // Times and dates
 
 export const ONE_MINUTE_IN_MS = 60000;
+/** How long the REST client waits for a reply before it gives up on the request. */
+export const REQUEST_TIMEOUT_MS = 30000;
 export const maxDateOffset: number = constantDefaults.maxDateOffset;
 export const RATEGAP = 7;
 

@@ -100,6 +100,18 @@ describe('navigateToScreen', () => {
         after: [S.OrderChoicePage, S.LoginPage, S.ForgotPasswordPage, S.ResetPasswordPage],
       },
       {
+        moveIs: 'the sign-up page pushing a screen already in the history, keeping the login flow',
+        from: [S.OrderChoicePage, S.CheckoutPage, S.LoginPage, S.SignUpPage],
+        to: S.CheckoutPage,
+        after: [S.OrderChoicePage, S.CheckoutPage, S.LoginPage, S.SignUpPage, S.CheckoutPage],
+      },
+      {
+        moveIs: 'the forgot-password page pushing a screen outside the flow, keeping the login flow',
+        from: [S.OrderChoicePage, S.LoginPage, S.ForgotPasswordPage],
+        to: S.CategoriesPage,
+        after: [S.OrderChoicePage, S.LoginPage, S.ForgotPasswordPage, S.CategoriesPage],
+      },
+      {
         moveIs: 'leaving the login page back to the checkout already in the history',
         from: [S.OrderChoicePage, S.CategoriesPage, S.CheckoutPage, S.LoginPage],
         to: S.CheckoutPage,

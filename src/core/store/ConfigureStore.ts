@@ -11,25 +11,41 @@ import { PERSISTED_SLICES, rootReducer } from './rootReducer';
 
 export const PERSIST_KEY = DEVICE_STORAGE_KEYS.persistRoot;
 
-// A device store that never answers must not keep the app on its empty first window for ever.
-const APP_RESTORE_TIMEOUT_MS = 5000;
-
 export type StoreOptions = {
-  /** How long restoring may take before the app goes on without the stored slices; 0 waits as long as it takes. */
+  /**
+   * How long restoring may take before the app goes on without the stored slices; 0 (the app's
+   * choice) waits as long as it takes: a restore that gives up writes fresh slices over the stored ones.
+   */
   persistTimeoutMs?: number;
 };
 
 export type PreloadedRootState = Partial<SlicesState>;
 
-// The persisted state is one JSON text; device storage keeps every value as JSON text of its own.
-const persistStorage: Storage = {
-  getItem: async (key: string) => {
-    const stored = await DeviceStorage.getItem(key);
-    return typeof stored === 'string' && stored !== '' ? stored : null;
-  },
-  setItem: (key: string, value: string) => DeviceStorage.setItem(key, value),
-  removeItem: (key: string) => DeviceStorage.removeItem(key),
-};
+/**
+ * The persisted state is one JSON text; device storage keeps every value as JSON text of its own.
+ * When the stored copy cannot be read, the restore fails and nothing is written for the rest of
+ * the run, so a passing storage fault cannot replace the saved slices with empty ones.
+ */
+function persistStorage(): Storage {
+  let readFailed = false;
+  return {
+    getItem: async (key: string) => {
+      const stored = await DeviceStorage.getItem(key);
+      // Device storage reads a failure as undefined and a missing entry as null.
+      if (stored === undefined) {
+        readFailed = true;
+        throw new Error(`the stored [${key}] could not be read`);
+      }
+      return typeof stored === 'string' && stored !== '' ? stored : null;
+    },
+    setItem: async (key: string, value: string) => {
+      if (!readFailed) await DeviceStorage.setItem(key, value);
+    },
+    removeItem: async (key: string) => {
+      if (!readFailed) await DeviceStorage.removeItem(key);
+    },
+  };
+}
 
 const ALL_SLICES = Object.keys(rootReducer(undefined, { type: '' })) as (keyof SlicesState)[];
 
@@ -37,7 +53,7 @@ function persistedRootReducer(timeout: number) {
   return persistReducer<SlicesState>(
     {
       key: PERSIST_KEY,
-      storage: persistStorage,
+      storage: persistStorage(),
       blacklist: ALL_SLICES.filter((slice) => !PERSISTED_SLICES.includes(slice)),
       timeout,
     },
@@ -71,7 +87,7 @@ export function makePersistor(store: AppStore): Persistor {
 /** Builds the app's store and its persistence handle, started by hand once push set-up has run. */
 export function ConfigureStore(
   initialState?: PreloadedRootState,
-  { persistTimeoutMs = APP_RESTORE_TIMEOUT_MS }: StoreOptions = {},
+  { persistTimeoutMs = 0 }: StoreOptions = {},
 ): { persistor: Persistor; store: AppStore } {
   const store = makeStore(initialState, { persistTimeoutMs });
   return { persistor: makePersistor(store), store };

@@ -103,6 +103,7 @@ export const englishTexts: TextTree = {
     selectPayment: 'SELECT PAYMENT METHOD',
     signIn: 'SIGN IN',
     signOut: 'Sign Out',
+    signingOut: 'Signing out…',
     signUp: 'SIGN UP',
     size: 'Size',
     sorry: 'Sorry',
@@ -124,9 +125,21 @@ export const englishTexts: TextTree = {
     bottomPicker: {
       done: 'Done',
     },
+    errorBoundary: {
+      appMessage: 'The app ran into a problem. Please try again.',
+      goBack: 'GO BACK',
+      screenMessage: 'This page could not be shown. The rest of the app still works.',
+      title: 'Sorry, something went wrong.',
+      tryAgain: 'TRY AGAIN',
+    },
     recentOrderCard: {
       dineinLocationTitle: 'DINE IN LOCATION',
       pickupLocationTitle: 'PICK UP LOCATION',
+    },
+    restClient: {
+      noConnection: 'We could not reach our servers. Please check your connection and try again.',
+      timedOut: 'Our servers are taking too long to answer. Please try again.',
+      unreadableReply: 'We received a reply we could not read. Please try again.',
     },
     retryComponent: {
       touchToRetry: 'Touch here to retry.',
@@ -154,6 +167,7 @@ export const englishTexts: TextTree = {
         pointsFooter: {
           instructionsModalText: 'Add items to the cart and, if you have enough points, you will be able to redeem them in the checkout page',
           instructionsModalTitle: 'REDEEM AT CHECKOUT PAGE',
+          pointsBalance: 'points collected',
           pointsCollected: ' points collected! ',
           pointsUntilReward: 'points until your Free Reward',
         },
@@ -415,6 +429,7 @@ export const englishTexts: TextTree = {
       emailCannotBeEmpty: 'Email cannot be empty',
       emailNotValidated: 'Email not validated',
       errorViewTitle: 'Unable to Login',
+      savedLoginFailed: 'We could not sign you in with your saved e-mail and password, so you are browsing as a guest.',
       placeholder: {
         email: 'EMAIL',
         password: 'PASSWORD',

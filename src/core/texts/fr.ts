@@ -103,6 +103,7 @@ export const frenchTexts: TextTree = {
     selectPayment: 'CHOISIR UN MODE DE PAIEMENT',
     signIn: 'SE CONNECTER',
     signOut: 'Se déconnecter',
+    signingOut: 'Déconnexion…',
     signUp: "S'INSCRIRE",
     size: 'Taille',
     sorry: 'Désolé',
@@ -124,9 +125,21 @@ export const frenchTexts: TextTree = {
     bottomPicker: {
       done: 'Terminé',
     },
+    errorBoundary: {
+      appMessage: "L'application a rencontré un problème. Veuillez réessayer.",
+      goBack: 'RETOUR',
+      screenMessage: "Cette page n'a pas pu être affichée. Le reste de l'application fonctionne.",
+      title: 'Désolé, une erreur est survenue.',
+      tryAgain: 'RÉESSAYER',
+    },
     recentOrderCard: {
       dineinLocationTitle: 'RESTAURANT (SUR PLACE)',
       pickupLocationTitle: 'RESTAURANT (À EMPORTER)',
+    },
+    restClient: {
+      noConnection: 'Impossible de joindre nos serveurs. Vérifiez votre connexion et réessayez.',
+      timedOut: 'Nos serveurs mettent trop de temps à répondre. Veuillez réessayer.',
+      unreadableReply: 'Nous avons reçu une réponse illisible. Veuillez réessayer.',
     },
     retryComponent: {
       touchToRetry: 'Touchez ici pour réessayer.',
@@ -151,6 +164,7 @@ export const frenchTexts: TextTree = {
         pointsFooter: {
           instructionsModalText: 'Ajoutez des articles au panier et, si vous avez assez de points, vous pourrez les échanger à la page de paiement',
           instructionsModalTitle: 'ÉCHANGEZ À LA PAGE DE PAIEMENT',
+          pointsBalance: 'points cumulés',
           pointsCollected: ' points cumulés ! ',
           pointsUntilReward: 'points avant votre récompense gratuite',
         },
@@ -410,6 +424,7 @@ export const frenchTexts: TextTree = {
       emailCannotBeEmpty: 'Le courriel ne peut pas être vide',
       emailNotValidated: 'Courriel non validé',
       errorViewTitle: 'Connexion impossible',
+      savedLoginFailed: "Nous n'avons pas pu vous connecter avec votre e-mail et votre mot de passe enregistrés : vous naviguez en tant qu'invité.",
       placeholder: {
         email: 'COURRIEL',
         password: 'MOT DE PASSE',

@@ -2,6 +2,7 @@ import { getItemsAndCreateOrder, updateOrder } from '../../core/actions/orderAct
 import { getResource, getResources, refreshResource } from '../../core/actions/resourceActions';
 import { NEW } from '../../core/constants/constants';
 import { log } from '../../core/log/logger';
+import type { AppAction } from '../../core/actions/AppAction';
 import type { AppThunk } from '../../core/store/storeTypes';
 import type { Order, OrderItem, User } from '../../core/types';
 import { readCompany } from '../../core/actions/companyRecord';
@@ -61,8 +62,21 @@ export function getInviteeOrder(): AppThunk<Promise<void>> {
   };
 }
 
-/** The menu and the signed-in customer with the orders; the retry view runs it again. */
-export function getCategoriesResources(): AppThunk<void> {
+/** Whether a categories read failed: the page keeps its retry view up on that, not on the error slice. */
+async function categoriesReadFailed(read: Promise<AppAction | undefined>): Promise<boolean> {
+  try {
+    return (await read) !== undefined;
+  } catch (error) {
+    log.error('Error in fetching categories', error);
+    return true;
+  }
+}
+
+/**
+ * The menu and the signed-in customer with the orders; the retry view runs it again. Resolves
+ * to true when the categories were read and that read failed.
+ */
+export function getCategoriesResources(): AppThunk<Promise<boolean>> {
   return (dispatch, getState) => {
     const state = getState();
     const { user } = state.auth;
@@ -71,13 +85,11 @@ export function getCategoriesResources(): AppThunk<void> {
     if (user) {
       dispatch(refreshResource(user, ['users', user.id])).catch((error: unknown) => log.error('Api call error', error));
     }
-    if (hasNoCategories(state.resources.categories)) {
-      // Without a customer the company key is sent.
-      dispatch(getResources(user ?? undefined, ['categories'])).catch((error: unknown) =>
-        log.error('Error in fetching categories', error),
-      );
-    }
-    if (!user) return;
+    // Without a customer the company key is sent.
+    const menuFailed = hasNoCategories(state.resources.categories)
+      ? categoriesReadFailed(dispatch(getResources(user ?? undefined, ['categories'])))
+      : Promise.resolve(false);
+    if (!user) return menuFailed;
     if (!users) {
       (async () => {
         await dispatch(getResources(user, ['users', user.id]));
@@ -86,6 +98,7 @@ export function getCategoriesResources(): AppThunk<void> {
     } else if (!Array.isArray(users.orders)) {
       dispatch(getResources(user, ['users', user.id, 'orders'])).catch((error: unknown) => log.error('Api call error', error));
     }
+    return menuFailed;
   };
 }
 
@@ -101,12 +114,14 @@ export function getFeatureImages(): AppThunk<Promise<string[] | undefined>> {
   };
 }
 
-/** Pull to refresh: only a signed-in customer reads the categories again. */
-export function refreshCategories(): AppThunk<boolean> {
+/**
+ * Pull to refresh: only a signed-in customer reads the categories again. Resolves to true when
+ * that read failed.
+ */
+export function refreshCategories(): AppThunk<Promise<boolean>> {
   return (dispatch, getState) => {
     const { user } = getState().auth;
-    if (!user) return false;
-    dispatch(getResources(user, ['categories'])).catch((error: unknown) => log.error('Error in fetching categories', error));
-    return true;
+    if (!user) return Promise.resolve(false);
+    return categoriesReadFailed(dispatch(getResources(user, ['categories'])));
   };
 }

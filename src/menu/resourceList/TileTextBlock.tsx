@@ -23,6 +23,8 @@ export type TileTextBlockProps = {
   testID?: string;
 };
 
+const TITLE_LINES = 3;
+
 /** A tile's title (with its diet marks for products) and description, placed at one position. */
 export function TileTextBlock({
   mode,
@@ -45,7 +47,8 @@ export function TileTextBlock({
   return (
     <View style={[placementStyleOf(mode, position, Boolean(description)), equalHeight]} onLayout={onLayout} testID={testID}>
       <View style={tileStyles.titleColumn}>
-        <Text style={titleStyle} numberOfLines={mode === RESOURCE_LIST_MODES.addresses ? 1 : undefined}>
+        {/* A very long name ends in an ellipsis instead of running over the neighbouring tiles. */}
+        <Text style={titleStyle} numberOfLines={mode === RESOURCE_LIST_MODES.addresses ? 1 : TITLE_LINES} ellipsizeMode="tail">
           {title}
         </Text>
         {isProducts ? <DietIconRow icons={record.icons} testID={testID ? `${testID}.icons` : undefined} /> : null}

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { englishTexts } from '../../core/texts/en';
 import type { TextTree } from '../../core/texts/textTree';
 import { LoadingView } from './LoadingView';
@@ -18,6 +18,16 @@ describe('LoadingView', () => {
     expect(screen.getByText('Fetching your order')).toBeOnTheScreen();
     expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeOnTheScreen();
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
+  });
+
+  it('sets "Loading..." apart below the ring', () => {
+    render(<LoadingView show />);
+
+    const ring = StyleSheet.flatten(screen.getByRole('progressbar').props.style);
+    const text = StyleSheet.flatten(screen.getByText('Loading...').props.style);
+    expect(ring.position ?? 'relative').toBe('relative');
+    expect(text.position ?? 'relative').toBe('relative');
+    expect(text.marginTop).toBeGreaterThan(0);
   });
 
   it('hides everything, children included, when show is false', () => {

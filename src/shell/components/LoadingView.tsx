@@ -43,7 +43,9 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
   }),
   indicator: getScaledStyles(null, { marginTop: 50 }),
+  // Clear of the ring: the font's ascent otherwise reaches into its bottom stroke.
   text: getScaledStyles(null, {
+    marginTop: 2,
     fontFamily: FONT_FAMILIES.regular,
     fontSize: 2.25,
     color: palette.white,

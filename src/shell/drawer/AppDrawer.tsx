@@ -54,6 +54,8 @@ export function AppDrawer({ navigation }: AppDrawerProps) {
   const [showModal, setShowModal] = useState(false);
   const [overlay, setOverlay] = useState<Overlay>(() => overlayFor(countVerifiedMenuRows()));
   const signingOut = useRef(false);
+  // Sign-out waits for running requests; the customer sees that it is under way.
+  const [isSigningOut, setIsSigningOut] = useState(false);
 
   // Downloaded flags may add or drop covered rows; the panel is resized only when the count moved.
   useEffect(() => {
@@ -86,10 +88,12 @@ export function AppDrawer({ navigation }: AppDrawerProps) {
   const signOut = () => {
     if (signingOut.current) return;
     signingOut.current = true;
+    setIsSigningOut(true);
     logOutUser({ store, navigation })
       .catch((error: unknown) => log.error('sign-out failed', error))
       .finally(() => {
         signingOut.current = false;
+        setIsSigningOut(false);
       });
   };
 
@@ -111,6 +115,7 @@ export function AppDrawer({ navigation }: AppDrawerProps) {
         onSignUp={() => openFromMenu(APP_SCREEN_NAMES.SignUpPage)}
         onSignIn={() => openFromMenu(APP_SCREEN_NAMES.LoginPage)}
         onSignOut={signOut}
+        isSigningOut={isSigningOut}
       />
       <ScrollView testID="drawer.rows" style={styles.rowList}>
         {rows.map((row) => (

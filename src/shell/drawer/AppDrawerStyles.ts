@@ -51,6 +51,7 @@ export const AppDrawerStyles = StyleSheet.create({
   userText: getScaledStyles(null, { fontFamily: FONT_FAMILIES.regular, color: WHITE, fontSize: 1.7 }),
   userName: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, color: WHITE, fontSize: 1.7 }),
   signOut: getScaledStyles(null, { marginTop: 1.5, paddingVertical: 0.5 }),
+  signingOut: getScaledStyles(null, { flexDirection: 'row', alignItems: 'center', columnGap: 8 }),
   signOutText: getScaledStyles(null, {
     fontFamily: FONT_FAMILIES.bold,
     color: WHITE,

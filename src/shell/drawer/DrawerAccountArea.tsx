@@ -1,6 +1,6 @@
 import drawerLogo from '../../assets/images/drawer_logo.png';
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import type { AuthState } from '../../core/store/slices/auth';
 import { I18n } from '../../core/texts/I18n';
@@ -18,6 +18,8 @@ export type DrawerAccountAreaProps = {
   onSignUp: () => void;
   onSignIn: () => void;
   onSignOut: () => void;
+  /** Sign-out was pressed and waits for running requests. */
+  isSigningOut?: boolean;
 };
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -36,6 +38,7 @@ export function DrawerAccountArea({
   onSignUp,
   onSignIn,
   onSignOut,
+  isSigningOut = false,
 }: DrawerAccountAreaProps) {
   const signedIn = invitee ? { name: textOf(invitee.name), email: textOf(invitee.email) } : null;
   const profile =
@@ -61,7 +64,7 @@ export function DrawerAccountArea({
       {profile ? (
         <View testID="drawer.profile" style={styles.profile}>
           {FeatureFlags.drawer?.enableUserPhoto && <View testID="drawer.photo" style={styles.photo} />}
-          <Text testID="drawer.profile.name" style={styles.userName}>
+          <Text testID="drawer.profile.name" numberOfLines={1} ellipsizeMode="tail" style={styles.userName}>
             {profile.name}
           </Text>
           <Text testID="drawer.profile.email" numberOfLines={1} style={styles.userText}>
@@ -70,11 +73,20 @@ export function DrawerAccountArea({
           <Pressable
             testID="drawer.signOut"
             accessibilityRole="button"
-            accessibilityLabel={I18n.t('general.signOut')}
+            accessibilityLabel={I18n.t(isSigningOut ? 'general.signingOut' : 'general.signOut')}
+            accessibilityState={{ busy: isSigningOut, disabled: isSigningOut }}
+            disabled={isSigningOut}
             onPress={onSignOut}
             style={styles.signOut}
           >
-            <Text style={styles.signOutText}>{I18n.t('general.signOut')}</Text>
+            {isSigningOut ? (
+              <View style={styles.signingOut}>
+                <ActivityIndicator testID="drawer.signOut.waiting" size="small" color={DRAWER_COLORS.lightIcon} />
+                <Text style={styles.signOutText}>{I18n.t('general.signingOut')}</Text>
+              </View>
+            ) : (
+              <Text style={styles.signOutText}>{I18n.t('general.signOut')}</Text>
+            )}
           </Pressable>
         </View>
       ) : (

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as T from '../../core/actions/actionTypes';
+import { getResources } from '../../core/actions/resourceActions';
+import { installFakeFetch } from '../../core/api/testing/fakeFetch';
+import { REQUEST_TIMEOUT_MS } from '../../core/constants/constants';
 import { setLogSink } from '../../core/log/logger';
 import { APP_SCREEN_NAMES as S } from '../../core/navigation/screenNames';
 import { DeviceStorage } from '../../core/storage/DeviceStorage';
@@ -126,7 +129,12 @@ describe('signing out while a request is counted', () => {
     });
 
     await pressSignOut();
-    await pressSignOut();
+    // The customer sees that sign-out waits; another press starts nothing more.
+    const waiting = screen.getByRole('button', { name: 'Signing out…' });
+    expect(waiting).toHaveTextContent('Signing out…');
+    expect(screen.getByTestId('drawer.signOut.waiting')).toBeOnTheScreen();
+    fireEvent.press(waiting);
+    await act(() => settle());
 
     expect(getFakeSecureEntries()).toEqual({ ...SAVED, ...OLD_REMEMBERED });
     expect(store.getState().auth.user).toEqual(VERIFIED_USER);
@@ -166,5 +174,30 @@ describe('signing out while a request is counted', () => {
 
     expect(getFakeSecureEntries()).toEqual({});
     expectSignedOutAtHome(store);
+  });
+
+  it('ends when a request that gets no reply times out', async () => {
+    jest.useFakeTimers();
+    const fake = installFakeFetch().on('GET', 'users/7', () => new Promise<never>(() => undefined));
+    try {
+      seedFakeSecureStore(SAVED);
+      const store = signedInOnSettings();
+      act(() => {
+        void store.dispatch(getResources(VERIFIED_USER, ['users', VERIFIED_USER.id]));
+      });
+
+      fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1));
+      expect(screen.getByTestId('drawer.signOut.waiting')).toBeOnTheScreen();
+      expect(store.getState().auth.user).toEqual(VERIFIED_USER);
+
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+
+      expect(store.getState().loading.loading).toBe(0);
+      expectSignedOutAtHome(store);
+    } finally {
+      fake.uninstall();
+      jest.useRealTimers();
+    }
   });
 });

@@ -102,6 +102,22 @@ describe('the company pricing', () => {
     expect(screen.getByText('$15.00')).toBeOnTheScreen();
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['its portion coefficient', { sidePriceStrategy: 'PORTION', portionCoefficient: 0.8 }, '$16.00'],
+    ['the default coefficient when it gives none', { sidePriceStrategy: 'PORTION' }, '$14.50'],
+    ['no coefficient without a strategy', { portionCoefficient: 0.8 }, '$14.50'],
+  ])("prices a re-opened order's sides with %s", async (_name, company, price) => {
+    fake.on('GET', 'companies', { body: { id: 1, surcharge: 0, ...company } });
+    renderWithProviders(<DeliveryOptionFooter currentOrder={{ deliveryOption: 'PICKUP', items: [halfItem] }} user={customer} products={[pizza]} />, {
+      preloadedState: stateFor(customer, undefined, { products: [pizza] }),
+    });
+
+    await act(() => settle());
+
+    // 12 for the pizza and each side's 2 and 3 times the coefficient.
+    expect(screen.getByText(price)).toBeOnTheScreen();
+  });
+
   it('keeps showing the order price of an order that has one', async () => {
     renderWithProviders(
       <DeliveryOptionFooter currentOrder={{ deliveryOption: 'PICKUP', items: [halfItem], price: 9 }} user={customer} products={[pizza]} />,

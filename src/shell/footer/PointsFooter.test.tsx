@@ -114,8 +114,9 @@ describe('PointsFooter', () => {
     it('asks for the tiers once for a signed-in customer and shows the missing points when they arrive', async () => {
       fake.on('GET', 'tiers', { body: tiers(100, 250, 500) });
       const { store } = renderPoints(stateFor(customer(40)));
-      // Until the tiers are known there is nothing left to reach.
-      expect(screen.getByText('40 POINTS COLLECTED! ')).toBeOnTheScreen();
+      // Until the tiers are known no reward is claimed.
+      expect(screen.getByTestId('footer.points.balance')).toHaveTextContent('40');
+      expect(screen.queryByRole('button', { name: 'REDEEM' })).toBeNull();
 
       await act(() => settle());
 
@@ -139,15 +140,27 @@ describe('PointsFooter', () => {
       expect(fake.requests).toHaveLength(0);
     });
 
-    it('shows the collected form with the points after a failed load', async () => {
+    it('claims no reward after a failed load, and a press runs the screen action', async () => {
       fake.on('GET', 'tiers', { status: 502 });
-      const { store } = renderPoints(stateFor(customer(40)));
+      const { store, clickedFunction } = renderPoints(stateFor(customer(40)));
 
       await act(() => settle());
 
       expect(store.getState().resources.tiers).toBeUndefined();
       expect(store.getState().error.errors).toBe('Cannot process your request. Please try again in a few seconds.');
-      expect(screen.getByText('40 POINTS COLLECTED! ')).toBeOnTheScreen();
+      expect(screen.getByTestId('footer.points.balance')).toHaveTextContent('40');
+      expect(screen.getByText('POINTS COLLECTED')).toBeOnTheScreen();
+      expect(screen.queryByText(/POINTS COLLECTED! /)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'REDEEM' })).toBeNull();
+      fireEvent.press(screen.getByTestId('footer.points'));
+      expect(clickedFunction).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('REDEEM AT CHECKOUT PAGE')).toBeNull();
+    });
+
+    it('claims no reward when no tiers are defined', () => {
+      renderPoints(stateFor(customer(40), []));
+      expect(screen.getByTestId('footer.points.balance')).toHaveTextContent('40');
+      expect(screen.queryByRole('button', { name: 'REDEEM' })).toBeNull();
     });
 
     it('counts a user without points as 0', () => {

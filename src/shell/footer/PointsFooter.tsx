@@ -109,8 +109,10 @@ export function PointsFooter({ clickedFunction }: PointsFooterProps) {
     );
   }
 
-  const missing = getPointsToNextReward(sortedTiers, points);
-  const pointsUntil = cased(I18n.t(`${KEYS}.pointsUntilReward`));
+  // Without tiers nothing can be said about rewards: only the points are shown.
+  const known = sortedTiers.length > 0;
+  const missing = known ? getPointsToNextReward(sortedTiers, points) : points;
+  const pointsUntil = cased(I18n.t(known ? `${KEYS}.pointsUntilReward` : `${KEYS}.pointsBalance`));
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -120,7 +122,7 @@ export function PointsFooter({ clickedFunction }: PointsFooterProps) {
       style={footerStyles.container}
     >
       <View style={[footerStyles.button, styles.pointsButton, styles.missingPointsBox]}>
-        <Text style={[footerStyles.buttonText, styles.pointsButtonText]} testID="footer.points.missing">
+        <Text style={[footerStyles.buttonText, styles.pointsButtonText]} testID={known ? 'footer.points.missing' : 'footer.points.balance'}>
           {missing}
         </Text>
       </View>

@@ -9,7 +9,8 @@ describe('the reward rule', () => {
     ['past the highest tier', [100, 250, 500], 600, true, null],
     ['one point short of a single tier', [100], 99, false, 1],
     ['exactly at a single tier', [100], 100, true, null],
-    ['no tiers yet', [], 0, true, null],
+    ['no tiers yet, with no points', [], 0, false, null],
+    ['no tiers yet, with points', [], 40, false, null],
     ['tiers that share the lowest value', [100, 100, 250], 99, false, 1],
     ['tiers held in the store out of order', [500, 100, 250], 40, false, 60],
   ])('%s', (_name, points, customerPoints, reached, missing) => {

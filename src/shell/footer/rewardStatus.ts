@@ -11,7 +11,11 @@ export function getPointsToNextReward(sortedTiers: readonly RewardTier[], points
   return calculatePointsToNextReward(sortedTiers, points);
 }
 
-/** Reached once the points cover the lowest tier; with no tiers there is nothing left to reach. */
+/**
+ * Reached once the points cover the lowest tier. Without tiers (not loaded yet, failed, or none
+ * defined) no reward is known, so none is reached.
+ */
 export function isRewardAvailable(sortedTiers: readonly RewardTier[], points: number): boolean {
+  if (sortedTiers.length === 0) return false;
   return getNextRewardIndex(sortedTiers, points) >= 1 || getPointsToNextReward(sortedTiers, points) === 0;
 }

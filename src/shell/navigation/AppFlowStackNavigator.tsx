@@ -3,6 +3,7 @@ import React from 'react';
 import { APP_SCREEN_NAMES } from '../../core/navigation/screenNames';
 import type { AppRouteName } from '../../core/navigation/screenNames';
 import { ScreenWithBackground } from '../background/ScreenWithBackground';
+import { ErrorBoundaryScreenLayout } from '../components/ErrorBoundaryScreenLayout';
 import type { AppRouteConfig } from './appRoutes';
 import { APP_ROUTES } from './appRoutes';
 import type { AppScreenComponent, AppScreenProps } from './appScreens';
@@ -30,7 +31,12 @@ const ROUTE_COMPONENTS = Object.fromEntries(
 /** The stack of every app screen, each with its header and background; the drawer's only screen. */
 export function AppFlowStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={APP_SCREEN_NAMES.OrderChoicePage}>
+    <Stack.Navigator
+      initialRouteName={APP_SCREEN_NAMES.OrderChoicePage}
+      screenLayout={({ children, navigation }) => (
+        <ErrorBoundaryScreenLayout navigation={navigation}>{children}</ErrorBoundaryScreenLayout>
+      )}
+    >
       {APP_ROUTES.map((config) => (
         <Stack.Screen
           key={config.name}

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import React from 'react';
+import { I18n } from '../../core/texts/I18n';
+import { ErrorBoundary } from './ErrorBoundary';
+
+export type ErrorBoundaryScreenLayoutProps = {
+  children: ReactNode;
+  navigation: { canGoBack(): boolean; goBack(): void };
+};
+
+/**
+ * The stack's layout around each screen: a screen that crashes shows its own message while the
+ * header, the drawer and the other screens stay usable. Back leaves it; the first screen tries again.
+ */
+export function ErrorBoundaryScreenLayout({ children, navigation }: ErrorBoundaryScreenLayoutProps) {
+  const canGoBack = navigation.canGoBack();
+  return (
+    <ErrorBoundary
+      testID="screenErrorBoundary"
+      message={I18n.t('components.errorBoundary.screenMessage')}
+      leaveText={I18n.t(canGoBack ? 'components.errorBoundary.goBack' : 'components.errorBoundary.tryAgain')}
+      onLeave={canGoBack ? () => navigation.goBack() : undefined}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
