@@ -3,7 +3,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { setLogSink } from './src/core/log/logger';
 import { getRecordedCrashReports } from './src/platform/crashReports/fake';
-import { AppRoot } from './src/shell/AppRoot';
+import { App } from './src/app/App';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
@@ -23,7 +23,7 @@ describe('the entry', () => {
     expect(ignoreAllLogs).toHaveBeenCalledWith(true);
     expect(enableScreens).toHaveBeenCalledWith(true);
     expect(register).toHaveBeenCalledWith('veluna', expect.any(Function));
-    expect(register.mock.calls[0][1]()).toBe(AppRoot);
-    expect(registerRootComponent).toHaveBeenCalledWith(AppRoot);
+    expect(register.mock.calls[0][1]()).toBe(App);
+    expect(registerRootComponent).toHaveBeenCalledWith(App);
   });
 });

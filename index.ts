@@ -5,19 +5,22 @@ import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
+import { App } from './src/app/App';
 import { FeatureFlagClass } from './src/core/flags/FeatureFlagClass';
+import { settings } from './src/core/settings/settings';
 import { crashReports } from './src/platform/crashReports';
-import { AppRoot } from './src/shell/AppRoot';
+import { network } from './src/platform/network';
 import { installE2eHooks } from './src/shell/e2eHooks';
 import { APP_NAME } from './src/shell/startup/appName';
 
-crashReports.init({ debug: true });
+crashReports.init({ publicKey: settings.SENTRY_PUBLIC_KEY, projectId: settings.SENTRY_PROJECT_ID, debug: true });
+network.init({ probeUrl: settings.API_URL });
 // Merges the flags saved by an earlier download before the root reads them.
 FeatureFlagClass.getInstance();
 LogBox.ignoreAllLogs(true);
 enableScreens(true);
 installE2eHooks();
 
-AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+AppRegistry.registerComponent(APP_NAME, () => App);
 // Registers "main", the name Expo's own hosts and the web page start.
-registerRootComponent(AppRoot);
+registerRootComponent(App);

@@ -159,3 +159,12 @@ export type PaymentOption = {
 
 /** A REST path: segments (names and ids) or one constant text. */
 export type RestPath = readonly (string | number)[] | string;
+
+/** A portion of the catalogue (a whole pizza, its left or right half), as the platform lists them. */
+export type Portion = { id?: Id; name?: string; [key: string]: unknown };
+
+/**
+ * The company's rules for pricing sides. The platform sends null for a rule it has not set, which
+ * counts as absent: either keeps the price rules' defaults.
+ */
+export type SidePricing = { sidePriceStrategy?: string | null; portionCoefficient?: number | null };

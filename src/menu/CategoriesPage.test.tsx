@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
@@ -12,8 +10,8 @@ import { FeatureFlags, defaultFeatureFlags } from '../core/flags/FeatureFlags';
 import { setLogSink } from '../core/log/logger';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
-import { installTestStore } from '../core/navigation/testing/swappableStore';
 import type { PreloadedRootState } from '../core/store/ConfigureStore';
+import { makeStore } from '../core/store/ConfigureStore';
 import { settle } from '../core/store/testing/settle';
 import type { Category, Order, User } from '../core/types';
 import { ScreenWithBackground } from '../shell/background/ScreenWithBackground';
@@ -21,16 +19,14 @@ import { CategoriesScreenStyle } from '../shell/screenStyles/screenStyles';
 import { renderWithProviders } from '../shell/testing/renderWithProviders';
 import { RouteProbe } from './testing/RouteProbe';
 import { CategoriesPage } from './CategoriesPage';
-
-// The navigation helpers and the footer's guest press dispatch through the app's store module.
-jest.mock('../core/store/store', () => jest.requireActual('../core/navigation/testing/swappableStore').storeModule);
+import type { AppScreenProps, AppStackParamList } from '../core/navigation/routeParams';
 
 const S = APP_SCREEN_NAMES;
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppStackParamList>();
 const DESTINATIONS = [S.ProductsPage, S.CheckoutPage, S.PointsPage, S.TimePage, S.LoginPage, S.DeliveryOptionPage, S.AddressPage];
 
 // Drawn as the stack draws it: inside the screen background, which shows the error view.
-function CategoriesRoute(props: StackScreenProps<ParamListBase>) {
+function CategoriesRoute(props: AppScreenProps<typeof S.CategoriesPage>) {
   return <ScreenWithBackground style={CategoriesScreenStyle} props={props} ScreenComponent={CategoriesPage} />;
 }
 
@@ -72,7 +68,7 @@ function stateOf({ user = null, invitee = null, order, resources = {} }: Given):
 }
 
 async function renderPage(given: Given = {}) {
-  const store = installTestStore(stateOf(given));
+  const store = makeStore(stateOf(given));
   const view = renderWithProviders(
     <Stack.Navigator initialRouteName={S.CategoriesPage} screenOptions={{ animation: 'none', headerShown: false }}>
       <Stack.Screen name={S.CategoriesPage} component={CategoriesRoute} />
@@ -135,7 +131,7 @@ describe('the menu', () => {
       await menuReply.opened;
       return { body: menu };
     });
-    const store = installTestStore(stateOf({}));
+    const store = makeStore(stateOf({}));
     renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={S.CategoriesPage} component={CategoriesPage} />

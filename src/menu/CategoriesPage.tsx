@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,11 +5,12 @@ import { mockFeatureImages } from '../core/constants/constants';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
 import { navigateToScreen } from '../core/navigation/navigateToScreen';
-import type { AppNavigation, RouteParams } from '../core/navigation/navigationTypes';
+import type { AppNavigation } from '../core/navigation/navigationTypes';
+import type { AppScreenProps } from '../core/navigation/routeParams';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { selectCategories } from '../core/store/resourceSelectors';
 import { I18n } from '../core/texts/I18n';
-import type { Category } from '../core/types';
 import { getFooterType } from '../core/utils/getFooterType';
 import { getAvailableCategories } from '../core/utils/menuFilters';
 import { skipDeliveryOptionPage } from '../core/utils/skipDeliveryOptionPage';
@@ -37,7 +36,7 @@ import { FeatureCarousel } from './categories/FeatureCarousel';
 import { MenuLogo } from './categories/MenuLogo';
 import { palette } from '../shell/styles/palette';
 
-export type CategoriesPageProps = StackScreenProps<ParamListBase>;
+export type CategoriesPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.CategoriesPage>;
 
 const SCREEN = APP_SCREEN_NAMES.CategoriesPage;
 const FIRST_FEATURE_SLIDE = 1;
@@ -57,7 +56,7 @@ export function CategoriesPage({ navigation, route }: CategoriesPageProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const invitee = useAppSelector((state) => state.auth.invitee);
-  const categories = useAppSelector((state) => state.resources.categories) as Category[] | null | undefined;
+  const categories = useAppSelector(selectCategories);
   const loading = useAppSelector((state) => state.loading.loading);
   const errors = useAppSelector((state) => state.error.errors);
   const currentOrder = useAppSelector((state) => state.currentOrder.currentOrder);
@@ -151,20 +150,17 @@ export function CategoriesPage({ navigation, route }: CategoriesPageProps) {
 
   const clickedFunction =
     user || invitee
-      ? () => navigateToScreen(appNavigation, deliveryOption ? APP_SCREEN_NAMES.CheckoutPage : APP_SCREEN_NAMES.PointsPage)
-      : trackCartPressForSignIn(appNavigation, SCREEN, footer);
+      ? () => dispatch(navigateToScreen(appNavigation, deliveryOption ? APP_SCREEN_NAMES.CheckoutPage : APP_SCREEN_NAMES.PointsPage))
+      : () => dispatch(trackCartPressForSignIn(appNavigation, SCREEN, footer));
   const onClickDelivery = deliveryOption
     ? () => {
-        skipDeliveryOptionPage(
-          { user, currentOrder, navigation: appNavigation, route: route as { params?: RouteParams } },
-          SCREEN,
-        ).catch((error: unknown) => log.error('opening the order types failed', error));
+        dispatch(skipDeliveryOptionPage({ user, currentOrder, navigation: appNavigation, route }, SCREEN)).catch((error: unknown) => log.error('opening the order types failed', error));
       }
     : noop;
   const onClickTime = () =>
     currentOrder?.desiredTime
-      ? navigateToScreen(appNavigation, APP_SCREEN_NAMES.CheckoutPage)
-      : navigateToScreen(appNavigation, APP_SCREEN_NAMES.TimePage, { title: deliveryOption });
+      ? dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CheckoutPage))
+      : dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.TimePage, { title: deliveryOption }));
 
   const flags = FeatureFlags.categoriesPage ?? {};
   const hasErrorMessage = typeof errors === 'string' && errors !== '';
@@ -242,7 +238,7 @@ export function CategoriesPage({ navigation, route }: CategoriesPageProps) {
         clickedFunction={clickedFunction}
         onClickDelivery={onClickDelivery}
         onClickTime={onClickTime}
-        extraClickedFunction={() => navigateToScreen(appNavigation, SCREEN)}
+        extraClickedFunction={() => dispatch(navigateToScreen(appNavigation, SCREEN))}
         navigation={appNavigation}
       />
     </View>

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
@@ -11,8 +9,8 @@ import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { setLogSink } from '../core/log/logger';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
-import { installTestStore } from '../core/navigation/testing/swappableStore';
 import type { PreloadedRootState } from '../core/store/ConfigureStore';
+import { makeStore } from '../core/store/ConfigureStore';
 import type { AppStore } from '../core/store/storeTypes';
 import { settle } from '../core/store/testing/settle';
 import type { Order, OrderItem, User } from '../core/types';
@@ -21,8 +19,7 @@ import { ViewWithBackground } from '../shell/background/ViewWithBackground';
 import { renderWithProviders } from '../shell/testing/renderWithProviders';
 import { CustomizeProductPage } from './CustomizeProductPage';
 import type { ConfigurableProduct, CustomizeProductParams } from './customize/customizeTypes';
-
-jest.mock('../core/store/store', () => jest.requireActual('../core/navigation/testing/swappableStore').storeModule);
+import type { AppScreenProps, AppStackParamList } from '../core/navigation/routeParams';
 
 // Catalogue: a pizza in two sizes. The mandatory crust is the product page's business.
 const tomato = { id: 1301, name: 'Tomato Sauce', priceAddOn: 0.5 };
@@ -70,10 +67,10 @@ function given({ user, currentOrder, products = [pizza, soda] }: Given): AppStor
     resources: { products, portions, ...(user ? { users: { ...user, orders: [] } } : {}) },
     auth: { isLoggedIn: Boolean(user), isUserVerified: Boolean(user), user: user ?? null, invitee: null },
   };
-  return installTestStore(state);
+  return makeStore(state);
 }
 
-function Placeholder({ route }: StackScreenProps<ParamListBase>) {
+function Placeholder({ route }: AppScreenProps) {
   return (
     <View>
       <Text>{`screen ${route.name}`}</Text>
@@ -83,7 +80,7 @@ function Placeholder({ route }: StackScreenProps<ParamListBase>) {
 }
 
 // As the stack draws it: inside the screen background, which shows the error view.
-function CustomizeScreen(props: StackScreenProps<ParamListBase>) {
+function CustomizeScreen(props: AppScreenProps<typeof S.CustomizeProductPage>) {
   return (
     <ViewWithBackground>
       <CustomizeProductPage {...props} />
@@ -91,7 +88,7 @@ function CustomizeScreen(props: StackScreenProps<ParamListBase>) {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppStackParamList>();
 const NEXT_SCREENS = [S.CategoriesPage, S.CheckoutPage, S.DeliveryOptionPage, S.AddressPage];
 
 /** Opens the page from a product page, as the CUSTOMIZE button does. */

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
@@ -11,13 +9,15 @@ import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
 import { navigateToScreen } from '../core/navigation/navigateToScreen';
 import type { AppNavigation } from '../core/navigation/navigationTypes';
+import type { AppScreenProps } from '../core/navigation/routeParams';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { handleNavigateToDeliveryOptionPage } from '../core/order/handleNavigateToDeliveryOptionPage';
 import { idsMatch } from '../core/store/idsMatch';
+import { selectCompany, selectPortions, selectProducts } from '../core/store/resourceSelectors';
 import { orderItemKey } from '../core/store/slices/currentOrder';
 import type { RootState } from '../core/store/storeTypes';
 import { I18n } from '../core/texts/I18n';
-import type { CustomizationOption, Id, Order, OrderItem, User } from '../core/types';
+import type { CustomizationOption, Id, Order, OrderItem } from '../core/types';
 import { getEmergencyAnnouncement } from '../core/utils/locationSettings';
 import type { SectionName } from '../core/utils/price';
 import { calculateNewRedeemedPoints, calculatePrice, getCustomizationFromOptionId } from '../core/utils/price';
@@ -30,7 +30,7 @@ import { onWhiteSecondaryButton, onWhiteSecondaryText } from '../shell/styles/on
 import { getContentContainerHeight, view_width } from '../shell/styles/layoutUnits';
 import { CustomizationOptionRow } from './CustomizationOptionRow';
 import { OptionPriceBox } from './OptionPriceBox';
-import { companyRecordOf, readCompany, surchargeOf } from '../core/actions/companyRecord';
+import { readCompany, surchargeOf } from '../core/actions/companyRecord';
 import { buildCustomizedOrderItem } from './customize/buildCustomizedOrderItem';
 import {
   areHalvesAllowed,
@@ -47,7 +47,6 @@ import type {
   CustomizeProductParams,
   HalfItems,
   ItemCustomization,
-  Portion,
   PriceContext,
   SelectionEntry,
 } from './customize/customizeTypes';
@@ -72,18 +71,28 @@ const PINNED_PRICE_BOX = [1];
 
 const mapStateToProps = (state: RootState) => ({
   loading: state.loading.loading,
-  products: state.resources.products as ConfigurableProduct[] | null | undefined,
-  user: state.auth.user as User | null | undefined,
-  portions: state.resources.portions as Portion[] | null | undefined,
+  // The page reads its products' items and customizations, which the catalogue records carry.
+  products: selectProducts(state) as ConfigurableProduct[] | undefined,
+  user: state.auth.user,
+  portions: selectPortions(state),
   currentOrder: state.currentOrder.currentOrder,
-  company: companyRecordOf(state.resources.companies),
+  company: selectCompany(state),
 });
 
-const mapDispatchToProps = { getResources, readCompany, createOrder, createOrderItem, updateOrderItem };
+const mapDispatchToProps = {
+  getResources,
+  readCompany,
+  createOrder,
+  createOrderItem,
+  updateOrderItem,
+  navigateToScreen,
+  handleNavigateToDeliveryOptionPage,
+};
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
 
-export type CustomizeProductPageProps = StackScreenProps<ParamListBase> & ConnectedProps<typeof connector>;
+export type CustomizeProductPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.CustomizeProductPage> &
+  ConnectedProps<typeof connector>;
 
 type PageState = {
   selectedProduct?: ConfigurableProduct;
@@ -99,8 +108,7 @@ type PageState = {
 
 type QuantityMapOperation = 'put' | 'remove';
 
-const paramsOf = (props: CustomizeProductPageProps): CustomizeProductParams =>
-  (props.route.params ?? {}) as CustomizeProductParams;
+const paramsOf = (props: CustomizeProductPageProps): CustomizeProductParams => props.route.params;
 
 const isHalfAndHalfItem = (params: CustomizeProductParams) =>
   params.leftVariationId != null && params.rightVariationId != null;
@@ -340,7 +348,7 @@ class CustomizeProductPageView extends Component<CustomizeProductPageProps, Page
     const failure = await this.props.updateOrderItem(this.props.user, item, order.id, this.orderPrice(items));
     // The failure's message stays in the error view; leaving now would clear it and lose the choice.
     if (failure) return;
-    navigateToScreen(this.navigation(), APP_SCREEN_NAMES.CheckoutPage);
+    this.props.navigateToScreen(this.navigation(), APP_SCREEN_NAMES.CheckoutPage);
   }
 
   private addNewItem(order: Order, item: OrderItem) {
@@ -348,7 +356,7 @@ class CustomizeProductPageView extends Component<CustomizeProductPageProps, Page
     this.props
       .createOrderItem(this.props.user, item, order.id, price)
       .catch((error: unknown) => log.error('adding the item failed', error));
-    navigateToScreen(this.navigation(), APP_SCREEN_NAMES.CategoriesPage);
+    this.props.navigateToScreen(this.navigation(), APP_SCREEN_NAMES.CategoriesPage);
   }
 
   /** Without an order type the item goes into an order on the device, and the customer picks the type. */
@@ -356,11 +364,14 @@ class CustomizeProductPageView extends Component<CustomizeProductPageProps, Page
     const items = order ? [...(order.items ?? []), item] : [item];
     const price = this.orderPrice(items);
     await this.props.createOrder(null, { items, price }, price);
-    await handleNavigateToDeliveryOptionPage(this.navigation(), order ? { orderItem: undefined } : { orderItem: item });
+    await this.props.handleNavigateToDeliveryOptionPage(
+      this.navigation(),
+      order ? { orderItem: undefined } : { orderItem: item },
+    );
   }
 
   private navigation(): AppNavigation {
-    return this.props.navigation as unknown as AppNavigation;
+    return this.props.navigation;
   }
 
   onPressUpdateOrder = async () => {

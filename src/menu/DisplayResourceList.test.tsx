@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
@@ -7,15 +5,14 @@ import { Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FeatureFlags, defaultFeatureFlags } from '../core/flags/FeatureFlags';
 import { setLogSink } from '../core/log/logger';
-import { installTestStore } from '../core/navigation/testing/swappableStore';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
 import type { PreloadedRootState } from '../core/store/ConfigureStore';
+import { makeStore } from '../core/store/ConfigureStore';
 import { styleOf } from '../shell/kit/testing/styleOf';
 import { renderWithProviders } from '../shell/testing/renderWithProviders';
 import type { DisplayResourceListProps, GridRecord } from './DisplayResourceList';
 import { DisplayResourceList } from './DisplayResourceList';
-
-jest.mock('../core/store/store', () => jest.requireActual('../core/navigation/testing/swappableStore').storeModule);
+import type { AppScreenProps, AppStackParamList } from '../core/navigation/routeParams';
 
 beforeAll(() => setLogSink(() => undefined));
 afterAll(() => setLogSink(null));
@@ -23,12 +20,12 @@ afterEach(() => {
   Object.assign(FeatureFlags, defaultFeatureFlags());
 });
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppStackParamList>();
 const OPENED_SCREENS = [S.ProductsPage, S.ProductPage, S.HalfAndHalfPage, S.DeliveryOptionPage];
 
 type GridInput = Omit<DisplayResourceListProps, 'navigation'>;
 
-function OpenedScreen({ route }: StackScreenProps<ParamListBase>) {
+function OpenedScreen({ route }: AppScreenProps) {
   return (
     <View>
       <Text testID="opened.name">{route.name}</Text>
@@ -41,15 +38,15 @@ let replaceItems: (items: GridRecord[]) => void = () => undefined;
 
 /** The grid on the first screen of a real stack, with the screens its presses open above it. */
 function renderGrid(input: GridInput, preloadedState?: PreloadedRootState) {
-  const store = installTestStore(preloadedState);
-  function GridScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const store = makeStore(preloadedState);
+  function GridScreen({ navigation }: AppScreenProps) {
     const [items, setItems] = useState(input.items);
     replaceItems = setItems;
     return <DisplayResourceList {...input} items={items} navigation={navigation} />;
   }
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Grid" component={GridScreen} />
+      <Stack.Screen name={S.CategoriesPage} component={GridScreen} />
       {OPENED_SCREENS.map((name) => (
         <Stack.Screen key={name} name={name} component={OpenedScreen} />
       ))}

@@ -7,6 +7,7 @@ import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { navigateToScreen } from '../core/navigation/navigateToScreen';
 import type { AppNavigation } from '../core/navigation/navigationTypes';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
+import { useAppDispatch } from '../core/store/hooks';
 import type { Id } from '../core/types';
 import { sameId } from '../core/utils/price/decimal';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
@@ -74,6 +75,7 @@ export function DisplayResourceList({
   listProps,
   ref,
 }: DisplayResourceListProps) {
+  const dispatch = useAppDispatch();
   const [mode] = useState(componentName);
   const [held, setHeld] = useState<HeldItems>(() => ({ source: input, records: input ?? NO_RECORDS }));
   let records = held.records;
@@ -108,23 +110,25 @@ export function DisplayResourceList({
     (record: GridRecord, index: number) => {
       if (mode === RESOURCE_LIST_MODES.categories) {
         scrollBack?.();
-        navigateToScreen(navigation, APP_SCREEN_NAMES.ProductsPage, { category: record });
+        dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.ProductsPage, { category: record }));
       } else if (mode === RESOURCE_LIST_MODES.products) {
         const taxAmount = getTaxAmount(record);
         if (record.component === componentTypes.HALF_AND_HALF) {
-          navigateToScreen(navigation, APP_SCREEN_NAMES.HalfAndHalfPage, { productID: record.id, taxAmount });
+          dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.HalfAndHalfPage, { productID: record.id, taxAmount }));
         } else {
-          navigateToScreen(navigation, APP_SCREEN_NAMES.ProductPage, {
-            productID: record.id,
-            productName: record.name,
-            taxAmount,
-          });
+          dispatch(
+            navigateToScreen(navigation, APP_SCREEN_NAMES.ProductPage, {
+              productID: record.id,
+              productName: record.name,
+              taxAmount,
+            }),
+          );
         }
       } else {
         chooseAddress?.(record, index);
       }
     },
-    [mode, navigation, scrollBack, chooseAddress],
+    [mode, navigation, scrollBack, chooseAddress, dispatch],
   );
 
   const descriptionOf = (record: GridRecord): string | undefined => {

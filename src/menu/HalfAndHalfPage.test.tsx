@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -10,8 +8,8 @@ import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { setLogSink } from '../core/log/logger';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
-import { installTestStore } from '../core/navigation/testing/swappableStore';
 import type { PreloadedRootState } from '../core/store/ConfigureStore';
+import { makeStore } from '../core/store/ConfigureStore';
 import { settle } from '../core/store/testing/settle';
 import type { Category, Order, OrderItem, Product, User } from '../core/types';
 import { getRecordedAlerts, resetFakeAlerts } from '../platform/alerts/fake';
@@ -20,16 +18,14 @@ import { HalfAndHalfScreenStyle } from '../shell/screenStyles/screenStyles';
 import { renderWithProviders } from '../shell/testing/renderWithProviders';
 import { RouteProbe } from './testing/RouteProbe';
 import { HalfAndHalfPage } from './HalfAndHalfPage';
-
-// The navigation helpers and the order-type flow dispatch through the app's store module.
-jest.mock('../core/store/store', () => jest.requireActual('../core/navigation/testing/swappableStore').storeModule);
+import type { AppScreenProps, AppStackParamList } from '../core/navigation/routeParams';
 
 const S = APP_SCREEN_NAMES;
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppStackParamList>();
 const DESTINATIONS = [S.CategoriesPage, S.CheckoutPage, S.CustomizeProductPage, S.DeliveryOptionPage, S.AddressPage];
 
 // Drawn as the stack draws it: inside the screen background, which shows the error view.
-function HalfAndHalfRoute(props: StackScreenProps<ParamListBase>) {
+function HalfAndHalfRoute(props: AppScreenProps<typeof S.HalfAndHalfPage>) {
   return <ScreenWithBackground style={HalfAndHalfScreenStyle} props={props} ScreenComponent={HalfAndHalfPage} />;
 }
 
@@ -87,7 +83,7 @@ function stateOf({ user = null, order, resources }: Given): PreloadedRootState {
 }
 
 async function renderPage(given: Given = {}) {
-  const store = installTestStore(stateOf(given));
+  const store = makeStore(stateOf(given));
   const params = { productID: 70, taxAmount: 8, ...(given.orderItem ? { orderItem: given.orderItem } : {}) };
   const view = renderWithProviders(
     <Stack.Navigator initialRouteName={S.HalfAndHalfPage} screenOptions={{ animation: 'none', headerShown: false }}>

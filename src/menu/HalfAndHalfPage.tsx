@@ -1,23 +1,22 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { LEFT, RIGHT, halfAndHalfBasePrice } from '../core/constants/constants';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
 import { navigateToScreen } from '../core/navigation/navigateToScreen';
-import type { AppNavigation, RouteParams } from '../core/navigation/navigationTypes';
+import type { AppNavigation } from '../core/navigation/navigationTypes';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import type { AppStore, RootState } from '../core/store/storeTypes';
+import type { AppScreenProps, CustomizeProductParams } from '../core/navigation/routeParams';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
+import { selectPortions } from '../core/store/resourceSelectors';
 import { I18n } from '../core/texts/I18n';
-import type { Category, Id, OrderItem, Product } from '../core/types';
+import type { Category, Product } from '../core/types';
 import { getEmergencyAnnouncement } from '../core/utils/locationSettings';
 import type { OrderItemOption } from '../core/utils/price/priceTypes';
 import { showAlert } from '../platform/alerts';
 import { AnnouncementModal } from '../shell/components/AnnouncementModal';
 import { CartButton } from '../shell/components/CartButton';
 import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
-import type { AppScreenProps } from '../shell/navigation/appScreens';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { view_height, view_width } from '../shell/styles/layoutUnits';
 import { AddSubtractToggle } from './AddSubtractToggle';
@@ -26,7 +25,7 @@ import { HalfAndHalfLoadingView } from './halfAndHalf/HalfAndHalfLoadingView';
 import type { StepKey } from './halfAndHalf/HalfAndHalfStep';
 import { HalfAndHalfStep } from './halfAndHalf/HalfAndHalfStep';
 import { HALF_CATEGORY_NAMES } from './halfAndHalf/halfAndHalfMenu';
-import type { HalfProduct, HalfSide, Halves, Portion } from './halfAndHalf/halfAndHalfItem';
+import type { HalfProduct, HalfSide, Halves } from './halfAndHalf/halfAndHalfItem';
 import {
   buildHalfAndHalfItem,
   halfAndHalfPagePrice,
@@ -49,13 +48,6 @@ import {
 } from './halfAndHalf/halfAndHalfLoads';
 import type { SidePricing } from './halfAndHalf/writeHalfAndHalfItem';
 import { writeHalfAndHalfItem } from './halfAndHalf/writeHalfAndHalfItem';
-
-type HalfAndHalfParams = {
-  productID?: Id;
-  taxAmount?: number;
-  /** The cart line being edited; absent when adding. */
-  orderItem?: OrderItem;
-};
 
 type StepState = { completed: boolean; collapsed: boolean };
 type Steps = Record<StepKey, StepState>;
@@ -85,11 +77,6 @@ const PINNED_PRICE_BOX = [4];
 const QUANTITY_BUTTON_SIZE = 28;
 const NO_PRODUCTS: readonly Product[] = [];
 
-const paramsOf = (params: unknown): HalfAndHalfParams => (params ?? {}) as HalfAndHalfParams;
-
-const portionsOf = (state: RootState) =>
-  Array.isArray(state.resources.portions) ? (state.resources.portions as Portion[]) : undefined;
-
 /** Every pizza the page knows: the half categories' own lists, then the catalogue, whose copies win. */
 function catalogueOf(products: readonly Product[] | undefined, categories: readonly Category[] | undefined): Product[] {
   const halfProducts = halfCategories(categories).flatMap((category) => category?.products ?? []);
@@ -106,16 +93,16 @@ const warnAboutMissingHalves = () => showAlert(I18n.t('scenes.halfAndHalfPage.pi
  * from the half categories, and adds it to the order, updates the edited line, or hands it over to
  * the customize page for the toppings.
  */
-export function HalfAndHalfPage({ navigation, route }: AppScreenProps) {
-  const params = paramsOf(route.params);
-  const appNavigation = navigation as unknown as AppNavigation;
+export function HalfAndHalfPage({ navigation, route }: AppScreenProps<typeof APP_SCREEN_NAMES.HalfAndHalfPage>) {
+  const params = route.params ?? {};
+  const appNavigation: AppNavigation = navigation;
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
 
   const loading = useAppSelector((state) => state.loading.loading);
   const products = useAppSelector(storedProducts);
   const categories = useAppSelector(storedCategories);
-  const portions = useAppSelector(portionsOf);
+  const portions = useAppSelector(selectPortions);
   const currentOrder = useAppSelector((state) => state.currentOrder.currentOrder);
   const user = useAppSelector((state) => state.auth.user);
 
@@ -142,7 +129,7 @@ export function HalfAndHalfPage({ navigation, route }: AppScreenProps) {
 
   useEffect(() => {
     let isShown = true;
-    const { productID, orderItem } = paramsOf(route.params);
+    const { productID, orderItem } = route.params ?? {};
 
     // The page is set up once: later changes of the catalogue must not undo what the customer chose.
     const setUp = () => {
@@ -238,7 +225,7 @@ export function HalfAndHalfPage({ navigation, route }: AppScreenProps) {
       warnAboutMissingHalves();
       return;
     }
-    const handOver: RouteParams = {
+    const handOver: CustomizeProductParams = {
       productId: product.id,
       productVariationId: size.id,
       leftProductId: halves.left.id,
@@ -250,7 +237,7 @@ export function HalfAndHalfPage({ navigation, route }: AppScreenProps) {
       price,
     };
     if (params.orderItem) handOver.orderItem = params.orderItem;
-    navigateToScreen(appNavigation, APP_SCREEN_NAMES.CustomizeProductPage, handOver);
+    dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CustomizeProductPage, handOver));
   };
 
   const renderAnnouncement = () => {

@@ -1,4 +1,3 @@
-import { GET_RESOURCE_FAILURE } from '../core/actions/actionTypes';
 import { companyRecordOf } from '../core/actions/companyRecord';
 import { getResource } from '../core/actions/resourceActions';
 import { log } from '../core/log/logger';
@@ -34,8 +33,8 @@ export function readDeliveryServiceUrl(): AppThunk<Promise<string>> {
   return async (dispatch) => {
     try {
       const read = await dispatch(getResource(null, ['companies']));
-      if (read.type === GET_RESOURCE_FAILURE) return '';
-      const url = companyRecordOf(read.response)?.deliveryURL;
+      if (!read.ok) return '';
+      const url = companyRecordOf(read.data)?.deliveryURL;
       return typeof url === 'string' ? url : '';
     } catch (error) {
       log.warn('Failed to fetch deliveryURL', error);

@@ -1,6 +1,6 @@
 import { getResources } from '../core/actions/resourceActions';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
-import { getUsersLatestNewOrder } from '../core/order/getUsersLatestNewOrder';
+import { selectUsersLatestNewOrder } from '../core/store/resourceSelectors';
 import type { AppThunk, RootState } from '../core/store/storeTypes';
 import { I18n } from '../core/texts/I18n';
 import type { Order } from '../core/types';
@@ -33,7 +33,7 @@ export function fetchPrereqsToCheckOrderTime(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState();
     const { user } = state.auth;
-    const order = getUsersLatestNewOrder(state);
+    const order = selectUsersLatestNewOrder(state);
     const reads = [dispatch(getResources(user, ['locations'])), dispatch(getResources(user, ['categories']))];
     if (user && order?.id != null) {
       reads.push(dispatch(getResources(user, ['users', user.id, 'orders', order.id, 'items'])));
@@ -44,7 +44,7 @@ export function fetchPrereqsToCheckOrderTime(): AppThunk<Promise<void>> {
 
 /** Whether the time of the customer's open order no longer works, judged on what the store holds. */
 export function isOpenOrderTimeInvalid(state: RootState): boolean {
-  const order = getUsersLatestNewOrder(state) as TimedOrder | undefined;
+  const order = selectUsersLatestNewOrder(state) as TimedOrder | undefined;
   if (hasDesiredTimePassed(order) && !order?.isASAP) return true;
   const categories = listAt<TimedCategory>(state.resources.categories);
   return isTimeAdvisoryRequired({

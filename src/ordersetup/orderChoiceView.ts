@@ -1,5 +1,5 @@
 import { FeatureFlags } from '../core/flags/FeatureFlags';
-import { getUsersLatestNewOrder } from '../core/order/getUsersLatestNewOrder';
+import { selectUsersLatestNewOrder } from '../core/store/resourceSelectors';
 import { settings } from '../core/settings/settings';
 import type { RootState } from '../core/store/storeTypes';
 import { I18n } from '../core/texts/I18n';
@@ -48,5 +48,5 @@ export function shouldContinueOrder(state: Pick<RootState, 'resources' | 'curren
   if (FeatureFlags.orderChoicePage.forceShowNewOrderButton) {
     return (state.currentOrder.currentOrder?.items?.length ?? 0) > 0;
   }
-  return getUsersLatestNewOrder(state) !== undefined;
+  return selectUsersLatestNewOrder(state) !== undefined;
 }

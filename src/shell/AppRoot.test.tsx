@@ -18,17 +18,8 @@ import { AppRoot } from './AppRoot';
 
 // Everything that happens during start-up, in the order it happened.
 const mockTimeline: string[] = [];
-let mockApp: ReturnType<typeof ConfigureStore>;
+let app: ReturnType<typeof ConfigureStore>;
 let mockFontsReady = true;
-
-jest.mock('../core/store/store', () => ({
-  get store() {
-    return mockApp.store;
-  },
-  get persistor() {
-    return mockApp.persistor;
-  },
-}));
 
 jest.mock('./fonts/useAppFonts', () => ({
   useAppFonts: () => ({ ready: mockFontsReady, error: null }),
@@ -100,9 +91,9 @@ beforeEach(async () => {
   resetFakeKeyValueStore();
   resetFakeSecureStore();
   setLogSink(() => undefined);
-  mockApp = ConfigureStore(undefined, { persistTimeoutMs: 0 });
-  unsubscribe = mockApp.persistor.subscribe(() => {
-    if (mockApp.persistor.getState().bootstrapped && !mockTimeline.includes('restored')) mockTimeline.push('restored');
+  app = ConfigureStore(undefined, { persistTimeoutMs: 0 });
+  unsubscribe = app.persistor.subscribe(() => {
+    if (app.persistor.getState().bootstrapped && !mockTimeline.includes('restored')) mockTimeline.push('restored');
   });
   jest.spyOn(push, 'onMessage').mockImplementation(() => {
     mockTimeline.push('listening');
@@ -129,7 +120,7 @@ describe('AppRoot', () => {
     servePlatform();
     const answerPermission = askPermissionUntilAnswered();
 
-    render(<AppRoot />);
+    render(<AppRoot {...app} />);
     await advance(5000);
     // Waiting for the customer's answer: an empty window, nothing restored, nothing asked of the platform.
     expect(screen.toJSON()).toBeNull();
@@ -162,7 +153,7 @@ describe('AppRoot', () => {
     const flags = api.requests.find((request) => request.path === 'featureflag/1.0.0');
     expect(flags?.headers.Authorization).toBe('Bearer test-company-key');
 
-    const state = mockApp.store.getState();
+    const state = app.store.getState();
     expect(state.auth.user).toMatchObject({ id: 7, token: 'tok-7' });
     expect(state.resources.users).toMatchObject({ id: 7, orders: [] });
     expect(state.loading.appUpdateInfo).toMatchObject({ updateVersion: '1.0.0', showUpgradeVersionModal: false });
@@ -172,13 +163,13 @@ describe('AppRoot', () => {
   it('leaves the saved login to the update prompt when the prompt is due', async () => {
     servePlatform('1.1.0');
 
-    render(<AppRoot />);
+    render(<AppRoot {...app} />);
     await advance(0);
     await advance(VERSION_READ_MS + 700);
 
     expect(screen.getByText('Home screen')).toBeTruthy();
     expect(mockTimeline).not.toContain('POST users/login');
-    const state = mockApp.store.getState();
+    const state = app.store.getState();
     expect(state.auth.user).toBeNull();
     expect(state.loading.appUpdateInfo).toMatchObject({ updateVersion: '1.1.0', showUpgradeVersionModal: true });
   });
@@ -188,7 +179,7 @@ describe('AppRoot', () => {
     const before = FeatureFlags.enablePromptOrderPushNotifications;
     FeatureFlags.enablePromptOrderPushNotifications = true;
     try {
-      render(<AppRoot />);
+      render(<AppRoot {...app} />);
       await advance(0);
 
       expect(screen.getByText('Home screen')).toBeTruthy();
@@ -206,7 +197,7 @@ describe('AppRoot', () => {
     servePlatform();
     setFakePush(answer);
 
-    render(<AppRoot />);
+    render(<AppRoot {...app} />);
     await advance(0);
 
     expect(screen.getByText('Home screen')).toBeTruthy();
@@ -218,10 +209,10 @@ describe('AppRoot', () => {
     servePlatform();
     mockFontsReady = false;
 
-    render(<AppRoot />);
+    render(<AppRoot {...app} />);
     await advance(0);
 
-    expect(mockApp.persistor.getState().bootstrapped).toBe(true);
+    expect(app.persistor.getState().bootstrapped).toBe(true);
     expect(screen.toJSON()).toBeNull();
     expect(mockTimeline).not.toContain('GET app-versions/1.0.0');
   });

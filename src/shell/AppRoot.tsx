@@ -1,17 +1,22 @@
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { persistor, store } from '../core/store/store';
+import type { Persistor } from 'redux-persist';
+import type { AppStore } from '../core/store/storeTypes';
 import { AppWithNavigationState } from './AppWithNavigationState';
 import { useAppFonts } from './fonts/useAppFonts';
 import { startAppRoot } from './startup/startAppRoot';
 
+export type AppRootProps = { store: AppStore; persistor: Persistor };
+
 /** The app's root: store, persistence gate and navigation frame. Draws nothing until the slices are restored. */
-export function AppRoot() {
+export function AppRoot({ store, persistor }: AppRootProps) {
   const fonts = useAppFonts();
 
   useEffect(() => {
     void startAppRoot(persistor);
+    // The app hands in one store and one persistor for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

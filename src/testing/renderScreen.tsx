@@ -9,7 +9,10 @@ import type { AppRouteName } from '../core/navigation/screenNames';
 import type { AppStore, PreloadedRootState } from '../core/store/ConfigureStore';
 import { settle as settleStore } from '../core/store/testing/settle';
 import { makeStore } from '../core/store/ConfigureStore';
+import { APP_SCREENS } from '../app/appScreens';
 import { AppFlowStackNavigator } from '../shell/navigation/AppFlowStackNavigator';
+import type { AppScreenRegistry } from '../shell/navigation/screenRegistry';
+import { ScreenRegistryProvider } from '../shell/navigation/screenRegistry';
 import type { InitialRoute } from '../shell/testing/renderWithProviders';
 import { renderWithProviders } from '../shell/testing/renderWithProviders';
 
@@ -28,6 +31,8 @@ export type RenderScreenOptions = {
   api?: FakeFetch;
   /** Jest's fake timers from before the first frame (the default); false keeps the real ones. */
   fakeTimers?: boolean;
+  /** The screens the routes draw; the app's own unless a test draws stand-ins. */
+  screens?: AppScreenRegistry;
 };
 
 /** Route names of the screens' stack, bottom first. */
@@ -42,12 +47,17 @@ function stackHistory(): string[] {
  * Returns the store, the fake fetch and the testing library's queries.
  */
 export function renderScreen(routeName: AppRouteName, options: RenderScreenOptions = {}) {
-  const { state, params, below = [], fakeTimers = true } = options;
+  const { state, params, below = [], fakeTimers = true, screens = APP_SCREENS } = options;
   if (fakeTimers) jest.useFakeTimers();
   const api = options.api ?? installFakeFetch();
   const store = options.store ?? makeStore(state);
   const routes: InitialRoute[] = [...below, { name: routeName, params }];
-  const view = renderWithProviders(<AppFlowStackNavigator />, { store, initialRoute: routes });
+  const view = renderWithProviders(
+    <ScreenRegistryProvider screens={screens}>
+      <AppFlowStackNavigator />
+    </ScreenRegistryProvider>,
+    { store, initialRoute: routes },
+  );
 
   /** Lets pending replies, the work that follows them and due timers run; `ms` moves fake time on. */
   const settle = async (ms = 0): Promise<void> => {

@@ -1,3 +1,4 @@
+import type { AppRouteName } from '../navigation/screenNames';
 import type { Id, Invitee, Order, OrderItem, User } from '../types';
 
 /** A REST path as the actions carry it: its segments, in order. */
@@ -39,9 +40,9 @@ export type AppAction = {
   suggestions?: number[];
   notifications?: UserNotification[];
   notification?: UserNotification;
-  currentScreen?: string;
+  currentScreen?: AppRouteName;
   currentScreenParams?: Record<string, unknown>;
-  screenAfterLoginFlow?: string;
+  screenAfterLoginFlow?: AppRouteName;
   isMerged?: boolean;
   isAvailable?: boolean | null;
   appUpdateInfo?: AppUpdateInfo | null;

@@ -1,8 +1,9 @@
+import type { AppRouteName } from '../navigation/screenNames';
 import type { AppThunk } from '../store/storeTypes';
 import * as T from './actionTypes';
 import type { AppAction, AppUpdateInfo } from './AppAction';
 
-export function setCurrentScreen(currentScreen: string): AppAction {
+export function setCurrentScreen(currentScreen: AppRouteName): AppAction {
   return { type: T.SET_CURRENT_SCREEN, currentScreen };
 }
 
@@ -10,7 +11,7 @@ export function setCurrentScreenParams(currentScreenParams?: Record<string, unkn
   return { type: T.SET_CURRENT_SCREEN_PARAMS, currentScreenParams };
 }
 
-export function setScreenAfterLoginFlow(screenAfterLoginFlow?: string): AppAction {
+export function setScreenAfterLoginFlow(screenAfterLoginFlow?: AppRouteName): AppAction {
   return { type: T.SET_SCREEN_AFTER_LOGIN_FLOW, screenAfterLoginFlow };
 }
 

@@ -1,4 +1,3 @@
-import { GET_RESOURCE_FAILURE } from './actionTypes';
 import { getResource } from './resourceActions';
 import { log } from '../log/logger';
 import type { AppThunk } from '../store/storeTypes';
@@ -28,11 +27,11 @@ export function readCompany(): AppThunk<Promise<CompanyRecord | undefined>> {
     if (!user) return undefined;
     try {
       const read = await dispatch(getResource(user, ['companies']));
-      if (read.type === GET_RESOURCE_FAILURE) {
+      if (!read.ok) {
         log.warn('Error getting company', read.error);
         return undefined;
       }
-      return companyRecordOf(read.response);
+      return companyRecordOf(read.data);
     } catch (error) {
       log.error('Error getting company', error);
       return undefined;

@@ -93,7 +93,7 @@ describe('counted requests', () => {
 
     expect([before, highest, after]).toEqual([0, 1, 0]);
     expect(store.getState().error.errors).toBe('Not found here');
-    store.dispatch(setCurrentScreen('MenuPage'));
+    store.dispatch(setCurrentScreen('Categories'));
     expect(store.getState().error.errors).toBeNull();
   });
 
@@ -102,7 +102,7 @@ describe('counted requests', () => {
 
     const { handedBack, after } = await run(getResources(null, ['locations']));
 
-    expect(handedBack).toEqual({ type: T.GET_RESOURCES_FAILURE, error: 'We could not reach our servers. Please check your connection and try again.' });
+    expect(handedBack).toEqual({ ok: false, error: 'We could not reach our servers. Please check your connection and try again.' });
     expect(after).toBe(0);
   });
 });
@@ -113,14 +113,14 @@ describe('reads', () => {
 
     const { handedBack } = await run(getResources(user, ['users', 7, 'orders']));
 
-    expect(handedBack).toBeUndefined();
+    expect(handedBack).toMatchObject({ ok: true });
     expect(store.getState().resources.users).toMatchObject({ id: 7, orders: [{ id: 90 }] });
   });
 
   it('a failed stored read hands back the failure with the server message', async () => {
     api.on('GET', 'users/7/orders', refused);
     const { handedBack } = await run(getResources(user, ['users', 7, 'orders']));
-    expect(handedBack).toEqual({ type: T.GET_RESOURCES_FAILURE, error: 'Not found here' });
+    expect(handedBack).toEqual({ ok: false, error: 'Not found here' });
   });
 
   it('a single read hands the reply back and touches neither the counter nor the tree', async () => {
@@ -129,7 +129,7 @@ describe('reads', () => {
 
     const { handedBack, highest } = await run(getResource(null, ['companies', 1]));
 
-    expect(handedBack).toEqual({ type: T.GET_RESOURCE_SUCCESS, response: { id: 1, name: 'Veluna' } });
+    expect(handedBack).toEqual({ ok: true, data: { id: 1, name: 'Veluna' } });
     expect(highest).toBe(0);
     expect(store.getState().resources).toBe(tree);
   });
@@ -162,14 +162,14 @@ describe('writes', () => {
 
     const { handedBack } = await run(addResource(user, { street_address: 'New' }, ['users', 7, 'addresses']));
 
-    expect(handedBack).toMatchObject({ type: T.ADD_RESOURCE_SUCCESS, response: { id: 5, street_address: 'New' } });
+    expect(handedBack).toMatchObject({ ok: true, data: { id: 5, street_address: 'New' } });
     expect((store.getState().resources.users as { addresses: unknown[] }).addresses).toHaveLength(3);
   });
 
   it('an add refused without a message hands back the default text', async () => {
     api.on('POST', 'users/7/addresses', { status: 400, body: {} });
     const { handedBack } = await run(addResource(user, {}, ['users', 7, 'addresses']));
-    expect(handedBack).toEqual({ type: T.ADD_RESOURCE_FAILURE, error: 'Failed to add resource.' });
+    expect(handedBack).toEqual({ ok: false, error: 'Failed to add resource.' });
   });
 
   it('adding to the state alone sends nothing and counts up and down once', async () => {
@@ -183,7 +183,7 @@ describe('writes', () => {
   it('a delete removes the element and hands back nothing', async () => {
     api.on('DELETE', 'users/7/addresses/3', { body: '' });
     const { handedBack } = await run(deleteResource(user, ['users', 7, 'addresses', 3]));
-    expect(handedBack).toBeUndefined();
+    expect(handedBack).toMatchObject({ ok: true });
     expect((store.getState().resources.users as { addresses: unknown }).addresses).toEqual([{ id: 4, street_address: 'Kept' }]);
   });
 });
@@ -222,7 +222,7 @@ describe('catalogue cache', () => {
     const { handedBack, highest } = await run(getResourcesSilent(null, ['categories', 'version']));
 
     const tree = store.getState().resources;
-    expect(handedBack).toBeUndefined();
+    expect(handedBack).toMatchObject({ ok: true });
     expect(highest).toBe(0);
     expect(tree.version).toEqual(version);
     expect(tree.categories).toEqual(categories);
@@ -233,7 +233,7 @@ describe('catalogue cache', () => {
   it('a failed version read shows its message and hands back the failure', async () => {
     api.on('GET', 'categories/version', { status: 502 });
     const { handedBack } = await run(getResourcesSilent(null, ['categories', 'version']));
-    expect(handedBack).toMatchObject({ type: T.GET_RESOURCES_SILENT_FAILURE });
+    expect(handedBack).toMatchObject({ ok: false });
     expect(store.getState().error.errors).toBe('Cannot process your request. Please try again in a few seconds.');
   });
 });

@@ -21,29 +21,34 @@ import {
   updateResourceSuccess,
 } from './actionBuilders';
 import * as T from './actionTypes';
-import type { AppAction, ResourcePath } from './AppAction';
+import type { ResourcePath } from './AppAction';
 import { attemptRequest } from './attemptRequest';
+import type { RequestResult } from './requestResult';
+import { failed, succeeded } from './requestResult';
 
 export type RequestUser = User | null | undefined;
 
-/** A stored read: the reply goes into the resources tree under the path. Hands back only a failure. */
-export function getResources(user: RequestUser, path: ResourcePath): AppThunk<Promise<AppAction | undefined>> {
+// A failure hands back the message its failure action carries, the one the error view shows.
+
+/** A stored read: the reply goes into the resources tree under the path. */
+export function getResources(user: RequestUser, path: ResourcePath): AppThunk<Promise<RequestResult>> {
   return async (dispatch) => {
     dispatch(updateLoadingState(T.GET_RESOURCES_REQUESTED));
     const outcome = await attemptRequest(() => ResourceApi.getResources(user, path));
-    if (!outcome.ok) return dispatch(getResourcesFailure(outcome.error));
+    if (!outcome.ok) return failed(dispatch(getResourcesFailure(outcome.error)).error);
     dispatch(getResourcesSuccess(outcome.reply.data, path));
-    return undefined;
+    return succeeded(outcome.reply.data);
   };
 }
 
-/** A single read: nothing is stored or counted; the caller reads the handed-back action's `response`. */
-export function getResource(user: RequestUser, path: ResourcePath): AppThunk<Promise<AppAction>> {
+/** A single read: nothing is stored or counted; the caller takes the handed-back `data`. */
+export function getResource(user: RequestUser, path: ResourcePath): AppThunk<Promise<RequestResult>> {
   return async (dispatch) => {
     dispatch(updateLoadingState(T.GET_RESOURCE_REQUESTED));
     const outcome = await attemptRequest(() => ResourceApi.getResources(user, path));
-    if (!outcome.ok) return dispatch({ type: T.GET_RESOURCE_FAILURE, error: outcome.error });
-    return dispatch({ type: T.GET_RESOURCE_SUCCESS, response: outcome.reply.data });
+    if (!outcome.ok) return failed(dispatch({ type: T.GET_RESOURCE_FAILURE, error: outcome.error }).error);
+    dispatch({ type: T.GET_RESOURCE_SUCCESS, response: outcome.reply.data });
+    return succeeded(outcome.reply.data);
   };
 }
 
@@ -52,11 +57,11 @@ export function getResource(user: RequestUser, path: ResourcePath): AppThunk<Pro
  * current stamp is put back into the tree from the device, one after another; the others are left
  * for the screen to read fresh.
  */
-export function getResourcesSilent(user: RequestUser, path: ResourcePath): AppThunk<Promise<AppAction | undefined>> {
+export function getResourcesSilent(user: RequestUser, path: ResourcePath): AppThunk<Promise<RequestResult>> {
   return async (dispatch) => {
     dispatch(updateLoadingState(T.GET_RESOURCES_SILENT_REQUESTED));
     const outcome = await attemptRequest(() => ResourceApi.getResources(user, path));
-    if (!outcome.ok) return dispatch(getResourcesSilentFailure(outcome.error));
+    if (!outcome.ok) return failed(dispatch(getResourcesSilentFailure(outcome.error)).error);
     const version = outcome.reply.data;
     dispatch(getResourcesSilentSuccess(version, path));
 
@@ -71,7 +76,7 @@ export function getResourcesSilent(user: RequestUser, path: ResourcePath): AppTh
       // A matching stamp beside a missing or damaged list is no copy; the screen reads it fresh.
       if (Array.isArray(storedList)) dispatch(retrieveCachedSuccess(storedList, [kind]));
     }
-    return undefined;
+    return succeeded(version);
   };
 }
 
@@ -79,24 +84,25 @@ export function getResourcesSilent(user: RequestUser, path: ResourcePath): AppTh
  * Reads an element again. Users and the user's id refresh the signed-in customer (whose token the
  * auth slice keeps); any other path replaces the element in the tree.
  */
-export function refreshResource(user: RequestUser, path: ResourcePath): AppThunk<Promise<AppAction | undefined>> {
+export function refreshResource(user: RequestUser, path: ResourcePath): AppThunk<Promise<RequestResult>> {
   return async (dispatch) => {
     dispatch(updateLoadingState(T.UPDATE_RESOURCE_REQUESTED));
     const outcome = await attemptRequest(() => ResourceApi.getResources(user, path));
-    if (!outcome.ok) return dispatch(updateResourceFailure(outcome.error));
+    if (!outcome.ok) return failed(dispatch(updateResourceFailure(outcome.error)).error);
     const data = outcome.reply.data;
     const isSignedInUser = path.length === 2 && path.includes('users');
     dispatch(isSignedInUser ? refreshUserSuccess(data as User) : updateResourceSuccess(data, path));
-    return undefined;
+    return succeeded(data);
   };
 }
 
-export function addResource(user: RequestUser, body: unknown, path: ResourcePath): AppThunk<Promise<AppAction>> {
+export function addResource(user: RequestUser, body: unknown, path: ResourcePath): AppThunk<Promise<RequestResult>> {
   return async (dispatch) => {
     dispatch(updateLoadingState(T.ADD_RESOURCE_REQUESTED));
     const outcome = await attemptRequest(() => ResourceApi.addResource(user, body, path));
-    if (!outcome.ok) return dispatch(addResourceFailure(outcome.error));
-    return dispatch(addResourceSuccess(outcome.reply.data, path));
+    if (!outcome.ok) return failed(dispatch(addResourceFailure(outcome.error)).error);
+    dispatch(addResourceSuccess(outcome.reply.data, path));
+    return succeeded(outcome.reply.data);
   };
 }
 
@@ -108,21 +114,22 @@ export function addResourceToState(data: unknown, path: ResourcePath): AppThunk 
   };
 }
 
-export function updateResource(user: RequestUser, body: unknown, path: ResourcePath): AppThunk<Promise<AppAction>> {
+export function updateResource(user: RequestUser, body: unknown, path: ResourcePath): AppThunk<Promise<RequestResult>> {
   return async (dispatch) => {
     dispatch(updateLoadingState(T.UPDATE_RESOURCE_REQUESTED));
     const outcome = await attemptRequest(() => ResourceApi.updateResource(user, body, path));
-    if (!outcome.ok) return dispatch(updateResourceFailure(outcome.error));
-    return dispatch(updateResourceSuccess(outcome.reply.data, path));
+    if (!outcome.ok) return failed(dispatch(updateResourceFailure(outcome.error)).error);
+    dispatch(updateResourceSuccess(outcome.reply.data, path));
+    return succeeded(outcome.reply.data);
   };
 }
 
-export function deleteResource(user: RequestUser, path: ResourcePath): AppThunk<Promise<AppAction | undefined>> {
+export function deleteResource(user: RequestUser, path: ResourcePath): AppThunk<Promise<RequestResult>> {
   return async (dispatch) => {
     dispatch(updateLoadingState(T.DELETE_RESOURCE_REQUESTED));
     const outcome = await attemptRequest(() => ResourceApi.deleteResource(user, path));
-    if (!outcome.ok) return dispatch(deleteResourceFailure(outcome.error));
+    if (!outcome.ok) return failed(dispatch(deleteResourceFailure(outcome.error)).error);
     dispatch(deleteResourceSuccess(path));
-    return undefined;
+    return succeeded(outcome.reply.data);
   };
 }

@@ -4,6 +4,7 @@ import { loginUserSuccess } from '../actions/actionBuilders';
 import { logout } from '../actions/authActions';
 import { FeatureFlags } from '../flags/FeatureFlags';
 import { setLogSink } from '../log/logger';
+import { makeStore } from '../store/ConfigureStore';
 import { settle } from '../store/testing/settle';
 import {
   filterRoutesFromNavigationHistory,
@@ -14,10 +15,7 @@ import {
 } from './navigateToScreen';
 import type { AppNavigation } from './navigationTypes';
 import { ACCOUNT_RECOVERY_SCREENS, APP_SCREEN_NAMES as S, LOGIN_FLOW_SCREENS } from './screenNames';
-import { installTestStore } from './testing/swappableStore';
 import { renderTestNavigator } from './testing/TestNavigator';
-
-jest.mock('../store/store', () => jest.requireActual('./testing/swappableStore').storeModule);
 
 beforeAll(() => setLogSink(() => undefined));
 afterAll(() => setLogSink(null));
@@ -26,11 +24,11 @@ const shownParams = () => JSON.parse(screen.getByTestId('screen.params').props.c
 
 describe('navigateToScreen', () => {
   it('pushes the target, records it with its parameters and clears the error message', () => {
-    const store = installTestStore();
+    const store = makeStore();
     const nav = renderTestNavigator([S.OrderChoicePage, S.CategoriesPage]);
     store.dispatch(displayGeneralError('Network down'));
 
-    act(() => navigateToScreen(nav.topNavigation(), S.ProductsPage, { category: { id: 3 } }));
+    act(() => store.dispatch(navigateToScreen(nav.topNavigation(), S.ProductsPage, { category: { id: 3 } })));
 
     expect(nav.history()).toEqual([S.OrderChoicePage, S.CategoriesPage, S.ProductsPage]);
     expect(screen.getByText(S.ProductsPage)).toBeTruthy();
@@ -41,20 +39,20 @@ describe('navigateToScreen', () => {
   });
 
   it('pushes a new copy even when the target is already in the history', () => {
-    installTestStore();
+    const store = makeStore();
     const nav = renderTestNavigator([S.OrderChoicePage, S.ProductsPage, S.CategoriesPage]);
 
-    act(() => navigateToScreen(nav.topNavigation(), S.ProductsPage));
+    act(() => store.dispatch(navigateToScreen(nav.topNavigation(), S.ProductsPage, { category: { id: 3 } })));
 
     expect(nav.history()).toEqual([S.OrderChoicePage, S.ProductsPage, S.CategoriesPage, S.ProductsPage]);
   });
 
   it('ignores a move to the screen on top: nothing is recorded, moved or cleared', () => {
-    const store = installTestStore();
+    const store = makeStore();
     const nav = renderTestNavigator([S.OrderChoicePage, S.CheckoutPage]);
     store.dispatch(displayGeneralError('Card declined'));
 
-    act(() => navigateToScreen(nav.topNavigation(), S.CheckoutPage, { refreshCardList: true }));
+    act(() => store.dispatch(navigateToScreen(nav.topNavigation(), S.CheckoutPage, { refreshCardList: true })));
 
     expect(nav.history()).toEqual([S.OrderChoicePage, S.CheckoutPage]);
     expect(store.getState().navigation).toEqual({});
@@ -62,19 +60,19 @@ describe('navigateToScreen', () => {
   });
 
   it('goes to the home screen when no target is named', () => {
-    installTestStore();
+    const store = makeStore();
     const nav = renderTestNavigator([S.CategoriesPage]);
 
-    act(() => navigateToScreen(nav.topNavigation()));
+    act(() => store.dispatch(navigateToScreen(nav.topNavigation())));
 
     expect(nav.history()).toEqual([S.CategoriesPage, S.OrderChoicePage]);
   });
 
   it('only records the target when the navigation object cannot move', () => {
-    const store = installTestStore();
+    const store = makeStore();
     const noMoves: AppNavigation = { getState: () => ({ routes: [{ key: 'c', name: S.CategoriesPage }] }) as never };
 
-    navigateToScreen(noMoves, S.CheckoutPage, { from: 'cart' });
+    store.dispatch(navigateToScreen(noMoves, S.CheckoutPage, { from: 'cart' }));
 
     expect(store.getState().navigation).toEqual({ currentScreen: S.CheckoutPage, currentScreenParams: { from: 'cart' } });
   });
@@ -142,10 +140,10 @@ describe('navigateToScreen', () => {
         after: [S.OrderChoicePage],
       },
     ])('$moveIs', ({ from, to, after }) => {
-      const store = installTestStore();
+      const store = makeStore();
       const nav = renderTestNavigator(from);
 
-      act(() => navigateToScreen(nav.topNavigation(), to, { fromLogin: true }));
+      act(() => store.dispatch(navigateToScreen(nav.topNavigation(), to, { fromLogin: true })));
 
       expect(nav.history()).toEqual(after);
       expect(screen.getByText(to)).toBeTruthy();
@@ -158,11 +156,11 @@ describe('navigateToScreen', () => {
       const saved = { ...flags };
       Object.assign(flags, { enableDelivery: false, enableCatering: false, enableDinein: false, enableGroupOrder: false, enablePickup: true });
       try {
-        installTestStore({ currentOrder: { currentOrder: { deliveryOption: 'PICKUP', items: [] }, timeSlot: { showTimeSlotModal: false, suggestions: [] } } });
+        const store = makeStore({ currentOrder: { currentOrder: { deliveryOption: 'PICKUP', items: [] }, timeSlot: { showTimeSlotModal: false, suggestions: [] } } });
         const nav = renderTestNavigator([S.OrderChoicePage, S.LoginPage]);
 
         await act(async () => {
-          navigateToScreen(nav.topNavigation(), S.DeliveryOptionPage);
+          store.dispatch(navigateToScreen(nav.topNavigation(), S.DeliveryOptionPage));
           await settle();
         });
 
@@ -174,17 +172,17 @@ describe('navigateToScreen', () => {
     });
 
     it('brings a guest back to the remembered screen once the login page has signed them in', () => {
-      const store = installTestStore();
+      const store = makeStore();
       const nav = renderTestNavigator([S.OrderChoicePage, S.CheckoutPage]);
 
-      act(() => navigateAndSetScreenAfterLogin(nav.topNavigation(), S.LoginPage, S.CheckoutPage, { fromCartIconPress: true }));
+      act(() => store.dispatch(navigateAndSetScreenAfterLogin(nav.topNavigation(), S.LoginPage, S.CheckoutPage, { fromCartIconPress: true })));
       expect(nav.history()).toEqual([S.OrderChoicePage, S.CheckoutPage, S.LoginPage]);
       expect(store.getState().navigation.screenAfterLoginFlow).toBe(S.CheckoutPage);
 
       // What the login page does: take the remembered screen, sign in, then move there.
       const target = store.getState().navigation.screenAfterLoginFlow ?? S.OrderChoicePage;
       store.dispatch(loginUserSuccess({ data: { id: 7 }, token: 't' }, ['users', 'login']));
-      act(() => navigateToScreen(nav.topNavigation(), target, { fromCartIconPress: true }));
+      act(() => store.dispatch(navigateToScreen(nav.topNavigation(), target, { fromCartIconPress: true })));
 
       expect(nav.history()).toEqual([S.OrderChoicePage, S.CheckoutPage]);
       expect(store.getState().navigation.screenAfterLoginFlow).toBeUndefined();
@@ -193,10 +191,10 @@ describe('navigateToScreen', () => {
 
   describe('from a payment to the receipt', () => {
     it.each([S.PayNowPage, S.PayAtDoorPage])('returns from %s to the first screen, then opens the receipt', (payPage) => {
-      installTestStore();
+      const store = makeStore();
       const nav = renderTestNavigator([S.OrderChoicePage, S.CategoriesPage, S.CheckoutPage, S.PaymentMethodPage, payPage]);
 
-      act(() => navigateToScreen(nav.topNavigation(), S.ReceiptPage, { orderId: 55 }));
+      act(() => store.dispatch(navigateToScreen(nav.topNavigation(), S.ReceiptPage, { orderId: 55 })));
 
       expect(nav.history()).toEqual([S.OrderChoicePage, S.ReceiptPage]);
       expect(screen.getByText(S.ReceiptPage)).toBeTruthy();
@@ -204,29 +202,29 @@ describe('navigateToScreen', () => {
     });
 
     it('opens the receipt when the pay page is the only screen', () => {
-      installTestStore();
+      const store = makeStore();
       const nav = renderTestNavigator([S.PayNowPage]);
 
-      act(() => navigateToScreen(nav.topNavigation(), S.ReceiptPage));
+      act(() => store.dispatch(navigateToScreen(nav.topNavigation(), S.ReceiptPage)));
 
       expect(nav.history()).toEqual([S.PayNowPage, S.ReceiptPage]);
     });
 
     it('pushes any other screen from a pay page', () => {
-      installTestStore();
+      const store = makeStore();
       const nav = renderTestNavigator([S.OrderChoicePage, S.CheckoutPage, S.PayNowPage]);
 
-      act(() => navigateToScreen(nav.topNavigation(), S.PaymentMethodPage));
+      act(() => store.dispatch(navigateToScreen(nav.topNavigation(), S.PaymentMethodPage)));
 
       expect(nav.history()).toEqual([S.OrderChoicePage, S.CheckoutPage, S.PayNowPage, S.PaymentMethodPage]);
     });
   });
 
   it('moves the same way through the container handle as through a screen', () => {
-    installTestStore();
+    const store = makeStore();
     const nav = renderTestNavigator([S.OrderChoicePage, S.CheckoutPage, S.LoginPage]);
 
-    act(() => navigateToScreen(nav.ref, S.CheckoutPage));
+    act(() => store.dispatch(navigateToScreen(nav.ref, S.CheckoutPage)));
 
     expect(nav.history()).toEqual([S.OrderChoicePage, S.CheckoutPage]);
   });
@@ -234,7 +232,7 @@ describe('navigateToScreen', () => {
 
 describe('logOutOfApp', () => {
   const signedIn = () => {
-    const store = installTestStore();
+    const store = makeStore();
     store.dispatch(loginUserSuccess({ data: { id: 7 }, token: 't' }, ['users', 'login']));
     return store;
   };
@@ -270,7 +268,6 @@ describe('logOutOfApp', () => {
 
 describe('getCurrentRouteName', () => {
   it('looks through the root stack and the drawer to the top screen', () => {
-    installTestStore();
     const nav = renderTestNavigator([S.OrderChoicePage, S.CategoriesPage]);
 
     expect(getCurrentRouteName(nav.ref)).toBe(S.CategoriesPage);
@@ -285,7 +282,6 @@ describe('getCurrentRouteName', () => {
 
 describe('filterRoutesFromNavigationHistory', () => {
   it('keeps the other routes in order with the last one current', () => {
-    installTestStore();
     const nav = renderTestNavigator([S.OrderChoicePage, S.LoginPage, S.CategoriesPage, S.SignUpPage]);
 
     act(() => filterRoutesFromNavigationHistory(nav.topNavigation(), LOGIN_FLOW_SCREENS));
@@ -295,7 +291,6 @@ describe('filterRoutesFromNavigationHistory', () => {
   });
 
   it('never empties the stack', () => {
-    installTestStore();
     const nav = renderTestNavigator([S.LoginPage, S.SignUpPage]);
 
     act(() => filterRoutesFromNavigationHistory(nav.topNavigation(), LOGIN_FLOW_SCREENS));

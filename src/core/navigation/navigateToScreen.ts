@@ -1,156 +1,55 @@
-import type { NavigationAction } from '@react-navigation/native';
-import { CommonActions, StackActions } from '@react-navigation/native';
-import { clearErrors, setCurrentScreen, setCurrentScreenParams, setScreenAfterLoginFlow } from '../actions/appActions';
+import { setScreenAfterLoginFlow } from '../actions/appActions';
 import { log } from '../log/logger';
 import { handleNavigateToDeliveryOptionPage } from '../order/handleNavigateToDeliveryOptionPage';
-import { store } from '../store/store';
-import { navigationRef } from './navigationRef';
-import type { AppNavigation, NavigatorState, RouteParams } from './navigationTypes';
-import { ACCOUNT_RECOVERY_SCREENS, APP_SCREEN_NAMES, LOGIN_FLOW_SCREENS } from './screenNames';
+import type { AppThunk } from '../store/storeTypes';
+import type { AppNavigation, RouteParams } from './navigationTypes';
+import type { AppRoute, DeliveryOptionParams, LoginFlowRoute, RouteArgs } from './routeParams';
+import type { AppRouteName } from './screenNames';
+import { APP_SCREEN_NAMES, LOGIN_FLOW_SCREENS } from './screenNames';
+import type { LeaveLoginFlow } from './stackMoves';
+import { filterRoutesFromNavigationHistory, leaveLoginFlowTo, moveToScreen } from './stackMoves';
 
 export type { AppNavigation, RouteParams } from './navigationTypes';
-
-/** Screens whose forward moves leave the login flow, unless they open an account-recovery screen. */
-const LOGIN_FLOW_EXITS: readonly string[] = [
-  APP_SCREEN_NAMES.LoginPage,
-  APP_SCREEN_NAMES.ResetPasswordPage,
-  APP_SCREEN_NAMES.VerifyEmailPage,
-];
-
-const RECOVERY_SCREENS: readonly string[] = ACCOUNT_RECOVERY_SCREENS;
-
-const PAYMENT_SCREENS: readonly string[] = [APP_SCREEN_NAMES.PayNowPage, APP_SCREEN_NAMES.PayAtDoorPage];
-
-type StateRoute = NavigatorState['routes'][number];
-
-function focusedRoute(state: NavigatorState): StateRoute | undefined {
-  const { routes } = state;
-  const index = typeof state.index === 'number' ? state.index : routes.length - 1;
-  return routes[index] ?? routes[routes.length - 1];
-}
-
-function findByKey(state: NavigatorState | undefined, key: string | undefined): NavigatorState | undefined {
-  if (!state || key === undefined) return undefined;
-  if (state.key === key) return state;
-  for (const route of state.routes ?? []) {
-    const found = findByKey(route.state as NavigatorState | undefined, key);
-    if (found) return found;
-  }
-  return undefined;
-}
+export { filterRoutesFromNavigationHistory, getCurrentRouteName } from './stackMoves';
 
 /**
- * A navigator's own state lacks its nested navigators' states until they first change; the root
- * state has them. So a caller holding the drawer's navigation right after start still finds the stack.
+ * Leaving the login flow for the order-type choice goes through its checks (a type turned off, an
+ * open order to take up, a single type), as any other way there does.
  */
-function fullStateOf(navigation: AppNavigation | null | undefined): NavigatorState | undefined {
-  const own = navigation?.getState?.();
-  const root = navigationRef.isReady() ? (navigationRef.getRootState() as NavigatorState | undefined) : undefined;
-  return findByKey(root, own?.key) ?? own;
-}
-
-/**
- * The navigator that holds the current screen. From a screen's own navigation that is its stack;
- * from the container or the drawer it is the stack nested below them.
- */
-function currentNavigatorState(navigation: AppNavigation | null | undefined): NavigatorState | undefined {
-  let state = fullStateOf(navigation);
-  while (state?.routes?.length) {
-    const nested = focusedRoute(state)?.state;
-    if (!nested?.routes?.length) return state;
-    state = nested;
-  }
-  return state;
-}
-
-// Aimed at the stack itself, so the move is the same whichever navigation object the caller holds.
-function dispatchToStack(navigation: AppNavigation, action: NavigationAction): void {
-  const stack = currentNavigatorState(navigation);
-  navigation.dispatch?.(stack?.key ? { ...action, target: stack.key } : action);
-}
-
-/** The name of the route on screen, looking through nested navigators; empty when there is none. */
-export function getCurrentRouteName(navigation: AppNavigation | null | undefined): string {
-  const stack = currentNavigatorState(navigation);
-  return (stack && focusedRoute(stack)?.name) ?? '';
-}
-
-/** Rebuilds the history without the routes of those names; the last remaining route is current. */
-export function filterRoutesFromNavigationHistory(
-  navigation: AppNavigation | null | undefined,
-  names: readonly string[],
-): void {
-  const stack = currentNavigatorState(navigation);
-  if (!navigation || !stack) return;
-  const kept = stack.routes.filter((route) => !names.includes(route.name));
-  // A stack cannot be empty; with nothing to drop there is nothing to rebuild.
-  if (kept.length === 0 || kept.length === stack.routes.length) return;
-  const filtered = { ...stack, routes: kept, index: kept.length - 1 } as Parameters<typeof CommonActions.reset>[0];
-  dispatchToStack(navigation, CommonActions.reset(filtered));
-}
-
-/** Drops the login flow from the history, then returns to the target's copy in it, or opens one. */
-export function leaveLoginFlowAndNavigate(
-  navigation: AppNavigation,
-  screen: string,
-  params?: RouteParams,
-): void {
-  filterRoutesFromNavigationHistory(navigation, LOGIN_FLOW_SCREENS);
+export const leaveLoginFlowAndNavigate: LeaveLoginFlow = (navigation, screen, params) => (dispatch) => {
   if (screen === APP_SCREEN_NAMES.DeliveryOptionPage) {
-    handleNavigateToDeliveryOptionPage(navigation, params).catch((error: unknown) =>
-      log.error('opening the delivery options failed', error),
+    filterRoutesFromNavigationHistory(navigation, LOGIN_FLOW_SCREENS);
+    dispatch(handleNavigateToDeliveryOptionPage(navigation, params as DeliveryOptionParams | undefined)).catch(
+      (error: unknown) => log.error('opening the delivery options failed', error),
     );
     return;
   }
-  dispatchToStack(navigation, CommonActions.navigate(screen, params, { pop: true }));
-}
+  leaveLoginFlowTo(navigation, screen, params);
+};
 
 /**
  * The one way screens move forward: records the target in the store, clears the error message and
  * pushes the target, except when leaving the login flow or going from a payment to the receipt.
  */
-export function navigateToScreen(
+export function navigateToScreen<R extends AppRoute = typeof APP_SCREEN_NAMES.OrderChoicePage>(
   navigation: AppNavigation | null | undefined,
-  screen: string = APP_SCREEN_NAMES.OrderChoicePage,
-  params?: RouteParams,
-): void {
-  const current = getCurrentRouteName(navigation);
-  if (current === screen) return;
-
-  store.dispatch(setCurrentScreen(screen));
-  store.dispatch(setCurrentScreenParams(params));
-  if (!navigation || typeof navigation.navigate !== 'function' || typeof navigation.dispatch !== 'function') return;
-
-  store.dispatch(clearErrors());
-
-  if (LOGIN_FLOW_EXITS.includes(current)) {
-    if (RECOVERY_SCREENS.includes(screen)) {
-      dispatchToStack(navigation, StackActions.push(screen, params));
-    } else {
-      leaveLoginFlowAndNavigate(navigation, screen, params);
-    }
-    return;
-  }
-
-  if (PAYMENT_SCREENS.includes(current) && screen === APP_SCREEN_NAMES.ReceiptPage) {
-    const stack = currentNavigatorState(navigation);
-    if (stack && stack.routes.length > 1) dispatchToStack(navigation, StackActions.popToTop());
-    leaveLoginFlowAndNavigate(navigation, screen, params);
-    return;
-  }
-
-  dispatchToStack(navigation, StackActions.push(screen, params));
+  screen: R = APP_SCREEN_NAMES.OrderChoicePage as R,
+  ...[params]: RouteArgs<R>
+): AppThunk {
+  return moveToScreen(navigation, screen, params, leaveLoginFlowAndNavigate);
 }
 
 /** Sends a guest into the login flow and remembers where to go once it has ended. */
 export function navigateAndSetScreenAfterLogin(
   navigation: AppNavigation | null | undefined,
-  screen: string,
-  screenAfterLogin: string,
+  screen: LoginFlowRoute,
+  screenAfterLogin: AppRouteName,
   params: RouteParams = {},
-): void {
-  store.dispatch(setScreenAfterLoginFlow(screenAfterLogin));
-  navigateToScreen(navigation, screen, params);
+): AppThunk {
+  return (dispatch) => {
+    dispatch(setScreenAfterLoginFlow(screenAfterLogin));
+    dispatch(moveToScreen(navigation, screen, params, leaveLoginFlowAndNavigate));
+  };
 }
 
 export type LogOutOfAppArgs = {
@@ -165,5 +64,5 @@ export function logOutOfApp({ navigation, logout, loading }: LogOutOfAppArgs): v
   if (loading !== undefined && loading > 0) return;
   if (!navigation || typeof logout !== 'function') return;
   logout();
-  leaveLoginFlowAndNavigate(navigation, APP_SCREEN_NAMES.OrderChoicePage, { isUserLoggedIn: false });
+  leaveLoginFlowTo(navigation, APP_SCREEN_NAMES.OrderChoicePage, { isUserLoggedIn: false });
 }

@@ -5,18 +5,16 @@ import { deliveryOptions } from '../constants/constants';
 import { FeatureFlags } from '../flags/FeatureFlags';
 import { setLogSink } from '../log/logger';
 import { APP_SCREEN_NAMES as S } from '../navigation/screenNames';
-import { installTestStore } from '../navigation/testing/swappableStore';
 import { renderTestNavigator } from '../navigation/testing/TestNavigator';
-import type { PreloadedRootState } from '../store/ConfigureStore';
+import type { AppStore, PreloadedRootState } from '../store/ConfigureStore';
+import { makeStore } from '../store/ConfigureStore';
+import { selectUsersLatestNewOrder } from '../store/resourceSelectors';
 import { settle } from '../store/testing/settle';
 import type { Order, OrderType, User } from '../types';
-import { getUsersLatestNewOrder } from './getUsersLatestNewOrder';
 import { goToDeliveryOptionPageWithError } from './goToDeliveryOptionPageWithError';
 import { handleNavigateToDeliveryOptionPage } from './handleNavigateToDeliveryOptionPage';
 import { initializeCurrentOrder } from './initializeCurrentOrder';
 import { isDeliveryOptionStillEnabled } from './isDeliveryOptionStillEnabled';
-
-jest.mock('../store/store', () => jest.requireActual('../navigation/testing/swappableStore').storeModule);
 
 const customer: User = { id: 7, token: 'tok-7', email: 'ana@example.com' };
 const guestCart: Order = { items: [{ quantity: 1, productItem: { id: 301 } }], price: 9 };
@@ -32,13 +30,17 @@ function offer(...types: OrderType[]) {
 
 type Given = { user?: User; orders?: Order[]; currentOrder?: Order };
 
+// The store of the case at hand, which the helpers read and dispatch into.
+let givenStore: AppStore;
+
 function given({ user, orders, currentOrder }: Given) {
   const state: PreloadedRootState = {
     currentOrder: { currentOrder, timeSlot: { showTimeSlotModal: false, suggestions: [] } },
     resources: user ? { users: { ...user, orders } } : {},
     auth: { isLoggedIn: Boolean(user), isUserVerified: false, user: user ?? null, invitee: null },
   };
-  return installTestStore(state);
+  givenStore = makeStore(state);
+  return givenStore;
 }
 
 const shownParams = () => JSON.parse(screen.getByTestId('screen.params').props.children as string) as unknown;
@@ -58,7 +60,7 @@ afterEach(() => {
   Object.assign(flagGroup, savedFlags);
 });
 
-describe('getUsersLatestNewOrder', () => {
+describe('selectUsersLatestNewOrder', () => {
   it('takes the open order with the highest id', () => {
     given({
       user: customer,
@@ -68,7 +70,7 @@ describe('getUsersLatestNewOrder', () => {
         { id: 14, orderStatus: 'NEW' },
       ],
     });
-    expect(getUsersLatestNewOrder()?.id).toBe(14);
+    expect(selectUsersLatestNewOrder(givenStore.getState())?.id).toBe(14);
   });
 
   it.each([
@@ -77,7 +79,7 @@ describe('getUsersLatestNewOrder', () => {
     { stored: 'no open order', state: { user: customer, orders: [{ id: 3, orderStatus: 'COMPLETED' } as Order] } },
   ])('is absent with $stored', ({ state }) => {
     given(state);
-    expect(getUsersLatestNewOrder()).toBeUndefined();
+    expect(selectUsersLatestNewOrder(givenStore.getState())).toBeUndefined();
   });
 });
 
@@ -92,14 +94,14 @@ describe('isDeliveryOptionStillEnabled', () => {
     ({ orders, offered, expected }) => {
       given({ user: customer, orders });
       offer(...offered);
-      expect(isDeliveryOptionStillEnabled()).toBe(expected);
+      expect(isDeliveryOptionStillEnabled(givenStore.getState())).toBe(expected);
     },
   );
 
   it('counts an absent flag as off', () => {
     given({ user: customer, orders: [{ id: 1, orderStatus: 'NEW', deliveryOption: 'CATERING' }] });
     delete flagGroup.enableCatering;
-    expect(isDeliveryOptionStillEnabled()).toBe(false);
+    expect(isDeliveryOptionStillEnabled(givenStore.getState())).toBe(false);
   });
 });
 
@@ -107,7 +109,7 @@ describe('initializeCurrentOrder', () => {
   it('keeps a guest cart on the device', async () => {
     const store = given({ currentOrder: guestCart });
 
-    await initializeCurrentOrder();
+    await givenStore.dispatch(initializeCurrentOrder());
 
     expect(store.getState().currentOrder.currentOrder).toEqual(guestCart);
     expect(api.requests).toHaveLength(0);
@@ -116,7 +118,7 @@ describe('initializeCurrentOrder', () => {
   it('keeps a customer local cart when the customer has no open order on the platform', async () => {
     const store = given({ user: customer, orders: [{ id: 5, orderStatus: 'COMPLETED' }], currentOrder: guestCart });
 
-    await initializeCurrentOrder();
+    await givenStore.dispatch(initializeCurrentOrder());
 
     expect(store.getState().currentOrder.currentOrder).toEqual(guestCart);
   });
@@ -125,7 +127,7 @@ describe('initializeCurrentOrder', () => {
     const serverOrder: Order = { id: 20, orderStatus: 'NEW', items: [] };
     const store = given({ user: customer, orders: [{ id: 22, orderStatus: 'NEW' }], currentOrder: serverOrder });
 
-    await initializeCurrentOrder();
+    await givenStore.dispatch(initializeCurrentOrder());
 
     expect(store.getState().currentOrder.currentOrder).toBe(serverOrder);
     expect(api.requests).toHaveLength(0);
@@ -135,7 +137,7 @@ describe('initializeCurrentOrder', () => {
     const store = given({ user: customer, orders: [{ id: 14, orderStatus: 'NEW', deliveryOption: 'PICKUP' }], currentOrder: guestCart });
     api.on('GET', 'users/7/orders/14/items', { body: [{ id: 900, quantity: 1 }] });
 
-    await initializeCurrentOrder();
+    await givenStore.dispatch(initializeCurrentOrder());
 
     expect(api.requests[0].headers.Authorization).toBe('Bearer tok-7');
     expect(store.getState().currentOrder.currentOrder).toEqual({
@@ -151,7 +153,7 @@ describe('initializeCurrentOrder', () => {
     const store = given({ user: customer, orders: [{ id: 14, orderStatus: 'NEW' }] });
     api.on('GET', 'users/7/orders/14/items', { status: 404, body: { message: 'Order items unavailable', status: 404 } });
 
-    await initializeCurrentOrder();
+    await givenStore.dispatch(initializeCurrentOrder());
 
     expect(store.getState().currentOrder.currentOrder).toEqual({ id: 14, orderStatus: 'NEW' });
     expect(store.getState().loading.loading).toBe(0);
@@ -159,10 +161,10 @@ describe('initializeCurrentOrder', () => {
 });
 
 describe('handleNavigateToDeliveryOptionPage', () => {
-  async function leadFrom(params?: Record<string, unknown>) {
+  async function leadFrom(params?: Parameters<typeof handleNavigateToDeliveryOptionPage>[1]) {
     const nav = renderTestNavigator([S.OrderChoicePage, S.CategoriesPage]);
     await act(async () => {
-      await handleNavigateToDeliveryOptionPage(nav.topNavigation(), params);
+      await givenStore.dispatch(handleNavigateToDeliveryOptionPage(nav.topNavigation(), params));
       await settle();
     });
     return nav;
@@ -241,7 +243,7 @@ describe('goToDeliveryOptionPageWithError', () => {
     given({ user: customer, orders: [{ id: 14, orderStatus: 'NEW' }] });
     const nav = renderTestNavigator([S.OrderChoicePage]);
 
-    act(() => goToDeliveryOptionPageWithError(nav.topNavigation()));
+    act(() => givenStore.dispatch(goToDeliveryOptionPageWithError(nav.topNavigation())));
 
     expect(shownParams()).toEqual({ orderId: 14, errorMessage: 'The order needs a delivery option' });
   });

@@ -1,8 +1,9 @@
 import { deliveryOptions } from '../constants/constants';
-import { navigateToScreen } from '../navigation/navigateToScreen';
-import type { AppNavigation, RouteParams } from '../navigation/navigationTypes';
+import type { AppNavigation } from '../navigation/navigationTypes';
+import type { DeliveryOptionParams } from '../navigation/routeParams';
 import { APP_SCREEN_NAMES } from '../navigation/screenNames';
-import { store } from '../store/store';
+import { moveToScreen } from '../navigation/stackMoves';
+import type { AppThunk } from '../store/storeTypes';
 import { isDeliveryOptionRowEnabled } from './deliveryOptionFlags';
 import { goToDeliveryOptionPageWithError } from './goToDeliveryOptionPageWithError';
 import { initializeCurrentOrder } from './initializeCurrentOrder';
@@ -14,21 +15,25 @@ import { openDeliveryOptionPage } from './openDeliveryOptionPage';
  * address page straight away when the restaurant offers a single type. `newOrder` in the parameters
  * marks an order the caller is building, which the customer's open order must not replace.
  */
-export async function handleNavigateToDeliveryOptionPage(
+export function handleNavigateToDeliveryOptionPage(
   navigation: AppNavigation | null | undefined,
-  params: RouteParams = {},
-): Promise<void> {
-  if (!isDeliveryOptionStillEnabled()) {
-    goToDeliveryOptionPageWithError(navigation);
-    return;
-  }
-  if (params.newOrder == null) await initializeCurrentOrder();
+  params: DeliveryOptionParams = {},
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!isDeliveryOptionStillEnabled(getState())) {
+      dispatch(goToDeliveryOptionPageWithError(navigation));
+      return;
+    }
+    if (params.newOrder == null) await dispatch(initializeCurrentOrder());
 
-  const offered = deliveryOptions.filter(isDeliveryOptionRowEnabled);
-  if (offered.length === 1) {
-    const { currentOrder } = store.getState().currentOrder;
-    navigateToScreen(navigation, APP_SCREEN_NAMES.AddressPage, { title: currentOrder?.deliveryOption ?? '', ...params });
-    return;
-  }
-  openDeliveryOptionPage(navigation, params);
+    const offered = deliveryOptions.filter(isDeliveryOptionRowEnabled);
+    if (offered.length === 1) {
+      const { currentOrder } = getState().currentOrder;
+      dispatch(
+        moveToScreen(navigation, APP_SCREEN_NAMES.AddressPage, { title: currentOrder?.deliveryOption ?? '', ...params }),
+      );
+      return;
+    }
+    dispatch(openDeliveryOptionPage(navigation, params));
+  };
 }

@@ -2,10 +2,12 @@ import { createOrder, updateOrder } from '../actions/orderActions';
 import { CATERING, DELIVERY, GROUP } from '../constants/constants';
 import { FeatureFlags } from '../flags/FeatureFlags';
 import { navigateAndSetScreenAfterLogin, navigateToScreen } from '../navigation/navigateToScreen';
-import type { AppNavigation, RouteParams } from '../navigation/navigationTypes';
+import type { AppNavigation } from '../navigation/navigationTypes';
+import type { DeliveryOptionParams } from '../navigation/routeParams';
+import type { AppRouteName } from '../navigation/screenNames';
 import { APP_SCREEN_NAMES } from '../navigation/screenNames';
-import { store } from '../store/store';
-import type { Order, OrderItem, OrderType, User } from '../types';
+import type { AppThunk } from '../store/storeTypes';
+import type { Order, OrderType, User } from '../types';
 
 export const NEW_ADDRESS_CHANGE_TYPE = 'NEW ADDRESS';
 
@@ -14,7 +16,7 @@ export type DeliveryTypeScreenProps = {
   user?: User | null;
   currentOrder?: Order | null;
   navigation: AppNavigation | null | undefined;
-  route?: { params?: RouteParams & { orderItem?: OrderItem; price?: number } } | null;
+  route?: { params?: DeliveryOptionParams } | null;
 };
 
 // Orders are plain JSON records.
@@ -38,23 +40,27 @@ function orderForType(type: OrderType, props: DeliveryTypeScreenProps, newOrder?
  * screen: a guest's new delivery address, the group-order set-up (after a log-in for a guest), or
  * the address page.
  */
-export async function onPressDeliveryType(
+export function onPressDeliveryType(
   type: OrderType,
   props: DeliveryTypeScreenProps,
-  screenAfterLogin: string,
+  screenAfterLogin: AppRouteName,
   newOrder?: Order | null,
-): Promise<void> {
-  const order = orderForType(type, props, newOrder);
-  if (props.currentOrder) await store.dispatch(updateOrder(undefined, order));
-  else await store.dispatch(createOrder(undefined, order));
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const order = orderForType(type, props, newOrder);
+    if (props.currentOrder) await dispatch(updateOrder(undefined, order));
+    else await dispatch(createOrder(undefined, order));
 
-  const { navigation, user } = props;
-  if (!user && (type === DELIVERY || type === CATERING) && FeatureFlags.addressPage?.enableAddNewAddress) {
-    navigateToScreen(navigation, APP_SCREEN_NAMES.NewAddressPage, { order, addressChangeType: NEW_ADDRESS_CHANGE_TYPE });
-  } else if (type === GROUP) {
-    if (user) navigateToScreen(navigation, APP_SCREEN_NAMES.NewGroupOrderPage, { order });
-    else navigateAndSetScreenAfterLogin(navigation, APP_SCREEN_NAMES.LoginPage, screenAfterLogin);
-  } else {
-    navigateToScreen(navigation, APP_SCREEN_NAMES.AddressPage, { title: type });
-  }
+    const { navigation, user } = props;
+    if (!user && (type === DELIVERY || type === CATERING) && FeatureFlags.addressPage?.enableAddNewAddress) {
+      dispatch(
+        navigateToScreen(navigation, APP_SCREEN_NAMES.NewAddressPage, { order, addressChangeType: NEW_ADDRESS_CHANGE_TYPE }),
+      );
+    } else if (type === GROUP) {
+      if (user) dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.NewGroupOrderPage, { order }));
+      else dispatch(navigateAndSetScreenAfterLogin(navigation, APP_SCREEN_NAMES.LoginPage, screenAfterLogin));
+    } else {
+      dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.AddressPage, { title: type }));
+    }
+  };
 }

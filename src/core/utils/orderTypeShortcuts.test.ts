@@ -3,7 +3,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { FeatureFlags } from '../flags/FeatureFlags';
 import { setLogSink } from '../log/logger';
 import type { AppNavigation } from '../navigation/navigationTypes';
-import { installTestStore } from '../navigation/testing/swappableStore';
+import { makeStore } from '../store/ConfigureStore';
 import type { AppStore } from '../store/storeTypes';
 import type { Order, OrderItem, User } from '../types';
 
@@ -11,8 +11,6 @@ import type { DeliveryTypeScreenProps } from './onPressDeliveryType';
 import { onPressDeliveryType } from './onPressDeliveryType';
 import { skipDeliveryOptionPage } from './skipDeliveryOptionPage';
 
-// The shortcuts dispatch through the app's store; each test gets a fresh real one.
-jest.mock('../store/store', () => jest.requireActual('../navigation/testing/swappableStore').storeModule);
 
 type Move = { type: string; name?: string; params?: unknown };
 
@@ -54,7 +52,8 @@ const builtIn = {
 
 let store: AppStore;
 beforeEach(() => {
-  store = installTestStore();
+  // Each test dispatches the shortcuts into a fresh real store.
+  store = makeStore();
   setLogSink(() => undefined);
 });
 afterEach(() => {
@@ -68,7 +67,7 @@ const storedOrder = () => store.getState().currentOrder.currentOrder;
 describe('onPressDeliveryType', () => {
   it('turns a pickup cart into a group order without its lines, keeping everything else', async () => {
     const { navigation, moves } = screenNavigation();
-    await onPressDeliveryType('GROUP', { user: customer, currentOrder: pickupCart, navigation }, 'DeliveryOption');
+    await store.dispatch(onPressDeliveryType('GROUP', { user: customer, currentOrder: pickupCart, navigation }, 'DeliveryOption'));
 
     const expected = { ...pickupCart, deliveryOption: 'GROUP', items: [] };
     expect(storedOrder()).toEqual(expected);
@@ -79,14 +78,14 @@ describe('onPressDeliveryType', () => {
   it('keeps the lines of a cart that already is a group order', async () => {
     const { navigation } = screenNavigation();
     const groupCart = { ...pickupCart, deliveryOption: 'GROUP' as const };
-    await onPressDeliveryType('GROUP', { user: customer, currentOrder: groupCart, navigation }, 'DeliveryOption');
+    await store.dispatch(onPressDeliveryType('GROUP', { user: customer, currentOrder: groupCart, navigation }, 'DeliveryOption'));
     expect(storedOrder()?.items).toEqual([pizzaLine]);
   });
 
   it('keeps the lines of a new order even for a group order, and sends a guest to log in first', async () => {
     const { navigation, moves } = screenNavigation();
     const newOrder: Order = { items: [pizzaLine], price: 20 };
-    await onPressDeliveryType('GROUP', { navigation }, 'DeliveryOption', newOrder);
+    await store.dispatch(onPressDeliveryType('GROUP', { navigation }, 'DeliveryOption', newOrder));
 
     expect(storedOrder()).toEqual({ items: [pizzaLine], price: 20, deliveryOption: 'GROUP' });
     expect(moves.map((m) => m.name)).toEqual(['LoginScreen']);
@@ -100,7 +99,7 @@ describe('onPressDeliveryType', () => {
       navigation,
       route: { params: { orderItem: pizzaLine, price: 20 } },
     };
-    await onPressDeliveryType('DINE_IN', props, 'DeliveryOption');
+    await store.dispatch(onPressDeliveryType('DINE_IN', props, 'DeliveryOption'));
 
     expect(storedOrder()).toEqual({ deliveryOption: 'DINE_IN', items: [pizzaLine], price: 20 });
     expect(moves).toEqual([{ type: 'PUSH', name: 'Address', params: { title: 'DINE_IN' } }]);
@@ -115,7 +114,7 @@ describe('onPressDeliveryType', () => {
   ])('opens the next screen for %s', async (_name, user, type, addNewAddress, screen, params) => {
     flags.addressPage.enableAddNewAddress = addNewAddress;
     const { navigation, moves } = screenNavigation();
-    await onPressDeliveryType(type, { user, navigation }, 'DeliveryOption');
+    await store.dispatch(onPressDeliveryType(type, { user, navigation }, 'DeliveryOption'));
 
     expect(moves).toHaveLength(1);
     expect(moves[0]).toMatchObject({ type: 'PUSH', name: screen, params });
@@ -134,7 +133,7 @@ describe('skipDeliveryOptionPage', () => {
   it('goes straight to the address page for the one enabled type', async () => {
     onlyFlags('enablePickup');
     const { navigation, moves } = screenNavigation();
-    await skipDeliveryOptionPage({ user: customer, navigation }, 'DeliveryOption', newOrder);
+    await store.dispatch(skipDeliveryOptionPage({ user: customer, navigation }, 'DeliveryOption', newOrder));
 
     expect(storedOrder()).toEqual({ ...newOrder, deliveryOption: 'PICKUP' });
     expect(moves).toEqual([{ type: 'PUSH', name: 'Address', params: { title: 'PICKUP' } }]);
@@ -143,7 +142,7 @@ describe('skipDeliveryOptionPage', () => {
   it('does not count group orders when choosing the one type', async () => {
     onlyFlags('enableDelivery', 'enableGroupOrder');
     const { navigation, moves } = screenNavigation();
-    await skipDeliveryOptionPage({ user: customer, navigation }, 'DeliveryOption', newOrder);
+    await store.dispatch(skipDeliveryOptionPage({ user: customer, navigation }, 'DeliveryOption', newOrder));
     expect(moves.map((m) => m.name)).toEqual(['Address']);
     expect(storedOrder()?.deliveryOption).toBe('DELIVERY');
   });
@@ -151,7 +150,7 @@ describe('skipDeliveryOptionPage', () => {
   it('leads to the order-type choice with the new order when several types are on', async () => {
     onlyFlags('enablePickup', 'enableDelivery');
     const { navigation, moves } = screenNavigation();
-    await skipDeliveryOptionPage({ user: customer, navigation }, 'DeliveryOption', newOrder);
+    await store.dispatch(skipDeliveryOptionPage({ user: customer, navigation }, 'DeliveryOption', newOrder));
 
     expect(storedOrder()).toBeUndefined();
     expect(moves).toEqual([

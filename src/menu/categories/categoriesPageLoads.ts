@@ -2,13 +2,10 @@ import { getItemsAndCreateOrder, updateOrder } from '../../core/actions/orderAct
 import { getResource, getResources, refreshResource } from '../../core/actions/resourceActions';
 import { NEW } from '../../core/constants/constants';
 import { log } from '../../core/log/logger';
-import type { AppAction } from '../../core/actions/AppAction';
+import { selectUserOrders, selectUserRecord } from '../../core/store/resourceSelectors';
 import type { AppThunk } from '../../core/store/storeTypes';
 import type { Order, OrderItem, User } from '../../core/types';
 import { readCompany } from '../../core/actions/companyRecord';
-
-/** The signed-in customer's record in the resources tree, as far as the menu reads it. */
-type StoredUser = { orders?: unknown } | null | undefined;
 
 const hasId = (record: { id?: unknown } | null | undefined): record is { id: string | number } =>
   record?.id != null && record.id !== '';
@@ -26,10 +23,8 @@ export function takeUpOpenOrder(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState();
     const { user } = state.auth;
-    const users = state.resources.users as StoredUser;
-    if (!user || !users || state.currentOrder.currentOrder) return;
-    const orders = Array.isArray(users.orders) ? (users.orders as (Order | null)[]) : [];
-    const first = orders[0];
+    if (!user || !state.resources.users || state.currentOrder.currentOrder) return;
+    const first = selectUserOrders(state)[0];
     if (first?.orderStatus !== NEW || !hasId(first)) return;
     await dispatch(getItemsAndCreateOrder(user, first, ['users', user.id, 'orders', first.id, 'items']));
   };
@@ -48,12 +43,12 @@ export function getInviteeOrder(): AppThunk<Promise<void>> {
     const guest = invitee as User;
     try {
       const orderRead = await dispatch(getResource(guest, ['group-order-users', guest.id, 'get-order']));
-      const hostOrder = orderRead.response as Order | null | undefined;
+      const hostOrder = orderRead.ok ? (orderRead.data as Order | null | undefined) : undefined;
       if (!hasId(hostOrder)) return;
       const itemsRead = await dispatch(getResource(guest, ['orders', hostOrder.id, 'items']));
-      if (itemsRead.response == null) return;
+      if (!itemsRead.ok || itemsRead.data == null) return;
       const order = JSON.parse(JSON.stringify(hostOrder)) as Order;
-      order.items = itemsRead.response as OrderItem[];
+      order.items = itemsRead.data as OrderItem[];
       // Put into the current order only: the host's order already is on the platform.
       await dispatch(updateOrder(undefined, order));
     } catch (error) {
@@ -63,9 +58,9 @@ export function getInviteeOrder(): AppThunk<Promise<void>> {
 }
 
 /** Whether a categories read failed: the page keeps its retry view up on that, not on the error slice. */
-async function categoriesReadFailed(read: Promise<AppAction | undefined>): Promise<boolean> {
+async function categoriesReadFailed(read: Promise<{ ok: boolean }>): Promise<boolean> {
   try {
-    return (await read) !== undefined;
+    return !(await read).ok;
   } catch (error) {
     log.error('Error in fetching categories', error);
     return true;
@@ -80,7 +75,7 @@ export function getCategoriesResources(): AppThunk<Promise<boolean>> {
   return (dispatch, getState) => {
     const state = getState();
     const { user } = state.auth;
-    const users = state.resources.users as StoredUser;
+    const users = state.resources.users;
 
     if (user) {
       dispatch(refreshResource(user, ['users', user.id])).catch((error: unknown) => log.error('Api call error', error));
@@ -95,7 +90,7 @@ export function getCategoriesResources(): AppThunk<Promise<boolean>> {
         await dispatch(getResources(user, ['users', user.id]));
         await dispatch(getResources(user, ['users', user.id, 'orders']));
       })().catch((error: unknown) => log.error('Api call error', error));
-    } else if (!Array.isArray(users.orders)) {
+    } else if (!Array.isArray(selectUserRecord(state)?.orders)) {
       dispatch(getResources(user, ['users', user.id, 'orders'])).catch((error: unknown) => log.error('Api call error', error));
     }
     return menuFailed;

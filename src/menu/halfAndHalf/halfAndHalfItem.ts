@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { LEFT, RIGHT, WHOLE } from '../../core/constants/constants';
-import type { Id, OrderItem, Product, ProductItem, Section } from '../../core/types';
+import type { OrderItem, Portion, Product, ProductItem, Section } from '../../core/types';
 import { toDecimal } from '../../core/utils/price/decimal';
 import { getProductFamily } from '../../core/utils/price/catalogueLookup';
 import type { OptionRef, OrderItemOption } from '../../core/utils/price/priceTypes';
@@ -15,7 +15,7 @@ export type HalfProduct = Product & { section: HalfSide };
 export type Halves = { left?: HalfProduct; right?: HalfProduct };
 
 /** The platform's portion records, "Left" and "Right". */
-export type Portion = { id?: Id; name?: string; [key: string]: unknown };
+export type { Portion } from '../../core/types';
 
 type SubItem = OrderItem & { portion?: Portion; price?: number };
 

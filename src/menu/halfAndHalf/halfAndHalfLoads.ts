@@ -1,16 +1,16 @@
 import { getResources } from '../../core/actions/resourceActions';
 import { log } from '../../core/log/logger';
-import type { AppThunk, RootState } from '../../core/store/storeTypes';
+import type { AppThunk } from '../../core/store/storeTypes';
 import type { Category, Id, Product } from '../../core/types';
 import { sameId } from '../../core/utils/price/decimal';
 import { readCompany } from '../../core/actions/companyRecord';
 import { HALF_CATEGORY_NAMES } from './halfAndHalfMenu';
 import type { SidePricing } from './writeHalfAndHalfItem';
 
-const listAt = <T>(value: unknown): T[] | undefined => (Array.isArray(value) ? (value as T[]) : undefined);
+import { selectCategories, selectProducts } from '../../core/store/resourceSelectors';
 
-export const storedProducts = (state: RootState) => listAt<Product>(state.resources.products);
-export const storedCategories = (state: RootState) => listAt<Category>(state.resources.categories);
+export const storedProducts = selectProducts;
+export const storedCategories = selectCategories;
 
 export function findProduct(products: readonly Product[] | undefined, id: Id | undefined): Product | undefined {
   return products?.find((product) => sameId(product?.id, id));

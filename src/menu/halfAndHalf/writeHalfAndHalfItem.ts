@@ -8,12 +8,11 @@ import { handleNavigateToDeliveryOptionPage } from '../../core/order/handleNavig
 import { idsMatch } from '../../core/store/idsMatch';
 import { orderItemKey } from '../../core/store/slices/currentOrder';
 import type { AppThunk } from '../../core/store/storeTypes';
-import type { Id, OrderItem, Product } from '../../core/types';
+import type { Id, OrderItem, Product, SidePricing } from '../../core/types';
 import { calculateNewRedeemedPoints } from '../../core/utils/price/calculateNewRedeemedPoints';
 import { calculatePrice } from '../../core/utils/price/calculatePrice';
 
-/** The company's side-price rules; absent values keep the price rules' defaults. */
-export type SidePricing = { sidePriceStrategy?: string | null; portionCoefficient?: number | null };
+export type { SidePricing } from '../../core/types';
 
 export type WriteHalfAndHalfInput = {
   item: OrderItem;
@@ -65,24 +64,24 @@ export function writeHalfAndHalfItem({
         const failure = await dispatch(updateOrderItem(user, replacement, order.id, priceOf(items)));
         // The customer stays with the choices, and the error view keeps the message in sight.
         if (failure) return;
-        navigateToScreen(navigation, APP_SCREEN_NAMES.CheckoutPage);
+        dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CheckoutPage));
         return;
       }
       dispatch(createOrderItem(user, item, order.id, priceOf([item, ...lines]))).catch((error: unknown) =>
         log.error('adding the half-and-half pizza failed', error),
       );
-      navigateToScreen(navigation, APP_SCREEN_NAMES.CategoriesPage);
+      dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CategoriesPage));
       return;
     }
 
     if (order) {
       const items = [...(order.items ?? []), item];
       await dispatch(createOrder(null, { items, price: priceOf(items) }));
-      await handleNavigateToDeliveryOptionPage(navigation, { orderItem: undefined });
+      await dispatch(handleNavigateToDeliveryOptionPage(navigation, { orderItem: undefined }));
       return;
     }
 
     await dispatch(createOrder(null, { items: [item], price: priceOf([item]) }));
-    await handleNavigateToDeliveryOptionPage(navigation, { orderItem: item });
+    await dispatch(handleNavigateToDeliveryOptionPage(navigation, { orderItem: item }));
   };
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { log } from '../../core/log/logger';
 import type { AppNavigation } from '../../core/navigation/navigationTypes';
 import { handleNavigateToDeliveryOptionPage } from '../../core/order/handleNavigateToDeliveryOptionPage';
+import { useAppDispatch } from '../../core/store/hooks';
 import { I18n } from '../../core/texts/I18n';
 import { listArrayToString } from '../../core/utils/textUtils';
 import { StyledButton } from '../../shell/kit/StyledButton';
@@ -18,9 +19,10 @@ export type NotAvailableOverlayProps = {
 
 /** Over a category the current order type cannot order, with the way to change the type. */
 export function NotAvailableOverlay({ orderTypes, navigation, testID }: NotAvailableOverlayProps) {
+  const dispatch = useAppDispatch();
   const typeNames = listArrayToString(orderTypes.map((type) => I18n.t(`orderTypes.${type}`)));
   const changeOrderType = () => {
-    handleNavigateToDeliveryOptionPage(navigation).catch((error: unknown) =>
+    dispatch(handleNavigateToDeliveryOptionPage(navigation)).catch((error: unknown) =>
       log.error('opening the order types failed', error),
     );
   };

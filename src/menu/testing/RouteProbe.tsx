@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Text, View } from 'react-native';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 
 /** Stands in for a screen a page leads to: shows the route's name and its parameters as JSON. */
-export function RouteProbe({ route }: StackScreenProps<ParamListBase>) {
+export function RouteProbe({ route }: AppScreenProps) {
   return (
     <View>
       <Text>{route.name}</Text>

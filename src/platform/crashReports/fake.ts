@@ -1,4 +1,3 @@
-import { settings } from '../../core/settings/settings';
 import { crashReportDsn } from './crashReportDsn';
 import type { Breadcrumb, CrashReportLevel, CrashReports, CrashReportUser } from './types';
 
@@ -28,7 +27,7 @@ let recorded = nothingRecorded();
 export const crashReports: CrashReports = {
   init(options) {
     recorded.inits.push({
-      dsn: crashReportDsn(settings.SENTRY_PUBLIC_KEY, settings.SENTRY_PROJECT_ID),
+      dsn: crashReportDsn(options?.publicKey ?? '', options?.projectId ?? ''),
       debug: options?.debug ?? true,
     });
   },

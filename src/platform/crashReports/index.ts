@@ -1,12 +1,11 @@
 import * as Sentry from '@sentry/react-native';
-import { settings } from '../../core/settings/settings';
 import { crashReportDsn } from './crashReportDsn';
 import type { CrashReports } from './types';
 
 // Importing the SDK starts its timers; Jest swaps this file for the fake.
 export const crashReports: CrashReports = {
   init(options) {
-    const dsn = crashReportDsn(settings.SENTRY_PUBLIC_KEY, settings.SENTRY_PROJECT_ID);
+    const dsn = crashReportDsn(options?.publicKey ?? '', options?.projectId ?? '');
     // A build without the project keys has no address to send to.
     if (!dsn) return;
     Sentry.init({ dsn, debug: options?.debug ?? true });

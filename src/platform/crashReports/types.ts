@@ -15,12 +15,15 @@ export type CrashReportUser = {
 };
 
 export type CrashReportOptions = {
+  /** The project's public key and id from the build settings; without both nothing is sent. */
+  publicKey?: string;
+  projectId?: string;
   /** Writes the client's own diagnostics to the console; on unless turned off. */
   debug?: boolean;
 };
 
 export type CrashReports = {
-  /** Starts the client with the address built from the build settings; does nothing without them. */
+  /** Starts the client with the address built from the keys handed in; does nothing without them. */
   init(options?: CrashReportOptions): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   captureException(error: unknown): void;

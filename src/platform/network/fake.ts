@@ -21,6 +21,7 @@ export function fakeNetworkLooks(): number {
 }
 
 export const network: Network = {
+  init: () => undefined,
   getState: async () => {
     looks += 1;
     return { ...state };

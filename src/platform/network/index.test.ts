@@ -9,6 +9,7 @@ const netInfo = jest.mocked(NetInfo);
 
 describe('native network', () => {
   it('probes our own platform address, never a third party', () => {
+    network.init({ probeUrl: 'https://api.test.local/' });
     expect(netInfo.configure).toHaveBeenCalledWith(expect.objectContaining({ reachabilityUrl: 'https://api.test.local/' }));
   });
 

@@ -4,7 +4,7 @@ import type { Network, NetworkState } from './types';
 const asAnswer = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
 
 /** The connection as the library sees it on every platform; its answer may lack either fact. */
-export const netInfoNetwork: Network = {
+export const netInfoNetwork: Omit<Network, 'init'> = {
   async getState(): Promise<NetworkState> {
     try {
       const state = await NetInfo.refresh();

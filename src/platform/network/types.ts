@@ -7,6 +7,8 @@ export type NetworkState = {
 };
 
 export type Network = {
+  /** Called once at start with the address to probe where the device cannot tell by itself. */
+  init(options: { probeUrl: string }): void;
   /** One fresh look at the connection. Never rejects: a failed look reads as "cannot tell". */
   getState(): Promise<NetworkState>;
 };

@@ -23,9 +23,6 @@ import {
   shownRows,
 } from './testing/drawerTestKit';
 
-jest.mock('../../core/store/store', () => jest.requireActual('../../core/navigation/testing/swappableStore').storeModule);
-jest.mock('../navigation/appScreens', () => jest.requireActual('./testing/stubScreens').stubScreensModule());
-
 beforeAll(() => {
   setLogSink(() => undefined);
   return loadAppFonts();

@@ -7,6 +7,7 @@ import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import { log } from '../../core/log/logger';
 import { navigateToScreen } from '../../core/navigation/navigateToScreen';
 import type { RouteParams } from '../../core/navigation/navigationTypes';
+import type { AppRouteName } from '../../core/navigation/screenNames';
 import { APP_SCREEN_NAMES } from '../../core/navigation/screenNames';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AppStore } from '../../core/store/storeTypes';
@@ -64,8 +65,8 @@ export function AppDrawer({ navigation }: AppDrawerProps) {
   }, [isFetchedFeatureFlagsMerged]);
 
   const openFromMenu = useCallback(
-    (screen: string, params?: RouteParams) => {
-      navigateAndCloseDrawer(navigation, store.getState().navigation, screen, params);
+    (screen: AppRouteName, params?: RouteParams) => {
+      store.dispatch(navigateAndCloseDrawer(navigation, screen, params));
     },
     [navigation, store],
   );
@@ -74,7 +75,7 @@ export function AppDrawer({ navigation }: AppDrawerProps) {
 
   const checkOrder = () => {
     if (isOrderStarted(store.getState().currentOrder.currentOrder)) {
-      navigateToScreen(navigation, APP_SCREEN_NAMES.CategoriesPage);
+      store.dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CategoriesPage));
     } else {
       setShowModal(true);
     }

@@ -6,9 +6,6 @@ import { loadAppFonts } from '../fonts/loadAppFonts';
 import { view_width } from '../styles/layoutUnits';
 import { currentRoute, goTo, isDrawerOpen, renderDrawer, stackHistory } from './testing/drawerTestKit';
 
-jest.mock('../../core/store/store', () => jest.requireActual('../../core/navigation/testing/swappableStore').storeModule);
-jest.mock('../navigation/appScreens', () => jest.requireActual('./testing/stubScreens').stubScreensModule());
-
 beforeAll(() => {
   setLogSink(() => undefined);
   return loadAppFonts();

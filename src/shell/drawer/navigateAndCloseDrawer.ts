@@ -1,11 +1,13 @@
 import { navigateAndSetScreenAfterLogin, navigateToScreen } from '../../core/navigation/navigateToScreen';
 import type { RouteParams } from '../../core/navigation/navigationTypes';
+import type { LoginFlowRoute } from '../../core/navigation/routeParams';
+import type { AppRouteName } from '../../core/navigation/screenNames';
 import { APP_SCREEN_NAMES, LOGIN_FLOW_SCREENS } from '../../core/navigation/screenNames';
-import type { NavigationState } from '../../core/store/slices/navigation';
+import type { AppThunk } from '../../core/store/storeTypes';
 import { closeDrawerThenGo } from './closeDrawerThenGo';
 import type { DrawerNavigationHandle } from './drawerTypes';
 
-const isLoginFlowScreen = (screen: string | undefined): boolean =>
+const isLoginFlowScreen = (screen: string | undefined): screen is LoginFlowRoute =>
   screen !== undefined && (LOGIN_FLOW_SCREENS as readonly string[]).includes(screen);
 
 /**
@@ -14,18 +16,20 @@ const isLoginFlowScreen = (screen: string | undefined): boolean =>
  */
 export function navigateAndCloseDrawer(
   navigation: DrawerNavigationHandle,
-  recorded: NavigationState,
-  screen: string,
+  screen: AppRouteName,
   params: RouteParams = {},
-): void {
-  const passed: RouteParams = { ...params, ...(recorded.currentScreenParams ?? {}) };
-  closeDrawerThenGo(navigation, () => {
-    if (isLoginFlowScreen(screen) && !isLoginFlowScreen(recorded.currentScreen)) {
-      // Nothing recorded yet means the app is still on its first screen.
-      const returnTo = recorded.currentScreen ?? APP_SCREEN_NAMES.OrderChoicePage;
-      navigateAndSetScreenAfterLogin(navigation, screen, returnTo, passed);
-    } else {
-      navigateToScreen(navigation, screen, passed);
-    }
-  });
+): AppThunk {
+  return (dispatch, getState) => {
+    const recorded = getState().navigation;
+    const passed: RouteParams = { ...params, ...(recorded.currentScreenParams ?? {}) };
+    closeDrawerThenGo(navigation, () => {
+      if (isLoginFlowScreen(screen) && !isLoginFlowScreen(recorded.currentScreen)) {
+        // Nothing recorded yet means the app is still on its first screen.
+        const returnTo = recorded.currentScreen ?? APP_SCREEN_NAMES.OrderChoicePage;
+        dispatch(navigateAndSetScreenAfterLogin(navigation, screen, returnTo, passed));
+      } else {
+        dispatch(navigateToScreen(navigation, screen, passed));
+      }
+    });
+  };
 }

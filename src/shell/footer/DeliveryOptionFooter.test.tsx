@@ -14,8 +14,6 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 import { DeliveryOptionFooter } from './DeliveryOptionFooter';
 import { FOOTER_SCREEN, pressAndSettle, renderFooterScreen } from './testing/renderFooterScreen';
 
-jest.mock('../../core/store/store', () => jest.requireActual('../../core/navigation/testing/swappableStore').storeModule);
-
 const builtIn = defaultFeatureFlags();
 let fake: FakeFetch;
 

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import type { AppNavigation } from '../../core/navigation/navigationTypes';
 import { useAppSelector } from '../../core/store/hooks';
-import type { Order, Product } from '../../core/types';
+import { selectProducts } from '../../core/store/resourceSelectors';
+import type { Order } from '../../core/types';
 import type { FooterType } from '../../core/utils/getFooterType';
 import { getScaledStyles } from '../styles/getScaledStyles';
 import { getFooterContainerHeight } from '../styles/layoutUnits';
@@ -36,7 +37,7 @@ export function Footer({
   navigation,
 }: FooterProps) {
   const user = useAppSelector((state) => state.auth.user);
-  const products = useAppSelector((state) => state.resources.products) as Product[] | undefined;
+  const products = useAppSelector(selectProducts);
   if (!show) return null;
   return (
     <View style={[styles.bar, { height: getFooterContainerHeight() }]} testID="footer">

@@ -4,8 +4,8 @@ import { getResources } from '../../core/actions/resourceActions';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import { log } from '../../core/log/logger';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectRewardTiers } from '../../core/store/resourceSelectors';
 import { I18n } from '../../core/texts/I18n';
-import type { RewardTier } from '../../core/utils/price/priceTypes';
 import { Icon } from '../icons/Icon';
 import { StyledButton } from '../kit/StyledButton';
 import { getScaledStyles } from '../styles/getScaledStyles';
@@ -30,7 +30,7 @@ const pointsOf = (value: unknown) => (typeof value === 'number' && Number.isFini
 export function PointsFooter({ clickedFunction }: PointsFooterProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
-  const tiers = useAppSelector((state) => state.resources.tiers) as RewardTier[] | undefined;
+  const tiers = useAppSelector(selectRewardTiers);
   const [showModal, setShowModal] = useState(false);
 
   const hasTiers = Array.isArray(tiers);

@@ -2,13 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import * as T from '../../core/actions/actionTypes';
 import { setLogSink } from '../../core/log/logger';
 import { APP_SCREEN_NAMES as S } from '../../core/navigation/screenNames';
-import { installTestStore } from '../../core/navigation/testing/swappableStore';
 import { renderTestNavigator } from '../../core/navigation/testing/TestNavigator';
+import { makeStore } from '../../core/store/ConfigureStore';
 import type { Order } from '../../core/types';
 import { trackCartPressForSignIn } from './trackCartPressForSignIn';
 import { TYPES } from './TYPES';
-
-jest.mock('../../core/store/store', () => jest.requireActual('../../core/navigation/testing/swappableStore').storeModule);
 
 beforeAll(() => setLogSink(() => undefined));
 afterAll(() => setLogSink(null));
@@ -16,7 +14,7 @@ afterAll(() => setLogSink(null));
 const shownParams = () => JSON.parse(screen.getByTestId('screen.params').props.children as string) as unknown;
 
 function storeWithCart(order?: Order) {
-  return installTestStore({ currentOrder: { currentOrder: order, timeSlot: { showTimeSlotModal: false, suggestions: [] } } });
+  return makeStore({ currentOrder: { currentOrder: order, timeSlot: { showTimeSlotModal: false, suggestions: [] } } });
 }
 
 const twoItems: Order = { items: [{ id: 1 }, { id: 2 }] };
@@ -30,7 +28,7 @@ describe('trackCartPressForSignIn', () => {
   ])('opens the login page from %s', (_name, order, footer, returnScreen, params) => {
     const store = storeWithCart(order);
     const nav = renderTestNavigator([S.CategoriesPage]);
-    const press = trackCartPressForSignIn(nav.topNavigation(), S.CategoriesPage, footer);
+    const press = () => store.dispatch(trackCartPressForSignIn(nav.topNavigation(), S.CategoriesPage, footer));
 
     act(() => press());
 
@@ -42,7 +40,7 @@ describe('trackCartPressForSignIn', () => {
   it('reads the cart when pressed, not when the screen wired it', () => {
     const store = storeWithCart({ items: [] });
     const nav = renderTestNavigator([S.CategoriesPage]);
-    const press = trackCartPressForSignIn(nav.topNavigation(), S.CategoriesPage, TYPES.SIGNIN);
+    const press = () => store.dispatch(trackCartPressForSignIn(nav.topNavigation(), S.CategoriesPage, TYPES.SIGNIN));
     store.dispatch({ type: T.CREATE_ORDER_ITEM_SUCCESS, orderItem: { id: 9 }, price: 12 });
 
     act(() => press());
@@ -56,7 +54,7 @@ describe('trackCartPressForSignIn', () => {
   ])('does nothing %s', (_name, withNavigation, footer) => {
     const store = storeWithCart(twoItems);
     const nav = renderTestNavigator([S.CategoriesPage]);
-    const press = trackCartPressForSignIn(withNavigation ? nav.topNavigation() : undefined, S.CategoriesPage, footer);
+    const press = () => store.dispatch(trackCartPressForSignIn(withNavigation ? nav.topNavigation() : undefined, S.CategoriesPage, footer));
 
     act(() => press());
 

@@ -2,12 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import { setLogSink } from '../../core/log/logger';
 import { APP_SCREEN_NAMES as S } from '../../core/navigation/screenNames';
-import { installTestStore } from '../../core/navigation/testing/swappableStore';
 import { renderTestNavigator } from '../../core/navigation/testing/TestNavigator';
+import { makeStore } from '../../core/store/ConfigureStore';
 import { trackCartPressForSignUpLogInFooter } from './trackCartPressForSignUpLogInFooter';
 import { TYPES } from './TYPES';
-
-jest.mock('../../core/store/store', () => jest.requireActual('../../core/navigation/testing/swappableStore').storeModule);
 
 const builtIn = FeatureFlags.reverseSignupAndLoginFooters;
 beforeAll(() => setLogSink(() => undefined));
@@ -25,11 +23,11 @@ describe('trackCartPressForSignUpLogInFooter', () => {
     ['the sign-up page from a cart footer when sign-up comes first', true, TYPES.DELIVERY, S.SignUpPage, { fromCartIconPress: true }],
   ])('opens %s and comes back to the screen, whatever the cart holds', (_name, reversed, footer, target, params) => {
     FeatureFlags.reverseSignupAndLoginFooters = reversed;
-    const store = installTestStore({
+    const store = makeStore({
       currentOrder: { currentOrder: { items: [{ id: 1 }] }, timeSlot: { showTimeSlotModal: false, suggestions: [] } },
     });
     const nav = renderTestNavigator([S.AddressPage]);
-    const press = trackCartPressForSignUpLogInFooter(nav.topNavigation(), footer, S.AddressPage);
+    const press = () => store.dispatch(trackCartPressForSignUpLogInFooter(nav.topNavigation(), footer, S.AddressPage));
 
     act(() => press());
 
@@ -39,9 +37,9 @@ describe('trackCartPressForSignUpLogInFooter', () => {
   });
 
   it('reads the flag when pressed', () => {
-    installTestStore();
+    const store = makeStore();
     const nav = renderTestNavigator([S.AddressPage]);
-    const press = trackCartPressForSignUpLogInFooter(nav.topNavigation(), TYPES.SIGNIN, S.AddressPage);
+    const press = () => store.dispatch(trackCartPressForSignUpLogInFooter(nav.topNavigation(), TYPES.SIGNIN, S.AddressPage));
     FeatureFlags.reverseSignupAndLoginFooters = true;
 
     act(() => press());

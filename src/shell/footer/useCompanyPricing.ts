@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import type { CompanyRecord } from '../../core/actions/companyRecord';
-import { companyRecordOf } from '../../core/actions/companyRecord';
 import { getResources } from '../../core/actions/resourceActions';
 import { log } from '../../core/log/logger';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectCompany } from '../../core/store/resourceSelectors';
 import type { User } from '../../core/types';
 
 /** The company's rules for pricing the sides of an item; absent fields keep the price rules' defaults. */
@@ -31,8 +31,7 @@ function pricingOf(company: CompanyRecord | undefined): CompanyPricing {
  */
 export function useCompanyPricing(user: User | null | undefined): CompanyPricing {
   const dispatch = useAppDispatch();
-  const companies = useAppSelector((state) => state.resources.companies);
-  const company = companyRecordOf(companies);
+  const company = useAppSelector(selectCompany);
   const signedIn = Boolean(user);
   const needsCompany = signedIn && !company;
 

@@ -9,15 +9,10 @@ import { englishTexts } from '../../core/texts/en';
 import type { TextTree } from '../../core/texts/textTree';
 import { renderScreen } from '../../testing/renderScreen';
 import { APP_ROUTES } from './appRoutes';
+import { PLACEHOLDER_SCREENS } from './screenRegistry';
 
 // The route table is under test here, not the screens: every route draws the placeholder.
-jest.mock('./appScreens', () => {
-  const { APP_SCREEN_NAMES } = jest.requireActual('../../core/navigation/screenNames');
-  const { ScreenPlaceholder } = jest.requireActual('../placeholders/ScreenPlaceholder');
-  return {
-    APP_SCREENS: Object.fromEntries(Object.values(APP_SCREEN_NAMES).map((name) => [name, ScreenPlaceholder])),
-  };
-});
+const screens = PLACEHOLDER_SCREENS;
 
 /** What a customer sees on top of a route: a titled header, the logo header, or none; with or without a backdrop. */
 type Expected = { header: string | 'logo' | null; wrapped: boolean; params?: object };
@@ -78,7 +73,7 @@ const EXPECTED: Record<string, Expected> = {
 const screenTestId = (route: string) => (route === S.OrderChoicePage ? 'orderChoice.screen' : `placeholder.${route}`);
 
 async function openRoute(route: AppRouteName, params?: object) {
-  const rendered = renderScreen(route, { params });
+  const rendered = renderScreen(route, { params, screens });
   await rendered.settle();
   return rendered;
 }
@@ -143,7 +138,7 @@ describe('titles that follow the route parameters', () => {
   });
 
   it('switches the home header with the signed-in parameter', async () => {
-    const { settle } = renderScreen(S.OrderChoicePage, { params: { isUserLoggedIn: { id: 5, firstName: 'Ada' } } });
+    const { settle } = renderScreen(S.OrderChoicePage, { params: { isUserLoggedIn: { id: 5, firstName: 'Ada' } }, screens });
     await settle();
     expect(visibleHeader()).toBe('logo');
     expect(screen.getByTestId('OrderChoiceHeaderMenuButton')).toBeTruthy();

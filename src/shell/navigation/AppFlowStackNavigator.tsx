@@ -1,20 +1,23 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import type { ComponentType } from 'react';
+import React, { useMemo } from 'react';
+import type { AppScreenProps, AppStackParamList } from '../../core/navigation/routeParams';
 import { APP_SCREEN_NAMES } from '../../core/navigation/screenNames';
-import type { AppRouteName } from '../../core/navigation/screenNames';
 import { ScreenWithBackground } from '../background/ScreenWithBackground';
 import { ErrorBoundaryScreenLayout } from '../components/ErrorBoundaryScreenLayout';
 import type { AppRouteConfig } from './appRoutes';
 import { APP_ROUTES } from './appRoutes';
-import type { AppScreenComponent, AppScreenProps } from './appScreens';
-import { APP_SCREENS } from './appScreens';
 import { routeOptions } from './routeOptions';
+import type { AppScreenRegistry } from './screenRegistry';
+import { useScreenRegistry } from './screenRegistry';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppStackParamList>();
 
-// Built once, so each route keeps one component identity and its screen is not remounted on redraw.
-function routeComponent(config: AppRouteConfig): AppScreenComponent {
-  const Screen = APP_SCREENS[config.name];
+// The stack's routes are drawn in one loop over every route, so each screen is held by the widest props.
+type AnyRouteScreen = ComponentType<AppScreenProps>;
+
+function routeComponent(config: AppRouteConfig, screens: AppScreenRegistry): AnyRouteScreen {
+  const Screen = screens[config.name] as AnyRouteScreen;
   if (!config.wrapped || !config.style) return Screen;
   const style = config.style;
   function WithBackground(props: AppScreenProps) {
@@ -24,12 +27,14 @@ function routeComponent(config: AppRouteConfig): AppScreenComponent {
   return WithBackground;
 }
 
-const ROUTE_COMPONENTS = Object.fromEntries(
-  APP_ROUTES.map((config) => [config.name, routeComponent(config)]),
-) as Record<AppRouteName, AppScreenComponent>;
-
 /** The stack of every app screen, each with its header and background; the drawer's only screen. */
 export function AppFlowStackNavigator() {
+  const screens = useScreenRegistry();
+  // Built once per registry, so each route keeps one component identity and its screen is not remounted on redraw.
+  const components = useMemo(
+    () => new Map(APP_ROUTES.map((config) => [config.name, routeComponent(config, screens)])),
+    [screens],
+  );
   return (
     <Stack.Navigator
       initialRouteName={APP_SCREEN_NAMES.OrderChoicePage}
@@ -41,7 +46,7 @@ export function AppFlowStackNavigator() {
         <Stack.Screen
           key={config.name}
           name={config.name}
-          component={ROUTE_COMPONENTS[config.name]}
+          component={components.get(config.name) as AnyRouteScreen}
           options={({ navigation, route }) => routeOptions(config, navigation, route)}
         />
       ))}

@@ -1,5 +1,6 @@
 import { getResources, refreshResource } from '../../core/actions/resourceActions';
 import { log } from '../../core/log/logger';
+import { selectUserRecord } from '../../core/store/resourceSelectors';
 import type { StartupStore } from './StartupStore';
 
 const logApiError = (error: unknown) => log.error('Api call error', error);
@@ -12,14 +13,12 @@ const isEmptyRecord = (value: unknown) =>
  * the reads and returns without waiting for their replies.
  */
 export async function fetchUsersAndOrders({ dispatch, getState }: StartupStore): Promise<void> {
-  const { auth, resources } = getState();
-  const user = auth.user;
+  const state = getState();
+  const user = state.auth.user;
   if (!user) return;
   const userPath = ['users', user.id] as const;
   const ordersPath = [...userPath, 'orders'] as const;
-  const record = resources.users as Record<string, unknown> | null | undefined;
-
-  if (isEmptyRecord(record)) {
+  if (isEmptyRecord(state.resources.users)) {
     try {
       void dispatch(refreshResource(user, userPath)).catch(logApiError);
       void dispatch(getResources(user, userPath))
@@ -30,5 +29,5 @@ export async function fetchUsersAndOrders({ dispatch, getState }: StartupStore):
     }
     return;
   }
-  if (!record?.orders) void dispatch(getResources(user, ordersPath)).catch(logApiError);
+  if (!selectUserRecord(state)?.orders) void dispatch(getResources(user, ordersPath)).catch(logApiError);
 }

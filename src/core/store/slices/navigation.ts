@@ -1,10 +1,11 @@
 import * as T from '../../actions/actionTypes';
 import type { AppAction } from '../../actions/AppAction';
+import type { AppRouteName } from '../../navigation/screenNames';
 
 export type NavigationState = {
-  currentScreen?: string;
+  currentScreen?: AppRouteName;
   currentScreenParams?: Record<string, unknown>;
-  screenAfterLoginFlow?: string;
+  screenAfterLoginFlow?: AppRouteName;
 };
 
 export const INITIAL_STATE: NavigationState = {};

@@ -5,12 +5,15 @@ import { StyleSheet } from 'react-native';
 import type { AppNavigation, RouteParams } from '../../../core/navigation/navigationTypes';
 import { navigateToScreen } from '../../../core/navigation/navigateToScreen';
 import { navigationRef } from '../../../core/navigation/navigationRef';
-import { installTestStore } from '../../../core/navigation/testing/swappableStore';
-import type { PreloadedRootState } from '../../../core/store/ConfigureStore';
+import type { AppRoute } from '../../../core/navigation/routeParams';
+import type { AppStore, PreloadedRootState } from '../../../core/store/ConfigureStore';
+import { makeStore } from '../../../core/store/ConfigureStore';
 import type { AuthState } from '../../../core/store/slices/auth';
 import { INITIAL_STATE as SIGNED_OUT } from '../../../core/store/slices/auth';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { ScreenRegistryProvider } from '../../navigation/screenRegistry';
 import { DrawerNavigator } from '../DrawerNavigator';
+import { STUB_SCREENS } from './stubScreens';
 
 export const VERIFIED_USER = { id: 7, name: 'Ada Lovelace', email: 'ada@example.com', isVerified: true, token: 'tok-7' };
 export const UNVERIFIED_USER = { id: 8, name: 'Alan Turing', email: 'alan@example.com', isVerified: false, token: 'tok-8' };
@@ -27,10 +30,19 @@ export const containerNavigation: AppNavigation = {
   navigate: (() => undefined) as AppNavigation['navigate'],
 };
 
-/** The drawer around the real stack, on a fresh real store that `store` stands for too. */
+// The store of the drawer drawn last, which `goTo` moves through.
+let drawnStore: AppStore | undefined;
+
+/** The drawer around the real stack, on a fresh real store. */
 export function renderDrawer(preloadedState?: PreloadedRootState, { open = true } = {}) {
-  const store = installTestStore(preloadedState);
-  const view = renderWithProviders(<DrawerNavigator />, { store });
+  const store = makeStore(preloadedState);
+  drawnStore = store;
+  const view = renderWithProviders(
+    <ScreenRegistryProvider screens={STUB_SCREENS}>
+      <DrawerNavigator />
+    </ScreenRegistryProvider>,
+    { store },
+  );
   if (open) openDrawer();
   return { ...view, store };
 }
@@ -42,8 +54,10 @@ export function openDrawer(): void {
 }
 
 /** Moves the stack the way a screen does, so the move is recorded. */
-export function goTo(screenName: string, params?: RouteParams): void {
-  act(() => navigateToScreen(containerNavigation, screenName, params));
+export function goTo(screenName: AppRoute, params?: RouteParams): void {
+  const store = drawnStore;
+  if (!store) throw new Error('draw the drawer first');
+  act(() => store.dispatch(navigateToScreen(containerNavigation, screenName, params)));
 }
 
 export function isDrawerOpen(): boolean {

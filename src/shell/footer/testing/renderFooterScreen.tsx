@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -8,21 +6,18 @@ import { Text, View } from 'react-native';
 import { navigateToScreen } from '../../../core/navigation/navigateToScreen';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import type { AppNavigation } from '../../../core/navigation/navigationTypes';
+import type { AppScreenProps, AppStackParamList } from '../../../core/navigation/routeParams';
 import { APP_SCREEN_NAMES } from '../../../core/navigation/screenNames';
-import { installTestStore } from '../../../core/navigation/testing/swappableStore';
 import type { PreloadedRootState } from '../../../core/store/ConfigureStore';
-import { useAppSelector } from '../../../core/store/hooks';
+import { makeStore } from '../../../core/store/ConfigureStore';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { settle } from '../../../core/store/testing/settle';
 import { getFooterType } from '../../../core/utils/getFooterType';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Footer } from '../Footer';
 import { trackCartPressForSignIn } from '../trackCartPressForSignIn';
 
-// Tests that use this must stand the swappable store in for the app's store module, so the
-// navigation helpers and the screens read the same store:
-// jest.mock('../../core/store/store', () => jest.requireActual('../../core/navigation/testing/swappableStore').storeModule);
-
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppStackParamList>();
 
 /** The screen under the footer, wired as the menu screens wire it. */
 export const FOOTER_SCREEN = APP_SCREEN_NAMES.CategoriesPage;
@@ -36,14 +31,15 @@ const DESTINATIONS = [
   APP_SCREEN_NAMES.PointsPage,
 ] as const;
 
-function MenuScreen({ navigation }: StackScreenProps<ParamListBase>) {
-  const appNavigation = navigation as unknown as AppNavigation;
+function MenuScreen({ navigation }: AppScreenProps<typeof FOOTER_SCREEN>) {
+  const appNavigation: AppNavigation = navigation;
+  const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const order = useAppSelector((state) => state.currentOrder.currentOrder);
   const footer = getFooterType(user, order);
   const clickedFunction = user
-    ? () => navigateToScreen(appNavigation, order?.deliveryOption ? APP_SCREEN_NAMES.CheckoutPage : APP_SCREEN_NAMES.PointsPage)
-    : trackCartPressForSignIn(appNavigation, FOOTER_SCREEN, footer);
+    ? () => dispatch(navigateToScreen(appNavigation, order?.deliveryOption ? APP_SCREEN_NAMES.CheckoutPage : APP_SCREEN_NAMES.PointsPage))
+    : () => dispatch(trackCartPressForSignIn(appNavigation, FOOTER_SCREEN, footer));
   const hasTime = order?.isASAP === true || order?.desiredTime != null;
   return (
     <View style={{ flex: 1 }}>
@@ -53,14 +49,16 @@ function MenuScreen({ navigation }: StackScreenProps<ParamListBase>) {
         currentOrder={order}
         navigation={appNavigation}
         clickedFunction={clickedFunction}
-        onClickDelivery={() => navigateToScreen(appNavigation, APP_SCREEN_NAMES.DeliveryOptionPage)}
-        onClickTime={() => navigateToScreen(appNavigation, hasTime ? APP_SCREEN_NAMES.CheckoutPage : APP_SCREEN_NAMES.TimePage)}
+        onClickDelivery={() => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.DeliveryOptionPage))}
+        onClickTime={() =>
+          dispatch(navigateToScreen(appNavigation, hasTime ? APP_SCREEN_NAMES.CheckoutPage : APP_SCREEN_NAMES.TimePage))
+        }
       />
     </View>
   );
 }
 
-function Destination({ route }: StackScreenProps<ParamListBase>) {
+function Destination({ route }: AppScreenProps) {
   return (
     <View>
       <Text>{route.name}</Text>
@@ -71,7 +69,7 @@ function Destination({ route }: StackScreenProps<ParamListBase>) {
 
 /** A menu screen with its footer, in a real store and stack, and the screens its footer leads to. */
 export function renderFooterScreen(preloadedState?: PreloadedRootState) {
-  const store = installTestStore(preloadedState);
+  const store = makeStore(preloadedState);
   const view = renderWithProviders(
     <Stack.Navigator initialRouteName={FOOTER_SCREEN} screenOptions={{ animation: 'none', headerShown: false }}>
       <Stack.Screen name={FOOTER_SCREEN} component={MenuScreen} />

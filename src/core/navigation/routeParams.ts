@@ -1,0 +1,130 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { CustomizationOption, Id, Order, OrderItem, Section, User } from '../types';
+import type { RouteParams } from './navigationTypes';
+import type { AppRouteName, AppScreenNames as S } from './screenNames';
+
+/** A route whose screen is not built yet: it reads nothing, so its callers are not held to a shape. */
+type UnbuiltRouteParams = RouteParams | undefined;
+
+/** What leads into the choice of an order type; `newOrder` marks an order the caller is building. */
+export type DeliveryOptionParams = {
+  orderItem?: OrderItem;
+  orderId?: Id;
+  errorMessage?: string;
+  price?: number;
+  newOrder?: Order;
+  fromCartIconPress?: boolean;
+  /** The order type the caller has in mind; the address page shows it. */
+  title?: string;
+};
+
+/** A chosen option: a copy of the catalogue option with its quantity and, on a half, its section. */
+export type SelectionEntry = CustomizationOption & {
+  quantity?: number;
+  section?: Section;
+};
+
+/** What the product page and the half-and-half page hand over. Only `productId` is always given. */
+export type CustomizeProductParams = {
+  productId: Id;
+  productVariationId?: Id;
+  leftProductId?: Id;
+  leftVariationId?: Id;
+  rightProductId?: Id;
+  rightVariationId?: Id;
+  tax?: number;
+  orderItem?: OrderItem;
+  quantity?: number;
+  selectedOptions?: SelectionEntry[];
+  price?: number;
+  selectedCrust?: SelectionEntry;
+};
+
+export type HalfAndHalfParams = {
+  productID?: Id;
+  taxAmount?: number;
+  /** The cart line being edited; absent when adding. */
+  orderItem?: OrderItem;
+};
+
+export type ProductParams = { productID: Id; productName?: string; taxAmount?: number };
+
+export type ProductsParams = { category: { id: Id; name?: string } };
+
+/** `title` is the order type the page is for (its header says which). */
+type OrderTypeParams = { title?: string };
+
+/**
+ * Every route of the stack with the parameters it takes. The names stay those the routes use
+ * (the customize page's `productId`, the half-and-half page's `productID`).
+ */
+export type AppStackParamList = {
+  [S.OrderChoicePage]: { isUserLoggedIn?: User | boolean | null } | undefined;
+  [S.DeliveryOptionPage]: DeliveryOptionParams | undefined;
+  [S.AddressPage]: DeliveryOptionParams | undefined;
+  [S.MoreLocationPage]: UnbuiltRouteParams;
+  [S.NewAddressPage]: { order?: Order; addressChangeType?: string } | undefined;
+  [S.TimePage]: OrderTypeParams | undefined;
+  [S.RecentOrdersPage]: UnbuiltRouteParams;
+  [S.CategoriesPage]: undefined;
+  [S.ProductsPage]: ProductsParams;
+  [S.ProductPage]: ProductParams;
+  [S.HalfAndHalfPage]: HalfAndHalfParams | undefined;
+  [S.CustomizeProductPage]: CustomizeProductParams;
+  [S.DeliveryTrackingPage]: UnbuiltRouteParams;
+  [S.PointsPage]: UnbuiltRouteParams;
+  [S.ScanBarcodeCameraPage]: UnbuiltRouteParams;
+  [S.CheckoutPage]: UnbuiltRouteParams;
+  [S.PaymentMethodPage]: UnbuiltRouteParams;
+  [S.PayNowPage]: UnbuiltRouteParams;
+  [S.NewCreditCardPage]: UnbuiltRouteParams;
+  [S.PayAtDoorPage]: UnbuiltRouteParams;
+  [S.ReceiptPage]: UnbuiltRouteParams;
+  [S.OrderStatusPage]: UnbuiltRouteParams;
+  [S.SettingsPage]: UnbuiltRouteParams;
+  [S.EditProfilePage]: UnbuiltRouteParams;
+  [S.WalletBalancePage]: UnbuiltRouteParams;
+  [S.WalletAddMoneyPage]: UnbuiltRouteParams;
+  [S.ManagePaymentPage]: UnbuiltRouteParams;
+  [S.SquarePaymentOptionPageScreen]: UnbuiltRouteParams;
+  [S.SquarePaymentOptionGiftCardPageScreen]: UnbuiltRouteParams;
+  [S.VantivPaymentOptionPageScreen]: UnbuiltRouteParams;
+  [S.BamboraPaymentOptionPageScreen]: UnbuiltRouteParams;
+  [S.ToastPaymentOptionPageScreen]: UnbuiltRouteParams;
+  [S.CardConnectPaymentOptionPageScreen]: UnbuiltRouteParams;
+  [S.HeartlandPaymentOptionPageScreen]: UnbuiltRouteParams;
+  [S.UserReferralPage]: UnbuiltRouteParams;
+  [S.NewGroupOrderPage]: { order?: Order } | undefined;
+  [S.GroupOrderInvitePage]: UnbuiltRouteParams;
+  [S.InvitationPage]: UnbuiltRouteParams;
+  [S.NotificationsPage]: UnbuiltRouteParams;
+  [S.NotificationPage]: UnbuiltRouteParams;
+  [S.GiftCardPage]: UnbuiltRouteParams;
+  [S.ForgotPasswordPage]: UnbuiltRouteParams;
+  [S.LoginPage]: { fromCartIconPress?: boolean } | UnbuiltRouteParams;
+  [S.ResetPasswordPage]: UnbuiltRouteParams;
+  [S.SignUpPage]: UnbuiltRouteParams;
+  [S.VerifyEmailPage]: UnbuiltRouteParams;
+};
+
+export type AppRoute = keyof AppStackParamList;
+
+/** The screens of signing in or up; they take whatever the screen they were opened from carried. */
+export type LoginFlowRoute =
+  | typeof S.ForgotPasswordPage
+  | typeof S.LoginPage
+  | typeof S.ResetPasswordPage
+  | typeof S.SignUpPage
+  | typeof S.VerifyEmailPage;
+
+/** The parameters a move to the route takes: optional where the route can open without any. */
+export type RouteArgs<R extends AppRoute> = undefined extends AppStackParamList[R]
+  ? [params?: AppStackParamList[R]]
+  : [params: AppStackParamList[R]];
+
+/** What the stack hands the screen of route R: its navigation and its typed route. */
+export type AppScreenProps<R extends AppRoute = AppRoute> = StackScreenProps<AppStackParamList, R>;
+
+// Fails to compile when a route of the screen names has no entry above.
+type EveryRouteTyped<Missing extends never> = Missing;
+export type _EveryRouteTyped = EveryRouteTyped<Exclude<AppRouteName, AppRoute>>;

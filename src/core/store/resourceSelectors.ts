@@ -1,0 +1,43 @@
+import { companyRecordOf } from '../actions/companyRecord';
+import type { CompanyRecord } from '../actions/companyRecord';
+import { NEW } from '../constants/constants';
+import type { Category, Order, Portion, Product } from '../types';
+import { isRecord } from '../utils/isRecord';
+import type { RewardTier } from '../utils/price/priceTypes';
+import type { RootState } from './storeTypes';
+
+// The resources tree holds whatever the platform answered: a list is taken only when it is one.
+const listAt = <T>(value: unknown): T[] | undefined => (Array.isArray(value) ? (value as T[]) : undefined);
+
+export const selectProducts = (state: RootState): Product[] | undefined => listAt<Product>(state.resources.products);
+
+export const selectCategories = (state: RootState): Category[] | undefined =>
+  listAt<Category>(state.resources.categories);
+
+export const selectPortions = (state: RootState): Portion[] | undefined => listAt<Portion>(state.resources.portions);
+
+export const selectRewardTiers = (state: RootState): RewardTier[] | undefined =>
+  listAt<RewardTier>(state.resources.tiers);
+
+/** The signed-in customer's record as the platform sent it; none for a guest or before it is read. */
+export const selectUserRecord = (state: Pick<RootState, 'resources'>): Record<string, unknown> | undefined => {
+  const users = state.resources.users;
+  return isRecord(users) ? users : undefined;
+};
+
+/** The customer's orders as far as they have been read; entries may be null in a partial reply. */
+export const selectUserOrders = (state: Pick<RootState, 'resources'>): (Order | null)[] =>
+  listAt<Order | null>(selectUserRecord(state)?.orders) ?? [];
+
+export const selectCompany = (state: RootState): CompanyRecord | undefined => companyRecordOf(state.resources.companies);
+
+const byIdAscending = (a: Order, b: Order): number => {
+  const difference = Number(a.id) - Number(b.id);
+  return Number.isNaN(difference) ? 0 : difference;
+};
+
+/** The signed-in customer's open ("NEW") order with the highest id, among the orders in the store. */
+export function selectUsersLatestNewOrder(state: Pick<RootState, 'resources'>): Order | undefined {
+  const open = selectUserOrders(state).filter((order): order is Order => order?.orderStatus === NEW);
+  return open.sort(byIdAscending).at(-1);
+}
