@@ -7,24 +7,26 @@ import { APP_SCREEN_NAMES as S } from '../../core/navigation/screenNames';
 import { getRecordedCrashReports, resetFakeCrashReports } from '../../platform/crashReports/fake';
 import { loadAppFonts } from '../fonts/loadAppFonts';
 import { AppFlowStackNavigator } from '../navigation/AppFlowStackNavigator';
+import type { AppScreenRegistry } from '../navigation/screenRegistry';
+import { PLACEHOLDER_SCREENS, ScreenRegistryProvider } from '../navigation/screenRegistry';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { ErrorBoundary } from './ErrorBoundary';
 
 const mockCrash = { on: true };
 
+function BrokenMenu() {
+  if (mockCrash.on) throw new TypeError("Cannot read properties of null (reading 'widthPercentage')");
+  return null;
+}
+
 // One screen of the stack meets data it cannot draw; the others are placeholders.
-jest.mock('../navigation/appScreens', () => {
-  const { APP_SCREEN_NAMES } = jest.requireActual('../../core/navigation/screenNames');
-  const { ScreenPlaceholder } = jest.requireActual('../placeholders/ScreenPlaceholder');
-  const screens: Record<string, unknown> = Object.fromEntries(
-    Object.values(APP_SCREEN_NAMES).map((name) => [name, ScreenPlaceholder]),
-  );
-  screens[APP_SCREEN_NAMES.CategoriesPage] = function BrokenMenu() {
-    if (mockCrash.on) throw new TypeError("Cannot read properties of null (reading 'widthPercentage')");
-    return null;
-  };
-  return { APP_SCREENS: screens };
-});
+const SCREENS: AppScreenRegistry = { ...PLACEHOLDER_SCREENS, [S.CategoriesPage]: BrokenMenu };
+
+const StackWithBrokenMenu = () => (
+  <ScreenRegistryProvider screens={SCREENS}>
+    <AppFlowStackNavigator />
+  </ScreenRegistryProvider>
+);
 
 beforeAll(() => {
   setLogSink(() => undefined);
@@ -69,7 +71,7 @@ describe('ErrorBoundary', () => {
 
 describe('a screen of the stack that crashes', () => {
   it('shows its message under the header and goes back to the screen before', async () => {
-    renderWithProviders(<AppFlowStackNavigator />);
+    renderWithProviders(<StackWithBrokenMenu />);
     await act(async () => {
       navigationRef.navigate(S.CategoriesPage);
     });
@@ -90,7 +92,7 @@ describe('a screen of the stack that crashes', () => {
   });
 
   it('offers to try again when there is no screen to go back to', async () => {
-    renderWithProviders(<AppFlowStackNavigator />, { initialRoute: { name: S.CategoriesPage } });
+    renderWithProviders(<StackWithBrokenMenu />, { initialRoute: { name: S.CategoriesPage } });
 
     mockCrash.on = false;
     await act(async () => {
