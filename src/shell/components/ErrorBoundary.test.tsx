@@ -14,16 +14,14 @@ import { ErrorBoundary } from './ErrorBoundary';
 
 const mockCrash = { on: true };
 
+// One screen of the stack meets data it cannot draw; the others are placeholders.
 function BrokenMenu() {
   if (mockCrash.on) throw new TypeError("Cannot read properties of null (reading 'widthPercentage')");
   return null;
 }
-
-// One screen of the stack meets data it cannot draw; the others are placeholders.
-const SCREENS: AppScreenRegistry = { ...PLACEHOLDER_SCREENS, [S.CategoriesPage]: BrokenMenu };
-
-const StackWithBrokenMenu = () => (
-  <ScreenRegistryProvider screens={SCREENS}>
+const screens: AppScreenRegistry = { ...PLACEHOLDER_SCREENS, [S.CategoriesPage]: BrokenMenu };
+const stack = (
+  <ScreenRegistryProvider screens={screens}>
     <AppFlowStackNavigator />
   </ScreenRegistryProvider>
 );
@@ -71,7 +69,7 @@ describe('ErrorBoundary', () => {
 
 describe('a screen of the stack that crashes', () => {
   it('shows its message under the header and goes back to the screen before', async () => {
-    renderWithProviders(<StackWithBrokenMenu />);
+    renderWithProviders(stack);
     await act(async () => {
       navigationRef.navigate(S.CategoriesPage);
     });
@@ -92,7 +90,7 @@ describe('a screen of the stack that crashes', () => {
   });
 
   it('offers to try again when there is no screen to go back to', async () => {
-    renderWithProviders(<StackWithBrokenMenu />, { initialRoute: { name: S.CategoriesPage } });
+    renderWithProviders(stack, { initialRoute: { name: S.CategoriesPage } });
 
     mockCrash.on = false;
     await act(async () => {
