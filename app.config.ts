@@ -1,6 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
+import { settingsProblem } from './src/core/settings/settingsProblem.js';
 
-// Build settings come from the environment; the defaults point at the local sandbox platform.
+// Build settings come from the environment. API_URL and APP_KEY have no default: the commands that
+// run the local sandbox set them, and any other build must name its platform.
 const env = process.env;
 
 const config: ExpoConfig = {
@@ -15,8 +17,8 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-localization'],
   extra: {
-    API_URL: env.API_URL ?? 'http://127.0.0.1:8300/api/',
-    APP_KEY: env.APP_KEY ?? 'sandbox-company-key',
+    API_URL: env.API_URL ?? '',
+    APP_KEY: env.APP_KEY ?? '',
     COMPANY_NAME: env.COMPANY_NAME ?? 'Veluna Kitchen',
     ANDROID_ID: env.ANDROID_ID ?? 'com.veluna.app',
     APPLE_ID: env.APPLE_ID ?? '',
@@ -32,5 +34,9 @@ const config: ExpoConfig = {
     E2E_HOOKS: env.E2E_HOOKS ?? '',
   },
 };
+
+// A wrong setting stops the build here, not as a white page at start.
+const problem = settingsProblem(config.extra ?? {});
+if (problem) throw new Error(problem);
 
 export default config;

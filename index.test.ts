@@ -4,6 +4,8 @@ import { enableScreens } from 'react-native-screens';
 import { setLogSink } from './src/core/log/logger';
 import { getRecordedCrashReports } from './src/platform/crashReports/fake';
 import { App } from './src/app/App';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
@@ -25,5 +27,23 @@ describe('the entry', () => {
     expect(register).toHaveBeenCalledWith('veluna', expect.any(Function));
     expect(register.mock.calls[0][1]()).toBe(App);
     expect(registerRootComponent).toHaveBeenCalledWith(App);
+  });
+
+  it('draws a readable settings error instead of the app when the build settings are wrong', () => {
+    let Root: React.ComponentType | undefined;
+    jest.isolateModules(() => {
+      const constants = jest.requireMock<{ default: { expoConfig: { extra: Record<string, unknown> } } }>('expo-constants');
+      const { extra } = constants.default.expoConfig;
+      constants.default.expoConfig = { ...constants.default.expoConfig, extra: { ...extra, API_URL: 'https://api.test.local' } };
+      const expo = jest.requireMock<{ registerRootComponent: jest.Mock }>('expo');
+      jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'veluna');
+      jest.requireActual('./index');
+      Root = expo.registerRootComponent.mock.lastCall?.[0];
+    });
+
+    expect(Root).not.toBe(App);
+    render(React.createElement(Root!));
+    expect(screen.getByText('The app cannot start: its build settings are wrong.')).toBeTruthy();
+    expect(screen.getByText('The build setting API_URL must end with "/" (got "https://api.test.local").')).toBeTruthy();
   });
 });

@@ -7,10 +7,11 @@ import { AppRegistry, LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { App } from './src/app/App';
 import { FeatureFlagClass } from './src/core/flags/FeatureFlagClass';
-import { settings } from './src/core/settings/settings';
+import { settings, settingsError } from './src/core/settings/settings';
 import { crashReports } from './src/platform/crashReports';
 import { network } from './src/platform/network';
 import { installE2eHooks } from './src/shell/e2eHooks';
+import { SettingsErrorScreen } from './src/shell/startup/SettingsErrorScreen';
 import { APP_NAME } from './src/shell/startup/appName';
 
 crashReports.init({ publicKey: settings.SENTRY_PUBLIC_KEY, projectId: settings.SENTRY_PROJECT_ID, debug: true });
@@ -21,6 +22,9 @@ LogBox.ignoreAllLogs(true);
 enableScreens(true);
 installE2eHooks();
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+// Unusable build settings draw their message instead of a white page.
+const Root = settingsError ? SettingsErrorScreen : App;
+
+AppRegistry.registerComponent(APP_NAME, () => Root);
 // Registers "main", the name Expo's own hosts and the web page start.
-registerRootComponent(App);
+registerRootComponent(Root);

@@ -25,15 +25,18 @@ function nodeTest(args, env = {}) {
 }
 
 async function main() {
-  const sandboxStatus = await nodeTest([path.join(__dirname, 'sandbox')]);
+  const sandboxStatus = await nodeTest([path.join(__dirname, 'sandbox'), path.join(__dirname, 'tools.test.js')]);
   if (sandboxStatus !== 0) process.exit(sandboxStatus);
 
   if (!findChromium()) {
+    const how =
+      'Install Chromium (Debian or Ubuntu: `sudo apt-get install chromium`; macOS: `brew install --cask chromium`), ' +
+      'or set CHROMIUM_PATH to a Chromium or Chrome program. No browser is downloaded by the tests.';
     if (process.env.CI) {
-      console.error('Browser journeys need Chromium, and none was found on PATH.');
+      console.error(`Browser journeys need Chromium, and none was found on PATH. ${how}`);
       process.exit(1);
     }
-    console.log('Browser journeys skipped: no Chromium on PATH (install the "chromium" package to run them).');
+    console.log(`Browser journeys skipped: no Chromium found. ${how}`);
     return;
   }
   const distDir = buildWeb(PORT);

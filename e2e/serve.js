@@ -2,12 +2,12 @@
 'use strict';
 
 // Serves the exported web build and the sandbox platform on one origin, so the app's
-// requests need no CORS.
+// requests need no CORS. `npm start` (start.js) and the tests start it beside a build made for it.
 
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
-const { createSandbox, API_PREFIX } = require('./sandbox/server');
+const { createSandbox, API_PREFIX, CONTROL_PREFIX } = require('./sandbox/server');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -26,29 +26,44 @@ const TYPES = {
  * @returns {Promise<{ url: string, close: () => Promise<void>, sandbox: ReturnType<typeof createSandbox> }>}
  */
 function startServer(options = {}) {
-  const port = options.port ?? Number(process.env.PORT ?? 8300);
+  const port = options.port ?? 8300;
   const host = options.host ?? '127.0.0.1';
   const distDir = path.resolve(options.distDir ?? path.join(__dirname, '..', 'dist'));
   const sandbox = createSandbox({ seedPath: options.seedPath });
 
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://local');
-    if (url.pathname.startsWith(API_PREFIX) || url.pathname.startsWith('/__sandbox/')) {
+    /** @type {URL} */
+    let url;
+    let decoded;
+    try {
+      url = new URL(req.url ?? '/', 'http://local');
+      decoded = decodeURIComponent(url.pathname);
+    } catch {
+      // Thrown here it would end the server, and any web page can send such a path.
+      res.writeHead(400, { 'Content-Type': 'text/plain' });
+      res.end('The request path is not validly encoded.');
+      return;
+    }
+    if (url.pathname.startsWith(API_PREFIX) || url.pathname.startsWith(CONTROL_PREFIX)) {
       sandbox.handle(req, res).catch((err) => {
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
         res.writeHead(500, { 'Content-Type': 'application/json' });
         res.end(JSON.stringify({ message: String(err?.message ?? err), status: 500 }));
       });
       return;
     }
     // Static files; anything unknown falls back to the single page.
-    const rel = path.normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
+    const rel = path.normalize(decoded).replace(/^([/\\])+/, '');
     let file = path.join(distDir, rel);
-    if (!file.startsWith(distDir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    if (!file.startsWith(distDir + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(distDir, 'index.html');
     }
     if (!fs.existsSync(file)) {
       res.writeHead(404, { 'Content-Type': 'text/plain' });
-      res.end('The web build is missing: run `npm run web` first.');
+      res.end('The web build is missing.');
       return;
     }
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
@@ -69,12 +84,3 @@ function startServer(options = {}) {
 }
 
 module.exports = { startServer };
-
-if (require.main === module) {
-  startServer()
-    .then(({ url }) => console.log(`Veluna Kitchen is running at ${url} (sandbox platform at ${url}api/)`))
-    .catch((err) => {
-      console.error(`Could not start: ${err.message}`);
-      process.exit(1);
-    });
-}

@@ -8,9 +8,14 @@ const fs = require('fs');
 const path = require('path');
 const nodeCrypto = require('crypto');
 const { PathStore } = require('./pathStore');
+const { pictureSvg } = require('./pictures');
+const { redact, redactQuery } = require('./redact');
 
 const DEFAULT_SEED = path.join(__dirname, 'seed.json');
 const API_PREFIX = '/api/';
+const CONTROL_PREFIX = '/__sandbox/';
+// The company key the sandbox accepts; the commands that run it build the app with it.
+const SANDBOX_APP_KEY = 'sandbox-company-key';
 
 /** @param {import('http').ServerResponse} res @param {number} status @param {unknown} body @param {Record<string,string>} [headers] */
 function sendJson(res, status, body, headers = {}) {
@@ -31,36 +36,97 @@ function publicUser(user) {
   return rest;
 }
 
-/** @param {import('http').IncomingMessage} req */
+const MAX_BODY_BYTES = 1_000_000;
+
+/** A request the sandbox refuses with a status of its own (bad JSON, too large, bad path). */
+class RequestError extends Error {
+  /** @param {number} status @param {string} message */
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
+/**
+ * Reads the whole body. One that is too large is read to its end and dropped, so the client gets
+ * the 413 instead of a reset connection.
+ * @param {import('http').IncomingMessage} req
+ * @returns {Promise<string>}
+ */
 function readBody(req) {
   return new Promise((resolve, reject) => {
+    /** @type {Buffer[]} */
     const chunks = [];
     let size = 0;
     req.on('data', (c) => {
       size += c.length;
-      if (size > 1_000_000) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(c);
+      if (size <= MAX_BODY_BYTES) chunks.push(c);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > MAX_BODY_BYTES) reject(new RequestError(413, 'The request body is larger than 1 MB.'));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
 }
+
+/** @param {import('http').IncomingMessage} req @returns {Promise<any>} */
+async function readJson(req) {
+  const text = await readBody(req);
+  try {
+    return text ? JSON.parse(text) : undefined;
+  } catch {
+    throw new RequestError(400, 'The request body is not valid JSON.');
+  }
+}
+
+/**
+ * Decodes one path segment; a malformed escape is the client's fault.
+ * @param {string} segment
+ */
+function decodeSegment(segment) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new RequestError(400, 'The request path is not validly encoded.');
+  }
+}
+
+/**
+ * True for a request from a page of the sandbox's own origin, or from no page at all (Node's fetch,
+ * curl). Cross-origin simple POSTs get no preflight, so the origin is checked on the request itself.
+ * @param {import('http').IncomingMessage} req
+ */
+function fromOwnOrigin(req) {
+  const origin = req.headers.origin;
+  if (origin !== undefined) return origin === `http://${req.headers.host}`;
+  const site = req.headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin' || site === 'none';
+}
+
+/** @param {number} ms */
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/**
+ * A fault for the next `times` requests whose path starts with `path` (and of `method`, when given):
+ * after `delayMs`, the connection is dropped (`drop`), a body that is not JSON is sent with `status`
+ * (`malformed`, 200 unless given), or the error `status` and `message` are sent. A rule with only
+ * `delayMs` delays the normal reply.
+ * @typedef {{ method?: string, path: string, times: number, status?: number, message: string,
+ *   delayMs?: number, drop?: boolean, malformed?: boolean }} FailRule
+ */
 
 /**
  * @param {{ seedPath?: string, appKey?: string }} [options]
  */
 function createSandbox(options = {}) {
   const seedPath = options.seedPath ?? DEFAULT_SEED;
-  const appKey = options.appKey ?? process.env.APP_KEY ?? 'sandbox-company-key';
+  const appKey = options.appKey ?? SANDBOX_APP_KEY;
   /** @type {PathStore} */
   let store;
   /** @type {Map<string, string>} token -> user id */
   let tokens;
-  /** @type {{ method?: string, path: string, status: number, message: string, times: number }[]} */
+  /** @type {FailRule[]} */
   let failures;
   /** @type {{ method: string, path: string, query: string, body: unknown, auth: string }[]} */
   let requests;
@@ -199,20 +265,31 @@ function createSandbox(options = {}) {
     return { status: 405, body: { message: 'Method not allowed.', status: 405 } };
   }
 
-  /** Test controls: reset, failure injection and the request log. */
+  /** Test controls: reset, failure injection, data patches and the request log. */
   async function control(req, res, name) {
     if (req.method === 'POST' && name === 'reset') {
       reset();
       return sendJson(res, 200, { ok: true });
     }
     if (req.method === 'POST' && name === 'fail') {
-      const rule = JSON.parse((await readBody(req)) || '{}');
-      failures.push({ times: 1, status: 500, message: 'Sandbox failure.', ...rule });
+      const rule = (await readJson(req)) ?? {};
+      if (typeof rule !== 'object' || typeof (rule.path ?? '') !== 'string') {
+        return sendError(res, 400, 'A fail rule is an object with a path.');
+      }
+      const plainDelay = rule.delayMs !== undefined && rule.status === undefined && !rule.drop && !rule.malformed;
+      failures.push({
+        path: '',
+        times: 1,
+        message: 'Sandbox failure.',
+        ...rule,
+        status: rule.status ?? (rule.malformed || plainDelay ? undefined : 500),
+      });
       return sendJson(res, 200, { ok: true });
     }
     if (req.method === 'POST' && name === 'patch') {
       // Shallow-replaces top-level collections of the tree (test set-ups).
-      const patch = JSON.parse((await readBody(req)) || '{}');
+      const patch = (await readJson(req)) ?? {};
+      if (typeof patch !== 'object' || Array.isArray(patch)) return sendError(res, 400, 'A patch is an object of collections.');
       Object.assign(store.tree, patch);
       return sendJson(res, 200, { ok: true });
     }
@@ -220,8 +297,48 @@ function createSandbox(options = {}) {
     return sendError(res, 404, 'Unknown control.');
   }
 
+  /**
+   * Applies a matching fail rule; true when it has answered (or dropped) the request itself.
+   * @param {import('http').IncomingMessage} req @param {import('http').ServerResponse} res
+   * @param {string} method @param {string} path
+   */
+  async function injectFault(req, res, method, path) {
+    const rule = failures.find((f) => f.times > 0 && (!f.method || f.method === method) && path.startsWith(f.path));
+    if (!rule) return false;
+    rule.times -= 1;
+    if (rule.delayMs) await sleep(rule.delayMs);
+    if (rule.drop) {
+      req.socket.destroy();
+      return true;
+    }
+    if (rule.malformed) {
+      res.writeHead(rule.status ?? 200, { 'Content-Type': 'application/json' });
+      res.end('{"message": "cut off');
+      return true;
+    }
+    if (rule.status === undefined) return false;
+    sendError(res, rule.status, rule.message);
+    return true;
+  }
+
   /** @param {import('http').IncomingMessage} req @param {import('http').ServerResponse} res */
   async function handle(req, res) {
+    try {
+      await answer(req, res);
+    } catch (err) {
+      if (!(err instanceof RequestError)) throw err;
+      if (!res.headersSent) sendError(res, err.status, err.message);
+    }
+  }
+
+  /** @param {import('http').IncomingMessage} req @param {import('http').ServerResponse} res */
+  async function answer(req, res) {
+    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      // No CORS headers: a page of another origin may neither drive nor read the controls.
+      if (!fromOwnOrigin(req)) return sendError(res, 403, 'The test controls answer only their own origin.');
+      return control(req, res, url.pathname.slice(CONTROL_PREFIX.length));
+    }
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
@@ -231,27 +348,29 @@ function createSandbox(options = {}) {
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://sandbox.local');
-    if (url.pathname.startsWith('/__sandbox/')) return control(req, res, url.pathname.slice('/__sandbox/'.length));
     if (!url.pathname.startsWith(API_PREFIX)) return sendError(res, 404, 'Not found.');
 
     const rel = url.pathname.slice(API_PREFIX.length).replace(/\/+$/, '');
-    const seg = rel.split('/').filter(Boolean).map((s) => decodeURIComponent(s));
+    const seg = rel.split('/').filter(Boolean).map(decodeSegment);
     const method = req.method ?? 'GET';
-    let body;
-    try {
-      const text = await readBody(req);
-      body = text ? JSON.parse(text) : undefined;
-    } catch {
-      return sendError(res, 400, 'The request body is not valid JSON.');
+    // Pictures are public, as on the platform's file host, and stay out of the request log.
+    if (method === 'GET' && seg.length === 2 && seg[0] === 'pictures') {
+      const svg = pictureSvg(seg[1].replace(/\.svg$/, ''));
+      if (!svg) return sendError(res, 404, 'No such picture.');
+      res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+      res.end(svg);
+      return;
     }
-    requests.push({ method, path: seg.join('/'), query: url.search, body, auth: req.headers.authorization ? 'Bearer' : '' });
+    const body = await readJson(req);
+    requests.push({
+      method,
+      path: seg.join('/'),
+      query: redactQuery(url),
+      body: redact(body),
+      auth: req.headers.authorization ? 'Bearer' : '',
+    });
 
-    const rule = failures.find((f) => f.times > 0 && (!f.method || f.method === method) && seg.join('/').startsWith(f.path));
-    if (rule) {
-      rule.times -= 1;
-      return sendError(res, rule.status, rule.message);
-    }
+    if (await injectFault(req, res, method, seg.join('/'))) return;
 
     const caller = callerOf(String(req.headers.authorization ?? ''));
     if (!caller) return sendError(res, 401, 'Unauthorized.');
@@ -275,4 +394,4 @@ function createSandbox(options = {}) {
   };
 }
 
-module.exports = { createSandbox, API_PREFIX };
+module.exports = { createSandbox, API_PREFIX, CONTROL_PREFIX, SANDBOX_APP_KEY };

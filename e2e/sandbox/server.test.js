@@ -1,6 +1,9 @@
 // @ts-check
 'use strict';
 
+const fs = require('fs');
+const http = require('http');
+const path = require('path');
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const { startServer } = require('../serve');
@@ -90,5 +93,149 @@ test('static files never leave the build folder', async () => {
     const res = await fetch(root + '..%2f..%2fpackage.json');
     const text = await res.text();
     assert.ok(!text.includes('"devDependencies"'));
+  });
+});
+
+/**
+ * A raw request, so the path goes out byte for byte and browser headers can be sent.
+ * @param {string} base @param {string} path @param {{ method?: string, headers?: Record<string,string>, body?: string }} [init]
+ * @returns {Promise<{ status: number, headers: import('http').IncomingHttpHeaders, text: string }>}
+ */
+function raw(base, path, init = {}) {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = http.request({ hostname, port, path, method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (c) => (text += c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+    });
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+const LOGIN = JSON.stringify({ email: 'ava@veluna.test', password: 'veluna-demo-1' });
+
+test('a malformed path is answered 400 and the server keeps serving', async () => {
+  await withServer(async (api, root) => {
+    for (const path of ['/%E0%A4%A', '/api/categories/%E0%A4%A', '/__sandbox/%E0%A4%A']) {
+      assert.equal((await raw(root, path)).status, 400, path);
+    }
+    assert.equal((await call(api + 'categories')).status, 200);
+  });
+});
+
+test('the request log keeps secrets out, as the app logger does', async () => {
+  await withServer(async (api, root) => {
+    await call(api + 'users/login', { method: 'POST', body: LOGIN });
+    await call(api + 'locations?api_token=abc123&page=2');
+    const log = await (await fetch(root + '__sandbox/requests')).json();
+    const text = JSON.stringify(log);
+    assert.ok(!text.includes('veluna-demo-1'), text);
+    assert.ok(!text.includes('abc123'), text);
+    assert.deepEqual(log[0].body, { email: 'ava@veluna.test', password: '[redacted]' });
+    assert.match(log[1].query, /page=2/);
+  });
+});
+
+test('the test controls answer only their own origin; the API stays open to all', async () => {
+  await withServer(async (api, root) => {
+    const host = new URL(root).host;
+    const crossOrigin = [
+      { origin: 'http://evil.test', host },
+      { 'sec-fetch-site': 'cross-site', host },
+    ];
+    for (const headers of crossOrigin) {
+      const emptied = await raw(root, '/__sandbox/patch', { method: 'POST', headers, body: JSON.stringify({ categories: [] }) });
+      assert.equal(emptied.status, 403);
+      assert.equal(emptied.headers['access-control-allow-origin'], undefined);
+      assert.equal((await raw(root, '/__sandbox/requests', { headers })).status, 403);
+    }
+    assert.ok((await call(api + 'categories')).body.length >= 3, 'the menu is still there');
+
+    const own = await raw(root, '/__sandbox/reset', { method: 'POST', headers: { origin: `http://${host}`, 'sec-fetch-site': 'same-origin', host } });
+    assert.equal(own.status, 200);
+    const fromApi = await raw(root, '/api/categories', { headers: { origin: 'http://other.test', authorization: KEY, host } });
+    assert.equal(fromApi.headers['access-control-allow-origin'], '*');
+  });
+});
+
+test('a patch over 1 MB is refused with 413 and the server goes on', async () => {
+  await withServer(async (api, root) => {
+    const big = JSON.stringify({ categories: [{ name: 'x'.repeat(1_100_000) }] });
+    const res = await fetch(root + '__sandbox/patch', { method: 'POST', body: big });
+    assert.equal(res.status, 413);
+    assert.ok((await call(api + 'categories')).body.length >= 3);
+  });
+});
+
+test.describe('the fail control', () => {
+  /** @param {string} root @param {object} rule */
+  const fail = (root, rule) => fetch(root + '__sandbox/fail', { method: 'POST', body: JSON.stringify(rule) });
+
+  test('answers a status and message once, then serves normally', async () => {
+    await withServer(async (api, root) => {
+      await fail(root, { path: 'categories', status: 503, message: 'Down for lunch.' });
+      const failed = await call(api + 'categories');
+      assert.deepEqual([failed.status, failed.body.message], [503, 'Down for lunch.']);
+      assert.equal((await call(api + 'categories')).status, 200);
+    });
+  });
+
+  test('delays the normal reply, or a fault, by delayMs', async () => {
+    await withServer(async (api, root) => {
+      await fail(root, { path: 'categories', delayMs: 300 });
+      let started = Date.now();
+      const delayed = await call(api + 'categories');
+      assert.equal(delayed.status, 200);
+      assert.ok(Date.now() - started >= 280);
+
+      await fail(root, { path: 'categories', delayMs: 300, status: 504 });
+      started = Date.now();
+      assert.equal((await call(api + 'categories')).status, 504);
+      assert.ok(Date.now() - started >= 280);
+    });
+  });
+
+  test('drops the connection without a reply', async () => {
+    await withServer(async (api, root) => {
+      await fail(root, { method: 'GET', path: 'categories', drop: true });
+      await assert.rejects(call(api + 'categories'), /fetch failed/);
+      assert.equal((await call(api + 'categories')).status, 200);
+    });
+  });
+
+  test('sends a body that is not JSON, with 200 unless a status is given', async () => {
+    await withServer(async (api, root) => {
+      await fail(root, { path: 'categories', malformed: true, times: 2 });
+      await fail(root, { path: 'locations', malformed: true, status: 500 });
+      for (const [path, status] of [['categories', 200], ['categories', 200], ['locations', 500]]) {
+        const res = await fetch(api + path, { headers: { Authorization: KEY } });
+        assert.equal(res.status, status);
+        assert.equal(res.headers.get('content-type'), 'application/json');
+        await assert.rejects(res.json(), SyntaxError);
+      }
+    });
+  });
+});
+
+test('every picture the seed names is served as SVG without a key', async () => {
+  await withServer(async (api, root) => {
+    const seed = JSON.parse(fs.readFileSync(path.join(__dirname, 'seed.json'), 'utf8'));
+    const named = [
+      seed.companies.featureImages,
+      ...seed.categories.map((c) => c.image),
+      ...seed.products.flatMap((p) => p.images.map((i) => i.src)),
+    ];
+    for (const address of new Set(named)) {
+      const res = await fetch(new URL(address, root));
+      assert.equal(res.status, 200, address);
+      assert.equal(res.headers.get('content-type'), 'image/svg+xml');
+      assert.match(await res.text(), /^<svg [^>]*viewBox/);
+    }
+    assert.equal((await fetch(api + 'pictures/nothing.svg')).status, 404);
+    const log = await (await fetch(root + '__sandbox/requests')).json();
+    assert.deepEqual(log, []);
   });
 });

@@ -1,5 +1,7 @@
 import { crashReports } from '../../platform/crashReports';
 import type { Breadcrumb, CrashReportLevel } from '../../platform/crashReports';
+// JSON so the sandbox server (plain Node) redacts its request log with the same names.
+import secretFieldNames from './secretFieldNames.json';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -10,7 +12,7 @@ export const REDACTED = '[redacted]';
 
 // Compared against a field name in lower case with everything but letters and digits removed, so
 // "api_token", "Authorization", "newPassword", "card_number" and "securityCode" all match.
-const SECRET_FIELD = /token|password|passwd|authorization|cardnumber|securitycode|cvv|cvc|vaultkey|nonce/;
+const SECRET_FIELD = new RegExp(secretFieldNames.join('|'));
 const BEARER = /\bBearer\s+[^\s"',;]+/gi;
 const MAX_DEPTH = 20;
 

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { settingsProblem } from './settingsProblem';
 
 export type Settings = {
   API_URL: string;
@@ -50,22 +51,38 @@ export class SettingsError extends Error {
   }
 }
 
-/** Validates the raw build settings; a bad API address fails loudly at start instead of building bad URLs. */
-export function readSettings(extra: Record<string, unknown> | undefined | null): Settings {
-  const raw = extra ?? {};
+function copySettings(raw: Record<string, unknown>): Settings {
   const out = {} as Settings;
   for (const name of SETTING_NAMES) {
     const value = raw[name];
     out[name] = typeof value === 'string' ? value : value == null ? '' : String(value);
     if (!out[name]) out[name] = SETTING_DEFAULTS[name] ?? '';
   }
-  if (!out.API_URL) {
-    throw new SettingsError('The build setting API_URL is missing: set it to the platform API address ending with "/".');
-  }
-  if (!out.API_URL.endsWith('/')) {
-    throw new SettingsError(`The build setting API_URL must end with "/" (got "${out.API_URL}").`);
-  }
   return Object.freeze(out);
 }
 
-export const settings: Settings = readSettings(Constants.expoConfig?.extra as Record<string, unknown> | undefined);
+/** Validates the raw build settings; a bad API address fails loudly at start instead of building bad URLs. */
+export function readSettings(extra: Record<string, unknown> | undefined | null): Settings {
+  const raw = extra ?? {};
+  const problem = settingsProblem(raw);
+  if (problem) throw new SettingsError(problem);
+  return copySettings(raw);
+}
+
+/** The settings, and what is wrong with them; the entry draws the error instead of the app. */
+function loadSettings(extra: Record<string, unknown> | undefined): { settings: Settings; error: SettingsError | null } {
+  try {
+    return { settings: readSettings(extra), error: null };
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    // Modules read the settings when they load; they get the raw values, and the app is not started.
+    return { settings: copySettings(extra ?? {}), error };
+  }
+}
+
+const loaded = loadSettings(Constants.expoConfig?.extra as Record<string, unknown> | undefined);
+
+export const settings: Settings = loaded.settings;
+
+/** Set when the build settings cannot be used. */
+export const settingsError: SettingsError | null = loaded.error;

@@ -147,6 +147,9 @@ export const englishTexts: TextTree = {
     screenPlaceholder: {
       notAvailableYet: 'This screen is not available yet.',
     },
+    settingsError: {
+      title: 'The app cannot start: its build settings are wrong.',
+    },
     subComponents: {
       addSubtractToggle: {
         decrease: 'Decrease quantity',
