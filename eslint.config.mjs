@@ -53,13 +53,6 @@ export default tseslint.config(
       '**/testing/**',
       'src/shell/styles/palette.ts',
       'src/core/constants/defaultTheme.ts',
-      // Being rebuilt on another branch, which moves them to the palette.
-      'src/menu/CustomizeProductPage*',
-      'src/menu/CustomizationOptionRow*',
-      'src/menu/HalfAndHalfPage*',
-      'src/menu/customize/**',
-      'src/menu/halfAndHalf/**',
-      'src/menu/options/**',
     ],
     rules: {
       'no-restricted-syntax': [

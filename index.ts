@@ -1,6 +1,6 @@
-// Both must be in place before any other module loads: gestures for the navigators, and the strong
-// random source that the UUID generator draws from.
-import 'react-native-gesture-handler';
+// Both must be in place before any other module loads: gestures for the navigators (phones only),
+// and the strong random source that the UUID generator draws from.
+import './src/shell/startup/gestureHandler';
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';

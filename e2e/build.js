@@ -1,8 +1,9 @@
 // @ts-check
 'use strict';
 
-// Builds the web app for the sandbox on a given port. The cache is cleared each time: Metro keeps
-// the embedded app config (and so API_URL) from an earlier build otherwise.
+// Builds the web app for a given sandbox address into e2e/output/dist. Every set of settings gets a
+// bundler cache folder of its own (metro.config.js), so a build always embeds the settings it was
+// given, even with other builds running at the same time.
 
 const { execFileSync } = require('child_process');
 const path = require('path');
@@ -16,14 +17,15 @@ const sandboxApiUrl = (port) => `http://127.0.0.1:${port}/api/`;
 
 /**
  * @param {number} port
- * @param {{ outDir?: string, e2eHooks?: boolean }} [options] the journeys' hooks are on unless turned off
+ * @param {{ hooks?: boolean, outDir?: string }} [options] hooks: the journeys' route hook (off for
+ *   measuring what customers get)
  */
-function buildWeb(port, { outDir = OUT, e2eHooks = true } = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+function buildWeb(port, { hooks = true, outDir = OUT } = {}) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     // Only the sandbox's own address and key: a shell's settings for a real platform stay out.
-    env: { ...process.env, API_URL: sandboxApiUrl(port), APP_KEY: SANDBOX_APP_KEY, E2E_HOOKS: e2eHooks ? '1' : '', CI: '1' },
+    env: { ...process.env, API_URL: sandboxApiUrl(port), APP_KEY: SANDBOX_APP_KEY, E2E_HOOKS: hooks ? '1' : '', CI: '1' },
   });
   return outDir;
 }

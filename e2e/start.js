@@ -33,7 +33,7 @@ async function main() {
     );
   }
   console.log(`Building the web app for the sandbox at http://${HOST}:${port}/ ...`);
-  buildWeb(port, { outDir: OUT, e2eHooks: false });
+  buildWeb(port, { outDir: OUT, hooks: false });
   const { url } = await startServer({ port, host: HOST, distDir: OUT });
   console.log(`Veluna Kitchen is running at ${url} (sandbox platform at ${url}api/). Stop with Ctrl+C.`);
 }

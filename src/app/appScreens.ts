@@ -1,17 +1,16 @@
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
-import { CategoriesPage } from '../menu/CategoriesPage';
-import { CustomizeProductPage } from '../menu/CustomizeProductPage';
-import { HalfAndHalfPage } from '../menu/HalfAndHalfPage';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { AppScreenRegistry } from '../shell/navigation/screenRegistry';
 import { PLACEHOLDER_SCREENS } from '../shell/navigation/screenRegistry';
 
 /**
  * The component drawn for each route. A screen that is built replaces its placeholder here; the
- * route's header, title and background stay as the route table says.
+ * route's header, title and background stay as the route table says. Screens off the first screen's
+ * way load their feature area on demand (`lazyScreen`): on the web a chunk of its own.
  */
 export const APP_SCREENS: AppScreenRegistry = {
   ...PLACEHOLDER_SCREENS,
-  [APP_SCREEN_NAMES.CategoriesPage]: CategoriesPage,
-  [APP_SCREEN_NAMES.HalfAndHalfPage]: HalfAndHalfPage,
-  [APP_SCREEN_NAMES.CustomizeProductPage]: CustomizeProductPage,
+  [APP_SCREEN_NAMES.CategoriesPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.CategoriesPage)),
+  [APP_SCREEN_NAMES.HalfAndHalfPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.HalfAndHalfPage)),
+  [APP_SCREEN_NAMES.CustomizeProductPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.CustomizeProductPage)),
 };

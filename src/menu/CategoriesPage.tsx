@@ -22,7 +22,7 @@ import { Footer } from '../shell/footer/Footer';
 import { trackCartPressForSignIn } from '../shell/footer/trackCartPressForSignIn';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getContentContainerHeight, getMainContainerHeight, view_width } from '../shell/styles/layoutUnits';
-import type { TileRow } from './DisplayResourceList';
+import type { TileBand } from './DisplayResourceList';
 import { DisplayResourceList } from './DisplayResourceList';
 import { CarouselPagination } from './categories/CarouselPagination';
 import {
@@ -68,7 +68,7 @@ export function CategoriesPage({ navigation, route }: CategoriesPageProps) {
   // cleared by any later action, which must not take the retry view away.
   const [menuFailed, setMenuFailed] = useState(false);
 
-  const list = useRef<FlatList<TileRow>>(null);
+  const list = useRef<FlatList<TileBand>>(null);
   // Between a press on a category and the next touch, a glide must not move the page away.
   const scrollBack = useRef(false);
   const scrollPosition = useRef<number | undefined>(undefined);

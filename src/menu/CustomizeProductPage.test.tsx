@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getResources } from '../core/actions/resourceActions';
 import type { FakeFetch } from '../core/api/testing/fakeFetch';
-import { installFakeFetch } from '../core/api/testing/fakeFetch';
+import { installFakeFetch, replyGate } from '../core/api/testing/fakeFetch';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { setLogSink } from '../core/log/logger';
 import { navigationRef } from '../core/navigation/navigationRef';
@@ -274,8 +274,13 @@ describe('the live price', () => {
 describe('UPDATE ORDER', () => {
   const pickupOrder: Order = { id: 90, deliveryOption: 'PICKUP', orderStatus: 'NEW', items: [sodaLine] };
 
-  it('posts a customer new item and opens the categories page without waiting', async () => {
-    api.on('POST', 'users/7/orders/90/items', (request) => ({ body: { ...(request.json as object), id: 501 }, delayMs: 50 }));
+  it('posts a customer new item and opens the categories page once the platform has it', async () => {
+    // The item's reply is held, so the page is seen waiting for it.
+    const itemReply = replyGate();
+    api.on('POST', 'users/7/orders/90/items', async (request) => {
+      await itemReply.opened;
+      return { body: { ...(request.json as object), id: 501 } };
+    });
     api.on('POST', /^users\/7\/orders\/90\/items\/501\/subItems$/, (request) => ({ body: request.json }));
     const store = given({ user: customer, currentOrder: pickupOrder });
     // The product page's selection already starts with the included option.
@@ -287,14 +292,18 @@ describe('UPDATE ORDER', () => {
       fireEvent.press(screen.getByTestId('customizeProduct.updateOrder'));
     });
 
-    expect(screen.getByText(`screen ${S.CategoriesPage}`)).toBeTruthy();
+    expect(screen.queryByText(`screen ${S.CategoriesPage}`)).toBeNull();
     const posted = api.requests.find((request) => request.method === 'POST' && request.path === 'users/7/orders/90/items');
     const body = posted?.json as OrderItem;
     expect(body.quantity).toBe(2);
     expect(optionIds(body.options)).toEqual([tomato.id, feta.id]);
     expect(body.tax).toBeUndefined();
 
-    await act(() => settle(30));
+    await act(async () => {
+      itemReply.open();
+      await settle();
+    });
+    expect(screen.getByText(`screen ${S.CategoriesPage}`)).toBeTruthy();
     const order = currentOrder(store);
     expect(order?.items?.map((item) => item.id)).toEqual([70, 501]);
     // (14 + 2.5) × 2 + the soda
@@ -446,5 +455,65 @@ describe('a catalogue that changes while the page is open', () => {
     expect(store.getState().loading.loading).toBe(0);
     expect(shownPrice()).toBe('$19.00');
     expect(within(screen.getByTestId('optionPriceBox')).getByText(/Feta x2/)).toBeTruthy();
+  });
+});
+
+describe('when something fails', () => {
+  const pickupOrder: Order = { id: 90, deliveryOption: 'PICKUP', orderStatus: 'NEW', items: [sodaLine] };
+
+  it('stays with the choices and says the item was not added when the platform refuses it', async () => {
+    api.on('POST', 'users/7/orders/90/items', { status: 500 });
+    const store = given({ user: customer, currentOrder: pickupOrder });
+    await openPage(store, { productId: 13, productVariationId: 131, quantity: 1 });
+    openTab('Cheese');
+    await add(feta);
+
+    await updateOrder();
+
+    expect(screen.getByText('The item was not added to your order.')).toBeTruthy();
+    expect(screen.queryByText(`screen ${S.CategoriesPage}`)).toBeNull();
+    expect(shownPrice()).toBe('$16.50');
+    expect(currentOrder(store)?.items).toEqual([sodaLine]);
+  });
+
+  it('shows the retry view with UPDATE ORDER off when the products cannot be read, and a tap reads them again', async () => {
+    api.on('GET', 'products', { status: 500 }, 1);
+    const store = makeStore({ resources: { portions } });
+    await openPage(store, { productId: 13, productVariationId: 131 });
+
+    expect(screen.getByText('Oh no! There was an error while fetching the product :-(')).toBeTruthy();
+    expect(screen.getByTestId('customizeProduct.updateOrder').props.accessibilityState?.disabled).toBe(true);
+
+    api.on('GET', 'products', { body: [pizza, soda] });
+    await press('retryComponent.button');
+
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(screen.getByTestId('customizeProduct.updateOrder').props.accessibilityState?.disabled).toBe(false);
+  });
+
+  it('says a product item without a price cannot be ordered, and writes nothing', async () => {
+    const unpriced: ConfigurableProduct = { ...pizza, items: [{ ...pizza.items![0], price: undefined }] };
+    const store = given({ products: [unpriced, soda], currentOrder: { deliveryOption: 'PICKUP', items: [] } });
+    await openPage(store, { productId: 13, productVariationId: 131 });
+
+    expect(screen.getByText('This product cannot be ordered right now.')).toBeTruthy();
+    expect(screen.queryByTestId('optionPriceBox.price')).toBeNull();
+    await updateOrder();
+    expect(currentOrder(store)?.items).toEqual([]);
+  });
+
+  it("does not lead to the order type as if there were no order when the open order's lines cannot be read", async () => {
+    api.on('GET', 'users/7/orders/90/items', { status: 500 });
+    const store = makeStore({
+      resources: { products: [pizza, soda], portions, users: { ...customer, orders: [{ id: 90, orderStatus: 'NEW', deliveryOption: 'PICKUP' }] } },
+      auth: { isLoggedIn: true, isUserVerified: true, user: customer, invitee: null },
+    });
+    await openPage(store, { productId: 13, productVariationId: 131, quantity: 1 });
+
+    await updateOrder();
+
+    expect(screen.queryByText(`screen ${S.DeliveryOptionPage}`)).toBeNull();
+    expect(screen.getByText('The item was not added to your order.')).toBeTruthy();
+    expect(currentOrder(store)).toBeUndefined();
   });
 });

@@ -12,24 +12,24 @@ import type { Id } from '../core/types';
 import { sameId } from '../core/utils/price/decimal';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { isDeliveryOptionForCategory, productIsInStock } from './resourceList/availability';
-import { ROW_SIDE_MARGIN, buildTileRows } from './resourceList/buildTileRows';
+import { ROW_SIDE_MARGIN, buildTileBands, buildTileRows } from './resourceList/buildTileRows';
 import { gatherIconList } from './resourceList/dietMarks';
 import { DietLegend } from './resourceList/DietLegend';
 import { getTaxAmount } from './resourceList/getTaxAmount';
 import { getWidthPercentage } from './resourceList/getWidthPercentage';
 import { isDeepEqual } from './isDeepEqual';
 import { ResourceTile } from './resourceList/ResourceTile';
-import type { GridRecord, GridTile, ResourceListMode, TileRow } from './resourceList/resourceListTypes';
+import type { GridRecord, GridTile, ResourceListMode, TileBand, TileRow } from './resourceList/resourceListTypes';
 import { RESOURCE_LIST_MODES } from './resourceList/resourceListTypes';
 import { sortItems } from './resourceList/sortItems';
 import { textSettingOf } from './resourceList/textSettings';
 
-export type { GridRecord, ResourceListMode, TileRow } from './resourceList/resourceListTypes';
+export type { GridRecord, ResourceListMode, TileBand, TileRow } from './resourceList/resourceListTypes';
 export { RESOURCE_LIST_MODES } from './resourceList/resourceListTypes';
 
 /** What a screen may add to the list itself: a header above the tiles, pull to refresh, scroll handlers. */
 export type ResourceListScrollProps = Omit<
-  Partial<FlatListProps<TileRow>>,
+  Partial<FlatListProps<TileBand>>,
   'data' | 'renderItem' | 'keyExtractor' | 'extraData'
 >;
 
@@ -50,10 +50,18 @@ export type DisplayResourceListProps = {
   /** Addresses: distance texts by location id. */
   distances?: Readonly<Record<string, string>> | null;
   listProps?: ResourceListScrollProps;
-  ref?: Ref<FlatList<TileRow>>;
+  ref?: Ref<FlatList<TileBand>>;
 };
 
 const NO_RECORDS: readonly GridRecord[] = [];
+
+// Virtualization: rows per list cell, cells drawn at first and per step, and screens' worth kept drawn
+// around the visible one. The list's defaults (one row a cell, 10, 10, 21) draw and measure so much
+// per step that scrolling stutters.
+const ROWS_PER_CELL = 4;
+const INITIAL_CELLS = 3;
+const CELLS_PER_BATCH = 1;
+const WINDOW_SCREENS = 5;
 
 type HeldItems = { source: readonly GridRecord[] | null | undefined; records: readonly GridRecord[] };
 
@@ -93,15 +101,17 @@ export function DisplayResourceList({
   // Read at each drawing: a flag download may have changed them since the last one.
   const hideUnavailable = Boolean(FeatureFlags.categoriesPage?.hideUnavailableCategories);
   const sortByName = Boolean(FeatureFlags.productPage?.sortByName);
-  const rows = useMemo(() => {
+  const bands = useMemo(() => {
     const tiles: GridTile[] = [];
     sortItems(records, mode, sortByName).forEach((record, index) => {
       if (hideUnavailable && !isDeliveryOptionForCategory(mode, record, deliveryOption)) return;
       tiles.push({ record, index, widthPercentage: getWidthPercentage(mode, record, titlePosition) });
     });
-    return buildTileRows(tiles, mode);
+    return buildTileBands(buildTileRows(tiles, mode), ROWS_PER_CELL);
   }, [records, mode, deliveryOption, titlePosition, hideUnavailable, sortByName]);
 
+  // Only products take the tallest block's height; other tiles never redraw for it.
+  const sharedHeight = mode === RESOURCE_LIST_MODES.products ? maxHeight : undefined;
   const onHeight = useCallback((height: number) => {
     setMaxHeight((tallest) => (tallest === undefined || height > tallest ? height : tallest));
   }, []);
@@ -140,8 +150,8 @@ export function DisplayResourceList({
     return text;
   };
 
-  const renderRow = ({ item: row }: ListRenderItemInfo<TileRow>) => (
-    <View style={styles.row}>
+  const renderRow = (row: TileRow) => (
+    <View key={row.key} style={styles.row}>
       {row.tiles.map(({ record, index, widthPercentage }) => (
         <ResourceTile
           key={String(record.id)}
@@ -155,7 +165,7 @@ export function DisplayResourceList({
           selected={mode === RESOURCE_LIST_MODES.addresses && sameId(chosenAddress?.id, record.id)}
           chosen={mode === RESOURCE_LIST_MODES.addresses && chosenAddressKey === index}
           description={descriptionOf(record)}
-          maxHeight={maxHeight}
+          maxHeight={sharedHeight}
           navigation={navigation}
           onPress={itemPressed}
           onHeight={onHeight}
@@ -164,10 +174,12 @@ export function DisplayResourceList({
     </View>
   );
 
+  const renderBand = ({ item: band }: ListRenderItemInfo<TileBand>) => <View>{band.rows.map(renderRow)}</View>;
+
   // Rows on screen redraw when what their tiles show changes, not on every redraw of the grid.
   const extraData = useMemo(
-    () => ({ maxHeight, deliveryOption, currentOrderLocationId, chosenAddress, chosenAddressKey, distances, itemPressed }),
-    [maxHeight, deliveryOption, currentOrderLocationId, chosenAddress, chosenAddressKey, distances, itemPressed],
+    () => ({ sharedHeight, deliveryOption, currentOrderLocationId, chosenAddress, chosenAddressKey, distances, itemPressed }),
+    [sharedHeight, deliveryOption, currentOrderLocationId, chosenAddress, chosenAddressKey, distances, itemPressed],
   );
 
   const { ListHeaderComponent, ListFooterComponent, style, contentContainerStyle, ...scrollProps } = listProps ?? {};
@@ -180,12 +192,12 @@ export function DisplayResourceList({
   );
 
   return (
-    <FlatList<TileRow>
+    <FlatList<TileBand>
       ref={ref}
       testID="resourceList"
-      data={rows}
-      renderItem={renderRow}
-      keyExtractor={(row) => row.key}
+      data={bands}
+      renderItem={renderBand}
+      keyExtractor={(band) => band.key}
       extraData={extraData}
       ListHeaderComponent={
         <>
@@ -194,6 +206,9 @@ export function DisplayResourceList({
         </>
       }
       ListFooterComponent={footer}
+      initialNumToRender={INITIAL_CELLS}
+      maxToRenderPerBatch={CELLS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
       style={[mode === RESOURCE_LIST_MODES.addresses && styles.addressesList, style]}
       contentContainerStyle={contentContainerStyle}
       {...scrollProps}

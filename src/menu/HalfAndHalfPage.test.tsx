@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { retrieveCachedSuccess } from '../core/actions/actionBuilders';
 import type { FakeFetch, FakeReply, RecordedRequest } from '../core/api/testing/fakeFetch';
@@ -200,8 +200,8 @@ describe('choosing the halves', () => {
 });
 
 describe('adding the pizza', () => {
-  it("sends a signed-in customer's pizza to the order on the server and opens the menu without waiting", async () => {
-    // The item's reply is held until the menu has opened, so "without waiting" does not hang on timing.
+  it("sends a signed-in customer's pizza to the order on the server and opens the menu once it is there", async () => {
+    // The item's reply is held, so the page is seen waiting for it.
     const itemReply = replyGate();
     fake
       .on('POST', 'users/7/orders/55/items', async (request) => {
@@ -216,11 +216,12 @@ describe('adding the pizza', () => {
 
     fireEvent.press(screen.getByTestId('halfAndHalf.addToCart'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(currentRoute()?.name).toBe(S.CategoriesPage);
+    expect(currentRoute()?.name).toBe(S.HalfAndHalfPage);
     expect(store.getState().currentOrder.currentOrder?.items).toHaveLength(1);
 
     itemReply.open();
     await act(() => settle());
+    expect(currentRoute()?.name).toBe(S.CategoriesPage);
     const [posted] = sent('POST', 'users/7/orders/55/items');
     expect(posted.headers.Authorization).toBe('Bearer tok-7');
     expect(posted.json).toMatchObject({
@@ -446,5 +447,98 @@ describe('opening', () => {
     FeatureFlags.announcementModal = true;
     await renderPage({ order: { deliveryOption: 'PICKUP', location: { id: 1, ...location }, items: [] } });
     expect(screen.queryByText('We close at 8 tonight.') !== null).toBe(shown);
+  });
+});
+
+describe('when something fails', () => {
+  it('stays with the halves chosen and says the pizza was not added when the platform refuses it; a retry adds it once', async () => {
+    fake.on('POST', 'users/7/orders/55/items', { status: 500 }, 1);
+    const { store } = await renderPage({ user: customer, order: { ...pickupOrder, items: [saladLine] } });
+    await choose('step1', 81);
+    await choose('step2', 82);
+
+    await press('halfAndHalf.addToCart');
+
+    expect(currentRoute()?.name).toBe(S.HalfAndHalfPage);
+    expect(screen.getByText('The item was not added to your order.')).toBeOnTheScreen();
+    expect(shownHalves()).toEqual(['Left Pepperoni Feast x1', 'Right Meat Lovers x1']);
+    expect(store.getState().currentOrder.currentOrder?.items).toEqual([saladLine]);
+
+    fake
+      .on('POST', 'users/7/orders/55/items', echo({ id: 400 }))
+      .on('POST', 'users/7/orders/55/items/400/subItems', echo());
+    await press('halfAndHalf.addToCart');
+
+    expect(currentRoute()?.name).toBe(S.CategoriesPage);
+    expect(store.getState().currentOrder.currentOrder?.items?.map((item) => item.id)).toEqual([200, 400]);
+  });
+
+  it('shows the retry view when the menu cannot be read, and a tap reads it again', async () => {
+    fake.on('GET', 'categories', { status: 500 }, 1).on('GET', 'portions', { body: portions });
+    await renderPage({ resources: { products: catalogue } });
+
+    expect(screen.getByText('Oh no! There was an error while fetching our pizzas :-(')).toBeOnTheScreen();
+    expect(screen.queryByTestId('halfAndHalf.addToCart')).toBeNull();
+
+    fake.on('GET', 'categories', { body: menu });
+    await press('retryComponent.button');
+
+    expect(screen.getByTestId('halfAndHalf.step1.product.81')).toBeOnTheScreen();
+  });
+
+  it('shows the announcement once per visit, even when loading comes and goes after it was closed', async () => {
+    FeatureFlags.announcementModal = true;
+    fake.on('POST', 'users/7/orders/55/items', { status: 500 });
+    const location = { id: 1, emergencyTitle: 'Storm warning', emergencyMessage: 'We close at 8 tonight.' };
+    await renderPage({ user: customer, order: { ...pickupOrder, location } });
+    expect(screen.getByText('We close at 8 tonight.')).toBeOnTheScreen();
+
+    await press('announcementModal.button');
+    await choose('step1', 81);
+    await choose('step2', 82);
+    await press('halfAndHalf.addToCart');
+
+    expect(screen.getByText('The item was not added to your order.')).toBeOnTheScreen();
+    expect(screen.queryByText('We close at 8 tonight.')).toBeNull();
+  });
+});
+
+describe('the lists', () => {
+  it('holds the category tabs in a tab list', async () => {
+    await renderPage();
+    // The web reads a tab outside a tab list as broken.
+    const tabList = screen.getByTestId('halfAndHalf.step1.tabs');
+    expect(tabList.props.accessibilityRole).toBe('tablist');
+    expect(within(tabList).getAllByRole('tab')).toHaveLength(2);
+  });
+
+  it('draws only the pizzas near the screen of a long menu', async () => {
+    const many: Product[] = Array.from({ length: 5000 }, (_, index) => ({
+      id: 10000 + index,
+      name: `Pizza ${index}`,
+      items: [{ id: 20000 + index, price: 15, attribute_value: '18"' }],
+    }));
+    const bigMenu: Category[] = [{ id: 6, name: 'Meat Pizzas', products: many }];
+    await renderPage({ resources: { products: [halfAndHalf, ...many], categories: bigMenu, portions } });
+
+    const drawn = screen.queryAllByTestId(/^halfAndHalf\.step1\.product\./).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
+
+  it('offers no half without a price in the size, and a pizza size without a price cannot be ordered', async () => {
+    const unpriced: Product = { id: 83, name: 'Mystery Pizza', items: [{ id: 832, attribute_value: '18"' }] };
+    const meat = { ...menu[1], products: [pepperoni, unpriced] };
+    await renderPage({ resources: { products: [halfAndHalf, pepperoni, unpriced], categories: [menu[0], meat], portions } });
+    expect(screen.queryByTestId('halfAndHalf.step1.product.83')).toBeNull();
+
+    const sizeWithoutPrice = { ...halfAndHalf, items: [{ ...largeSize, price: undefined }] };
+    screen.unmount();
+    await renderPage({ resources: { products: [sizeWithoutPrice, pepperoni, meatLovers], categories: menu, portions } });
+    await choose('step1', 81);
+    await choose('step2', 82);
+    expect(screen.getByText('This product cannot be ordered right now.')).toBeOnTheScreen();
+    await press('halfAndHalf.addToCart');
+    expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
   });
 });

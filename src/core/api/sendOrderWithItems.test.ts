@@ -220,6 +220,35 @@ describe('sending one item', () => {
     expect(result.data).toEqual({ id: 700, subItems: [{ id: 800 }] });
   });
 
+  it.each([
+    ['a refused half', { status: 500 }],
+    ['a dropped connection', new TypeError('Failed to fetch')],
+  ])('withdraws a new line whose halves fail (%s) once every half has answered, then fails', async (_name, failure) => {
+    fake
+      .on('POST', 'users/7/orders/90/items', { body: { id: 501 } })
+      .on('POST', 'users/7/orders/90/items/501/subItems', (request) =>
+        bodyOf(request).portion === 'RIGHT' ? failure : { body: { id: 602 }, delayMs: 20 },
+      )
+      .on('DELETE', 'users/7/orders/90/items/501', { status: 204 });
+    const halves: OrderItem = { quantity: 1, productItem: pizza, subItems: [{ portion: 'RIGHT' }, { portion: 'LEFT' }] };
+
+    await expect(ResourceApi.addOrderItem(ann, halves, ['users', 7, 'orders', 90, 'items'])).rejects.toBeDefined();
+
+    expect(sent().at(-1)).toBe('DELETE users/7/orders/90/items/501');
+    expect(sent()).toHaveLength(4);
+  });
+
+  it('keeps an edited line when its halves fail: the line stays the customer\'s', async () => {
+    fake
+      .on('PUT', 'users/7/orders/90/items/501', echo(501))
+      .on('PUT', 'users/7/orders/90/items/501/subItems/601', { status: 500 });
+    const edited: OrderItem = { id: 501, quantity: 1, productItem: pizza, subItems: [{ id: 601, portion: 'RIGHT' }] };
+
+    await expect(ResourceApi.updateOrderItem(ann, edited, ['users', 7, 'orders', 90, 'items', 501])).rejects.toBeDefined();
+
+    expect(sent().some((request) => request.startsWith('DELETE'))).toBe(false);
+  });
+
   it('updates an item in place with its redeemed points and options', async () => {
     fake.on('PUT', 'users/7/orders/90/items/501', echo(501));
 

@@ -1,8 +1,9 @@
+import { log } from '../log/logger';
 import { apiAddress } from './apiAddress';
 import { apiFetch } from './apiFetch';
 import { getHeader } from './getHeader';
 import { hasServerId, toItemBody, toOrderBody } from './orderWireForm';
-import type { Order, OrderItem } from '../types';
+import type { Id, Order, OrderItem } from '../types';
 import type { ApiResult, ApiUser, GroupOrderUser, HttpMethod, PathSegments } from './types';
 
 type ChildRequest = { path: PathSegments; method: HttpMethod };
@@ -26,18 +27,29 @@ function childRequest(
   return { path: [...parentPath, collection], method: 'POST' };
 }
 
-const idOf = (data: unknown) => (typeof data === 'object' && data !== null ? (data as { id?: unknown }).id : undefined);
+const idOf = (data: unknown) => (typeof data === 'object' && data !== null ? (data as { id?: Id | null }).id : undefined);
 
-/** Sends every child at once and collects the reply bodies in the order they arrive. */
-async function sendChildren<T>(children: readonly T[], send: (child: T) => Promise<ApiResult>): Promise<unknown[]> {
+/**
+ * Sends every child at once and collects the reply bodies in the order they arrive. With
+ * `settleFirst` a failure is reported only once no child is still on its way.
+ */
+async function sendChildren<T>(
+  children: readonly T[],
+  send: (child: T) => Promise<ApiResult>,
+  settleFirst = false,
+): Promise<unknown[]> {
   const arrived: unknown[] = [];
-  await Promise.all(
-    children.map((child) =>
-      send(child).then((reply) => {
-        arrived.push(reply.data);
-      }),
-    ),
+  const sends = children.map((child) =>
+    send(child).then((reply) => {
+      arrived.push(reply.data);
+    }),
   );
+  if (!settleFirst) {
+    await Promise.all(sends);
+    return arrived;
+  }
+  const failed = (await Promise.allSettled(sends)).find((outcome) => outcome.status === 'rejected');
+  if (failed) throw failed.reason;
   return arrived;
 }
 
@@ -66,16 +78,36 @@ export async function sendOrderItem(
     body: JSON.stringify(toItemBody(item)),
   });
   if (item.subItems == null) return reply;
-  const subItems = await sendChildren(item.subItems, (subItem) => {
-    const target = childRequest(path, method, idOf(reply.data), 'subItems', subItem);
-    return apiFetch({
-      url: apiAddress(target.path),
-      method: target.method,
-      headers: getHeader(user),
-      body: JSON.stringify(subItem),
-    });
-  });
-  return withField(reply, 'subItems', subItems);
+  const lineId = idOf(reply.data);
+  const isNewLine = method === 'POST';
+  try {
+    const subItems = await sendChildren(
+      item.subItems,
+      (subItem) => {
+        const target = childRequest(path, method, lineId, 'subItems', subItem);
+        return apiFetch({
+          url: apiAddress(target.path),
+          method: target.method,
+          headers: getHeader(user),
+          body: JSON.stringify(subItem),
+        });
+      },
+      isNewLine,
+    );
+    return withField(reply, 'subItems', subItems);
+  } catch (failure) {
+    // A new line without its halves must not stay behind: the cart does not show it, and a retry would add it twice.
+    if (isNewLine && hasServerId(lineId)) await withdrawLine(user, [...path, lineId], query);
+    throw failure;
+  }
+}
+
+async function withdrawLine(user: ApiUser, linePath: PathSegments, query: string | undefined): Promise<void> {
+  try {
+    await apiFetch({ url: apiAddress(linePath, query), method: 'DELETE', headers: getHeader(user) }, true);
+  } catch (error) {
+    log.error('withdrawing a half-written order line failed', error);
+  }
 }
 
 /**

@@ -58,6 +58,7 @@ export const englishTexts: TextTree = {
     groupOrder: 'GROUP ORDER',
     half: 'Half',
     info: 'INFO',
+    itemNotAdded: 'The item was not added to your order.',
     letsGetStarted: "Let's Get Started ",
     loading: 'Loading...',
     mainText: 'Order Fast & Earn POINTS!',
@@ -337,7 +338,9 @@ export const englishTexts: TextTree = {
       waitForGroupOrder: 'This order will be paid by the person who invited you.',
     },
     customizeProductPage: {
+      cannotBeOrdered: 'This product cannot be ordered right now.',
       headerTitle: 'CUSTOMIZE',
+      retryTitle: 'Oh no! There was an error while fetching the product :-(',
     },
     deliveryFooter: {},
     deliveryOptionPage: {
@@ -406,6 +409,7 @@ export const englishTexts: TextTree = {
       headerTitle: 'HALF & HALF PIZZA',
       pizzaChoiceWarning: 'Please select your pizza choices',
       quantity: 'QUANTITY',
+      retryTitle: 'Oh no! There was an error while fetching our pizzas :-(',
       select: 'SELECT',
       step: 'Step',
       step1Description: 'Choose Left Half',

@@ -58,6 +58,7 @@ export const frenchTexts: TextTree = {
     groupOrder: 'COMMANDE DE GROUPE',
     half: 'Moitié',
     info: 'INFO',
+    itemNotAdded: "L'article n'a pas été ajouté à votre commande.",
     letsGetStarted: "C'est parti ",
     loading: 'Chargement...',
     mainText: 'Commandez vite et gagnez des POINTS !',
@@ -329,7 +330,9 @@ export const frenchTexts: TextTree = {
       waitForGroupOrder: 'Cette commande sera payée par la personne qui vous a invité.',
     },
     customizeProductPage: {
+      cannotBeOrdered: 'Ce produit ne peut pas être commandé pour le moment.',
       headerTitle: 'PERSONNALISER',
+      retryTitle: 'Oh non ! Une erreur est survenue lors du chargement du produit :-(',
     },
     deliveryFooter: {},
     deliveryOptionPage: {
@@ -398,6 +401,7 @@ export const frenchTexts: TextTree = {
       headerTitle: 'PIZZA MOITIÉ-MOITIÉ',
       pizzaChoiceWarning: 'Veuillez choisir vos pizzas',
       quantity: 'QUANTITÉ',
+      retryTitle: 'Oh non ! Une erreur est survenue lors du chargement de nos pizzas :-(',
       select: 'CHOISIR',
       step: 'Étape',
       step1Description: 'Choisissez la moitié gauche',

@@ -7,6 +7,7 @@ import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
 import { SpinningRing } from '../../shell/kit/SpinningRing';
 import { getScaledStyles } from '../../shell/styles/getScaledStyles';
 import { view_width } from '../../shell/styles/layoutUnits';
+import { palette } from '../../shell/styles/palette';
 
 /** What the page shows while its reads run: the order-flow logo when enabled, and a turning ring. */
 export function HalfAndHalfLoadingView() {
@@ -24,7 +25,7 @@ export function HalfAndHalfLoadingView() {
 
 const DIAMETER = view_width(20);
 const THICKNESS = 6;
-const COLOR = '#000001';
+const COLOR = palette.brandDark;
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -5,6 +5,7 @@ import { toDecimal } from '../../core/utils/price/decimal';
 import { getProductFamily } from '../../core/utils/price/catalogueLookup';
 import type { OptionRef, OrderItemOption } from '../../core/utils/price/priceTypes';
 import { sortOptionsBySection } from '../../core/utils/price/sectionOptions';
+import { hasPrice } from '../options/hasPrice';
 import { HALF_AND_HALF_ADDED_AMOUNT, PORTION_NAMES } from './halfAndHalfMenu';
 
 export type HalfSide = typeof LEFT | typeof RIGHT;
@@ -33,9 +34,9 @@ export function sizeItemOf(product: Product | undefined, size: ProductItem | und
   return match;
 }
 
-/** Whether the pizza can be one half of this size. */
+/** Whether the pizza can be one half of this size: it is made in the size, at a known price. */
 export function offersSize(product: Product, size: ProductItem | undefined): boolean {
-  return sizeItemOf(product, size) !== undefined;
+  return hasPrice(sizeItemOf(product, size));
 }
 
 /** The page's price: the dearer chosen half in the pizza's size, plus the fixed amount. */

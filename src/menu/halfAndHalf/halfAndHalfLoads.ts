@@ -1,13 +1,12 @@
 import { getResources } from '../../core/actions/resourceActions';
 import { log } from '../../core/log/logger';
-import type { AppThunk } from '../../core/store/storeTypes';
-import type { Category, Id, Product } from '../../core/types';
+import { selectCategories, selectPortions, selectProducts } from '../../core/store/resourceSelectors';
+import type { AppThunk, RootState } from '../../core/store/storeTypes';
+import type { Category, Id, OrderItem, Product } from '../../core/types';
 import { sameId } from '../../core/utils/price/decimal';
-import { readCompany } from '../../core/actions/companyRecord';
+import type { EditedHalves } from './halfAndHalfItem';
+import { halfAndHalfPagePrice, halvesFromEditedItem } from './halfAndHalfItem';
 import { HALF_CATEGORY_NAMES } from './halfAndHalfMenu';
-import type { SidePricing } from './writeHalfAndHalfItem';
-
-import { selectCategories, selectProducts } from '../../core/store/resourceSelectors';
 
 export const storedProducts = selectProducts;
 export const storedCategories = selectCategories;
@@ -23,14 +22,19 @@ export function halfCategories(categories: readonly Category[] | undefined): (Ca
 
 const logFault = (what: string) => (error: unknown) => log.error(what, error);
 
-/** Makes sure the menu's categories and products are in the store; resolves when the page can be set up. */
-export function loadHalfAndHalfMenu(): AppThunk<Promise<void>> {
+/**
+ * Makes sure the menu's categories and products are in the store; resolves when the page can be
+ * set up, with whether both are there (a failed read leaves the page nothing to choose from).
+ */
+export function loadHalfAndHalfMenu(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const state = getState();
     const { user } = state.auth;
     const productsLoadedAtOpening = storedProducts(state) !== undefined;
     if (!storedCategories(state)) await dispatch(getResources(user, ['categories']));
     if (!productsLoadedAtOpening) await dispatch(getResources(user, ['products']));
+    const loaded = getState();
+    return storedCategories(loaded) !== undefined && storedProducts(loaded) !== undefined;
   };
 }
 
@@ -60,6 +64,14 @@ export function readMissingHalfAndHalfLists(productID: Id | undefined): AppThunk
   };
 }
 
+export const storedPortions = selectPortions;
+
+/** Every pizza the page knows: the half categories' own lists, then the catalogue, whose copies win. */
+export function halfAndHalfCatalogue(state: RootState): Product[] {
+  const halfProducts = halfCategories(storedCategories(state)).flatMap((category) => category?.products ?? []);
+  return [...halfProducts, ...(storedProducts(state) ?? [])];
+}
+
 export function readPortionsWhenMissing(): AppThunk {
   return (dispatch, getState) => {
     const state = getState();
@@ -68,13 +80,21 @@ export function readPortionsWhenMissing(): AppThunk {
   };
 }
 
-/** The signed-in customer's company side-price rules; none for a guest or when the read fails. */
-export function readSidePricing(): AppThunk<Promise<SidePricing | undefined>> {
-  return async (dispatch) => {
-    const company = await dispatch(readCompany());
-    const strategy = company?.sidePriceStrategy;
-    if (typeof strategy !== 'string' || strategy === '') return undefined;
-    const coefficient = company?.portionCoefficient;
-    return { sidePriceStrategy: strategy, portionCoefficient: typeof coefficient === 'number' ? coefficient : null };
+/**
+ * Sets the page up from the store once the menu is there: reads what is still missing and, for a
+ * line being edited, hands back its halves and stored price.
+ */
+export function setUpHalfAndHalfPage(
+  productID: Id | undefined,
+  orderItem: OrderItem | undefined,
+): AppThunk<{ edited: EditedHalves; price: number } | undefined> {
+  return (dispatch, getState) => {
+    dispatch(readMissingHalfAndHalfLists(productID));
+    if (!orderItem) return undefined;
+    const state = getState();
+    const edited = halvesFromEditedItem(orderItem, halfAndHalfCatalogue(state));
+    const size = findProduct(storedProducts(state), productID)?.items?.[0];
+    const price = typeof orderItem.price === 'number' ? orderItem.price : halfAndHalfPagePrice(edited.halves, size);
+    return { edited, price };
   };
 }

@@ -1,10 +1,12 @@
+import { palette } from '../../shell/styles/palette';
+
 // The look of the product page's customization box; the option rows take their check-box colour
 // from here so both stay alike. Sizes are in percent of the window (see getScaledStyles).
 export const CustomizationBoxStyle = Object.freeze({
   /** Colour of a checked check box. */
-  selectedColor: '#ffffff',
-  checkboxCheckedColor: '#ffffff',
-  checkboxUncheckedColor: '#9b9b9b',
+  selectedColor: palette.white,
+  checkboxCheckedColor: palette.white,
+  checkboxUncheckedColor: palette.grey,
   /** Label widths of a check box: [short layout, long layout]. */
   checkboxLabelWidths: Object.freeze([25, 80] as const),
   checkboxLabelWidthsWithDescription: Object.freeze([25, 75] as const),
@@ -12,8 +14,8 @@ export const CustomizationBoxStyle = Object.freeze({
   radioButtonInnerSize: 3,
   /** The round "x1", "x2", "x3" buttons. */
   quantityButtonSize: 5,
-  quantityButtonSelectedColor: '#000000',
-  quantityButtonColor: '#ffffff',
+  quantityButtonSelectedColor: palette.black,
+  quantityButtonColor: palette.white,
   collapsibleWidth: 93.5,
   optionListWidth: 88,
   descriptionMinWidth: 70,

@@ -1,3 +1,4 @@
+import type { ColorValue } from 'react-native';
 import type { CustomizationOption, Id } from '../../core/types';
 import type { SectionName } from '../../core/utils/price/sectionOptions';
 
@@ -33,3 +34,50 @@ export type SelectedEntry = {
 export type OptionQuantityMap = Record<string, number>;
 
 export type QuantityMapOperation = 'put' | 'remove';
+
+export type CustomizationOptionRowProps = {
+  customizationOption: RowOption;
+  /** The option is in the caller's selection. */
+  selected?: boolean;
+  /** The add-on to show for this option. */
+  price?: number;
+  /** Starting quantity. */
+  quantity?: number;
+  /** Starting section. */
+  selectedSection?: SectionName;
+  minQuantity?: number;
+  maxQuantity?: number;
+  /** Halves are allowed. */
+  enableSectionSelection?: boolean;
+  selectedOptions?: readonly SelectedEntry[] | null;
+  customization?: RowCustomization | null;
+  surcharge?: number | null;
+  portionCoefficient?: number | null;
+  currentOrderLocationId?: Id | null;
+  /** The customization offers sides: check-box form with a half/whole toggle. */
+  useLeftRightOptions?: boolean;
+  optionQuantityMap?: OptionQuantityMap | null;
+  onUpdateOptionQuantityMapState?: (operation: QuantityMapOperation, optionId: Id, quantity?: number) => void;
+  checkboxOnPress?: () => void;
+  onPressAdd?: () => void;
+  onPressQuantity?: (quantity: number) => void;
+  onPressSection?: (section: SectionName) => void;
+  fontColor?: ColorValue;
+  lineColor?: ColorValue;
+  quantityColor?: ColorValue;
+  priceColor?: ColorValue;
+  /** Font size of the add-on, in points. */
+  priceSize?: number;
+};
+
+/** What each of the row's two forms is drawn from. */
+export type OptionFormProps = CustomizationOptionRowProps & {
+  price: number;
+  minQuantity: number;
+  selected: boolean;
+  section: SectionName;
+  quantity: number;
+  updateQuantity: (quantity: number) => void;
+  onPressSideSection: (section: SectionName) => void;
+};
+

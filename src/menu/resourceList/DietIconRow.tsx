@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { productIconImage } from '../../assets/images/productIcons';
+import { TileImage } from './TileImage';
 import { I18n } from '../../core/texts/I18n';
 import { dietMarksOf } from './dietMarks';
 import { tileStyles } from './tileStyles';
@@ -17,7 +18,7 @@ export function DietIconRow({ icons, testID }: DietIconRowProps) {
   return (
     <View style={tileStyles.iconRow} testID={testID}>
       {marks.map((mark) => (
-        <Image
+        <TileImage
           key={mark.key}
           source={productIconImage(mark.image)}
           style={tileStyles.dietIcon}

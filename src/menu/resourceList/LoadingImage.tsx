@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { view_width } from '../../shell/styles/layoutUnits';
 import { palette } from '../../shell/styles/palette';
+import { TileImage } from './TileImage';
 
 export type LoadingImageProps = {
   uri: string;
@@ -22,7 +23,7 @@ export function LoadingImage({ uri, style, resizeMode = 'cover', fallback, testI
   return (
     <View style={style}>
       {source ? (
-        <Image
+        <TileImage
           testID={testID}
           source={source}
           style={StyleSheet.absoluteFill}

@@ -2,11 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import React from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import placeholderImage from '../../assets/images/placeholder-image.png';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import { view_height } from '../../shell/styles/layoutUnits';
 import { LoadingImage } from './LoadingImage';
+import { TileImage } from './TileImage';
 import type { GridRecord, ResourceListMode } from './resourceListTypes';
 import { RESOURCE_LIST_MODES } from './resourceListTypes';
 import { tileStyles } from './tileStyles';
@@ -77,7 +78,7 @@ export function TilePicture({ mode, record, selected, children, testID }: TilePi
           testID={testID}
         />
       ) : (
-        <Image source={placeholderImage} style={tileStyles.pictureLayer} resizeMode="cover" testID={testID ? `${testID}.placeholder` : undefined} />
+        <TileImage source={placeholderImage} style={tileStyles.pictureLayer} resizeMode="cover" testID={testID ? `${testID}.placeholder` : undefined} />
       )}
       {withGradient ? (
         <LinearGradient colors={GRADIENT} style={tileStyles.pictureLayer}>

@@ -40,7 +40,8 @@ export function TileTextBlock({
   testID,
 }: TileTextBlockProps) {
   const isProducts = mode === RESOURCE_LIST_MODES.products;
-  const onLayout = (event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height);
+  // Only product blocks share a height: measuring the others would redraw the grid for nothing.
+  const onLayout = isProducts ? (event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height) : undefined;
   // Growing rather than fixing the height, so a taller block is never cut while it reports itself.
   const equalHeight = isProducts && maxHeight !== undefined ? { minHeight: maxHeight } : null;
   const titleStyle = titleStyleOf({ mode, position, isCreateYourOwn, selected, widthPercentage });

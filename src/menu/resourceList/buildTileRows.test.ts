@@ -1,4 +1,4 @@
-import { buildTileRows } from './buildTileRows';
+import { buildTileBands, buildTileRows } from './buildTileRows';
 import type { GridTile, ResourceListMode } from './resourceListTypes';
 
 const tiles = (...widths: number[]): GridTile[] =>
@@ -19,5 +19,23 @@ describe('buildTileRows', () => {
 
   it('fits two location tiles to a row', () => {
     expect(idsByRow('Addresses', tiles(40, 40, 40))).toEqual([[1, 2], [3]]);
+  });
+});
+
+describe('buildTileBands', () => {
+  const rows = (count: number) => buildTileRows(tiles(...Array.from({ length: count }, () => 150)), 'Categories');
+
+  it.each([
+    { count: 0, perBand: 4, sizes: [] },
+    { count: 3, perBand: 4, sizes: [3] },
+    { count: 8, perBand: 4, sizes: [4, 4] },
+    { count: 9, perBand: 4, sizes: [4, 4, 1] },
+  ])('groups $count rows by $perBand into bands of $sizes, keeping their order', ({ count, perBand, sizes }) => {
+    const bands = buildTileBands(rows(count), perBand);
+
+    expect(bands.map((band) => band.rows.length)).toEqual(sizes);
+    expect(bands.flatMap((band) => band.rows)).toEqual(rows(count));
+    // Keys stay unique, so the list keeps each band's cell.
+    expect(new Set(bands.map((band) => band.key)).size).toBe(bands.length);
   });
 });

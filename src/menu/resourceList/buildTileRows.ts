@@ -1,6 +1,6 @@
 import { view_width } from '../../shell/styles/layoutUnits';
 import { itemBoxWidth } from '../ItemBox';
-import type { GridTile, ResourceListMode, TileRow } from './resourceListTypes';
+import type { GridTile, ResourceListMode, TileBand, TileRow } from './resourceListTypes';
 import { TILE_SIDE_MARGIN } from './getWidthPercentage';
 
 /** Side margin of the grid's rows, in percent of the window width. */
@@ -30,4 +30,17 @@ export function buildTileRows(tiles: readonly GridTile[], mode: ResourceListMode
   }
   close();
   return rows;
+}
+
+/**
+ * Groups the rows into bands of `rowsPerBand`. The list measures every cell it draws, and on the web
+ * each measurement forces a layout of the page: a few rows per cell keep that off the scroll.
+ */
+export function buildTileBands(rows: readonly TileRow[], rowsPerBand: number): TileBand[] {
+  const bands: TileBand[] = [];
+  for (let start = 0; start < rows.length; start += rowsPerBand) {
+    const bandRows = rows.slice(start, start + rowsPerBand);
+    bands.push({ key: bandRows[0].key, rows: bandRows });
+  }
+  return bands;
 }

@@ -37,3 +37,6 @@ export type GridRecord = {
 export type GridTile = { record: GridRecord; index: number; widthPercentage: number };
 
 export type TileRow = { key: string; tiles: GridTile[] };
+
+/** Rows drawn and measured together as one cell of the virtualized list. */
+export type TileBand = { key: string; rows: TileRow[] };

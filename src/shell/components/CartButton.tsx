@@ -15,13 +15,15 @@ export type CartButtonProps = {
   addToCart?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Shown dimmed and ignores presses. */
+  disabled?: boolean;
   testID?: string;
 };
 
 /** The app's plain text button, used in modals and for adding an item to the cart. */
 export class CartButton extends Component<CartButtonProps> {
   render() {
-    const { text, onPress, addToCart = false, buttonStyle, textStyle, testID } = this.props;
+    const { text, onPress, addToCart = false, buttonStyle, textStyle, disabled = false, testID } = this.props;
     const flatText = getStyleAsObject(textStyle);
     const iconColor: ColorValue =
       typeof flatText === 'object' && flatText !== null && 'color' in flatText && flatText.color != null
@@ -31,9 +33,11 @@ export class CartButton extends Component<CartButtonProps> {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={text}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         testID={testID}
         onPress={onPress}
-        style={[styles.button, getStyleAsObject(buttonStyle)]}
+        style={[styles.button, getStyleAsObject(buttonStyle), disabled && styles.disabled]}
       >
         <View style={styles.content}>
           {addToCart && <Icon font="FontAwesome" name="shopping-cart" size={ICON_SIZE} color={iconColor} />}
@@ -61,6 +65,7 @@ const styles = StyleSheet.create({
     // A share of the parent, not of the window.
     width: '47%',
   },
+  disabled: { opacity: 0.4 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, fontSize: 1.7, fontWeight: '600' }),
 });

@@ -5,7 +5,7 @@ import type { AppRouteName } from '../../core/navigation/screenNames';
 import { APP_SCREEN_NAMES as S } from '../../core/navigation/screenNames';
 import { I18n } from '../../core/texts/I18n';
 import type { IconName } from '../icons/Icon';
-import { ICON_SETS } from '../icons/iconSets';
+import { hasIcon } from '../icons/iconSets';
 
 export type DrawerRowKey =
   | 'home'
@@ -58,12 +58,10 @@ const MORE_LOCATIONS_PARAMS: RouteParams = { deliveryType: PICKUP, order: 'New O
 
 const FALLBACK_GROUP_ORDER_ICON: IconName<'MaterialCommunityIcons'> = 'pizza';
 
-// The group-order glyph is named by a text, which a download may change to a name the font lacks.
+// The group-order glyph is named by a text, which a download may change to a name the icon table lacks.
 function groupOrderIcon(): IconName<'MaterialCommunityIcons'> {
   const name = I18n.t('scenes.appDrawerPage.groupOrderIcon');
-  return Object.prototype.hasOwnProperty.call(ICON_SETS.MaterialCommunityIcons.glyphMap, name)
-    ? (name as IconName<'MaterialCommunityIcons'>)
-    : FALLBACK_GROUP_ORDER_ICON;
+  return hasIcon('MaterialCommunityIcons', name) ? name : FALLBACK_GROUP_ORDER_ICON;
 }
 
 const community = (name: IconName<'MaterialCommunityIcons'>): DrawerRowIcon => ({ font: 'MaterialCommunityIcons', name });

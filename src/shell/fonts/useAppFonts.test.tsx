@@ -8,22 +8,33 @@ jest.mock('expo-font', () => {
   return { ...actual, useFonts: jest.fn(actual.useFonts) };
 });
 
-const realUseFonts = jest.requireActual('expo-font').useFonts;
+const actualFont = jest.requireActual('expo-font');
 
 describe('useAppFonts', () => {
-  afterEach(() => jest.mocked(Font.useFonts).mockImplementation(realUseFonts));
+  afterEach(() => {
+    jest.mocked(Font.useFonts).mockImplementation(actualFont.useFonts);
+  });
 
-  it('becomes ready once the Lato and icon fonts are loaded', async () => {
+  it('becomes ready once the Lato fonts are loaded, and loads the icon fonts too', async () => {
     const { result } = renderHook(() => useAppFonts());
 
     await waitFor(() => expect(result.current).toEqual({ ready: true, error: null }));
     expect(Font.isLoaded(FONT_FAMILIES.regular)).toBe(true);
     expect(Font.isLoaded(FONT_FAMILIES.bold)).toBe(true);
     expect(Font.isLoaded(FONT_FAMILIES.boldItalic)).toBe(true);
-    expect(Font.isLoaded('material-community')).toBe(true);
+    await waitFor(() => expect(Font.isLoaded('AppIcons-MaterialCommunity')).toBe(true));
   });
 
-  it('holds the first drawing while the fonts are loading', () => {
+  it('does not hold the first drawing for the icon fonts', () => {
+    // Every font in but the icons', which never arrive.
+    jest.mocked(Font.useFonts).mockImplementation((fonts) => [!Object.keys(fonts).some((family) => family.startsWith('AppIcons-')), null]);
+
+    const { result } = renderHook(() => useAppFonts());
+
+    expect(result.current.ready).toBe(true);
+  });
+
+  it('holds the first drawing while the text fonts are loading', () => {
     jest.mocked(Font.useFonts).mockReturnValue([false, null]);
 
     const { result } = renderHook(() => useAppFonts());

@@ -6,10 +6,9 @@ import { glyphOf } from './testing/glyphOf';
 
 describe('Icon', () => {
   it.each([
-    { font: 'FontAwesome', name: 'bars', family: 'FontAwesome' },
-    { font: 'MaterialIcons', name: 'more-vert', family: 'material' },
-    { font: 'Fontisto', name: 'apple-pay', family: 'Fontisto' },
-    { font: 'MaterialCommunityIcons', name: 'plus-circle', family: 'material-community' },
+    { font: 'FontAwesome', name: 'bars', family: 'AppIcons-FontAwesome' },
+    { font: 'MaterialIcons', name: 'more-vert', family: 'AppIcons-Material' },
+    { font: 'MaterialCommunityIcons', name: 'plus-circle', family: 'AppIcons-MaterialCommunity' },
   ] as const)('draws $name from $font in its size and colour', ({ font, name, family }) => {
     render(<Icon font={font} name={name as never} size={24} color="#123456" testID="icon" />);
 

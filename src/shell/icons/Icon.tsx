@@ -1,10 +1,12 @@
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import React from 'react';
 import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
+import type { ICON_GLYPHS } from './iconGlyphs';
 import type { IconFont } from './iconSets';
 import { ICON_SETS } from './iconSets';
 
-export type IconName<Font extends IconFont> = ComponentProps<(typeof ICON_SETS)[Font]>['name'];
+/** A glyph of the icon table (iconNames.json): only those are in the app's fonts. */
+export type IconName<Font extends IconFont> = Extract<keyof (typeof ICON_GLYPHS)[Font], string>;
 
 type CommonIconProps = {
   size?: number;
@@ -19,7 +21,6 @@ export type IconProps = CommonIconProps &
     | { font?: 'MaterialCommunityIcons'; name: IconName<'MaterialCommunityIcons'> }
     | { font: 'FontAwesome'; name: IconName<'FontAwesome'> }
     | { font: 'MaterialIcons'; name: IconName<'MaterialIcons'> }
-    | { font: 'Fontisto'; name: IconName<'Fontisto'> }
   );
 
 type AnyIconSet = ComponentType<CommonIconProps & Omit<TextProps, 'style'> & { name: string }>;

@@ -13,7 +13,7 @@ const setUp = () => {
       isVisible
       onClose={onClose}
       options={[
-        { name: 'EDIT', icon: { name: 'pencil', size: 5 }, onPress: onEdit },
+        { name: 'EDIT', icon: { name: 'walk', size: 5 }, onPress: onEdit },
         { name: 'DELETE', onPress: onDelete },
       ]}
     />,
@@ -60,7 +60,7 @@ describe('StyledOptionsModal', () => {
   it("draws an option's icon in the text colour, sized in window width", () => {
     setUp();
 
-    const icon = screen.getByText(glyphOf('MaterialCommunityIcons', 'pencil'), { includeHiddenElements: true });
+    const icon = screen.getByText(glyphOf('MaterialCommunityIcons', 'walk'), { includeHiddenElements: true });
     expect(styleOf(icon)).toMatchObject({ fontSize: 20, color: '#000000', paddingRight: 12 });
   });
 });

@@ -1,11 +1,11 @@
-import semver from 'semver';
+import semverGt from 'semver/functions/gt';
 import { setAppUpdateInfo } from '../../core/actions/appActions';
 import type { AppUpdateInfo } from '../../core/actions/AppAction';
 import { getResources } from '../../core/actions/resourceActions';
 import { log } from '../../core/log/logger';
 import { DeviceStorage } from '../../core/storage/DeviceStorage';
 import { DEVICE_STORAGE_KEYS } from '../../core/storage/storageKeys';
-import { DateTimeUtils } from '../../core/utils/time/DateTimeUtils';
+import { isLastUpdateRequestDateExpired } from '../../core/utils/time/isLastUpdateRequestDateExpired';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { StartupStore } from './StartupStore';
 import { isRecord } from '../../core/utils/isRecord';
@@ -55,8 +55,8 @@ export async function checkIsUpdateRequired({ dispatch, getState }: StartupStore
       // Set before the comparison, which throws on a text that is not a semantic version: a
       // mandatory update must be offered even then.
       isDue = isMandatory === true;
-      const isNewer = !isStored(storedVersion) || semver.gt(version as string, storedVersion as string);
-      isDue = isDue || isNewer || DateTimeUtils.isLastUpdateRequestDateExpired(asStoredMoment(storedDate));
+      const isNewer = !isStored(storedVersion) || semverGt(version as string, storedVersion as string);
+      isDue = isDue || isNewer || isLastUpdateRequestDateExpired(asStoredMoment(storedDate));
     }
   } catch (error) {
     log.error('Api call error', error);

@@ -1,0 +1,37 @@
+// @ts-check
+'use strict';
+
+// Metro caches transformed files under the system temp folder by default, shared by every build on
+// the machine. The app config (API_URL, E2E_HOOKS, ...) is inlined at transform time, so a build could
+// come out with another build's settings. Each set of settings gets a cache folder of its own here.
+
+const { createHash } = require('crypto');
+const fs = require('fs');
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { getConfig } = require('expo/config');
+const { FileStore } = require('@expo/metro/metro-cache');
+
+/** Everything a build embeds besides the source: the resolved app config and the public env. */
+function buildSettings() {
+  const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: false });
+  const publicEnv = Object.entries(process.env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV' || name === 'BABEL_ENV')
+    .sort(([a], [b]) => a.localeCompare(b));
+  return JSON.stringify({ exp, publicEnv });
+}
+
+function cacheFolder() {
+  const key = createHash('sha256').update(buildSettings()).digest('hex').slice(0, 16);
+  return path.join(__dirname, 'node_modules', '.cache', 'metro', key);
+}
+
+const config = getDefaultConfig(__dirname);
+const folder = cacheFolder();
+fs.mkdirSync(path.join(folder, 'file-map'), { recursive: true });
+
+module.exports = {
+  ...config,
+  cacheStores: [new FileStore({ root: path.join(folder, 'transforms') })],
+  fileMapCacheDirectory: path.join(folder, 'file-map'),
+};

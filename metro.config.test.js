@@ -1,0 +1,33 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect */
+'use strict';
+
+const { execFileSync } = require('child_process');
+
+// The bundler's cache must never serve one build's settings to another. The config is read the way
+// a build reads it: in a process of its own with the build's environment.
+function cacheFolderWith(env) {
+  // The transform store keeps its root private; it sits beside the file map in the same folder.
+  const script = "process.stdout.write(require('./metro.config').fileMapCacheDirectory)";
+  return execFileSync(process.execPath, ['-e', script], { cwd: __dirname, env: { ...process.env, ...env }, encoding: 'utf8' });
+}
+
+describe('the bundler cache folder', () => {
+  it.each([
+    ['API_URL', { API_URL: 'http://127.0.0.1:9001/api/' }, { API_URL: 'http://127.0.0.1:9002/api/' }],
+    ['E2E_HOOKS', { E2E_HOOKS: '1' }, { E2E_HOOKS: '' }],
+    ['a public variable', { EXPO_PUBLIC_FLAG: 'a' }, { EXPO_PUBLIC_FLAG: 'b' }],
+  ])('differs when %s differs', (_name, one, other) => {
+    expect(cacheFolderWith(one)).not.toBe(cacheFolderWith(other));
+  });
+
+  it('is the same for the same settings, inside the project and not the shared temp folder', () => {
+    const settings = { API_URL: 'http://127.0.0.1:9001/api/', E2E_HOOKS: '1' };
+    const folder = cacheFolderWith(settings);
+
+    expect(cacheFolderWith(settings)).toBe(folder);
+    expect(folder.startsWith(__dirname)).toBe(true);
+  });
+});
