@@ -12,13 +12,6 @@ const HOME = '[data-testid="orderChoice.screen"]';
 const START_TIMEOUT_MS = 20000;
 const SCREEN_TIMEOUT_MS = 15000;
 
-// The pages another change is fixing; each exception goes when its fix lands.
-/** @type {Record<string, string[]>} */
-const KNOWN_FINDINGS = {
-  // The half-and-half page's tabs, grey product names and SELECT labels are being fixed.
-  '/menu/half-and-half': ['aria-required-parent', 'color-contrast', 'label-content-name-mismatch'],
-};
-
 /** Resets the sandbox, optionally patches its data, and injects failures. */
 async function sandbox(name, body) {
   const res = await fetch(`${BASE}__sandbox/${name}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
@@ -42,15 +35,13 @@ async function accessibilityFindings(page, where) {
   if (!(await page.evaluate(() => 'axe' in globalThis))) {
     await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   }
-  const path = new URL(page.url()).pathname;
-  const skipped = KNOWN_FINDINGS[path] ?? [];
   /** @type {{ id: string, impact?: string | null, help: string, nodes: { target: unknown[] }[] }[]} */
   const violations = await page.evaluate(
     // @ts-expect-error axe is the script added above
     async () => (await globalThis.axe.run(document, { resultTypes: ['violations'] })).violations,
   );
   return violations
-    .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && !skipped.includes(v.id))
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${where}: ${v.impact} ${v.id} (${v.help}) at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
