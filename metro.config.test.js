@@ -8,10 +8,13 @@ const { execFileSync } = require('child_process');
 
 // The bundler's cache must never serve one build's settings to another. The config is read the way
 // a build reads it: in a process of its own with the build's environment.
+// Settings every build must be given; each case changes one setting on top of them.
+const BASE = { API_URL: 'http://127.0.0.1:9001/api/', APP_KEY: 'test-key' };
+
 function cacheFolderWith(env) {
   // The transform store keeps its root private; it sits beside the file map in the same folder.
   const script = "process.stdout.write(require('./metro.config').fileMapCacheDirectory)";
-  return execFileSync(process.execPath, ['-e', script], { cwd: __dirname, env: { ...process.env, ...env }, encoding: 'utf8' });
+  return execFileSync(process.execPath, ['-e', script], { cwd: __dirname, env: { ...process.env, ...BASE, ...env }, encoding: 'utf8' });
 }
 
 describe('the bundler cache folder', () => {

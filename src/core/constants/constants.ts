@@ -137,6 +137,10 @@ export const ONE_MINUTE_IN_MS = 60000;
 export const REQUEST_TIMEOUT_MS = 30000;
 export const maxDateOffset: number = constantDefaults.maxDateOffset;
 export const RATEGAP = 7;
+/** A refused picked time waits this long for the picker to close before its modal opens. */
+export const TIME_PAGE_MODAL_DELAY_MS = 600;
+/** A chosen time suggestion is tested again this long after the modal is dismissed. */
+export const TIME_SUGGESTION_RETRY_DELAY_MS = 100;
 
 export const prepTimes = {
   enablePrepTimeFeatureFlag: {

@@ -10,14 +10,12 @@ import {
   locationIsOpen24HoursForDeliveryOption,
   validateWorkingHour,
 } from './openingHours';
+import { atStoreClock, STORE_ZONE } from '../../../testing/storeClock';
 import type { HoursEntry, HoursLocation } from './timeTypes';
 
-const NEW_YORK = 'America/New_York';
+const NEW_YORK = STORE_ZONE;
 const WEEK = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];
-
-/** The instant at which the clock in `zone` shows `wallTime` (2022-01-05 is a Wednesday). */
-const at = (wallTime: string, zone = NEW_YORK): Date =>
-  DateTime.fromISO(wallTime, { zone }).toJSDate();
+const at = atStoreClock;
 
 const everyDay = (entry: HoursEntry): HoursEntry[] => WEEK.map((day) => ({ ...entry, day }));
 
