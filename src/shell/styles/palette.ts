@@ -25,7 +25,8 @@ export const palette = {
   badgeGrey: '#484848',
   smoke: '#626060',
   dimGrey: '#666666',
-  mutedText: '#878787',
+  // The lightest grey that still reads on white (4.5:1).
+  mutedText: '#767676',
   shadowGrey: '#929292',
   grey: '#9b9b9b',
   disabledText: '#a5a5a5',
