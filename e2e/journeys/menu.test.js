@@ -19,8 +19,10 @@ test('a guest opens the menu from the drawer: tiles in capitals and the sign-in 
 
 test('a failing categories read shows the retry view and a tap reloads', async () => {
   await freshSandbox();
-  await sandbox('fail', { method: 'GET', path: 'categories', status: 502, times: 1 });
   await withApp({}, async (app) => {
+    // The home screen reads categories/version as it starts; fail the menu's own read only.
+    await app.waitFor('[data-testid="orderChoice.letsGetStarted"]', { timeout: 20000 });
+    await sandbox('fail', { method: 'GET', path: 'categories', status: 502, times: 1 });
     await openMenu(app);
     await app.waitForText('Oh no! There was an error while fetching our menu :-(');
     await app.page.getByText('Touch here to retry.').first().click();

@@ -7,7 +7,8 @@ const { AVA, customerWithPickupOrder, withApp, openMenu, openRoute } = require('
 
 /** Signs in, opens the menu so the open order is taken up, and hands back the footer's count. */
 async function menuWithOrder(app) {
-  await openMenu(app, '[data-testid="footer.cart"]');
+  // The home screen's footer stays in the page under the menu: wait for the one on show.
+  await openMenu(app, '[data-testid="footer.cart"]:visible');
   return cartCount(app.page);
 }
 

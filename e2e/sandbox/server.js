@@ -293,6 +293,12 @@ function createSandbox(options = {}) {
       Object.assign(store.tree, patch);
       return sendJson(res, 200, { ok: true });
     }
+    if (req.method === 'POST' && name === 'app-version') {
+      // The update on offer (version, isMandatory, description); a reset puts the seed's back.
+      const offer = JSON.parse((await readBody(req)) || '{}');
+      store.tree['app-versions'] = offer;
+      return sendJson(res, 200, { ok: true });
+    }
     if (req.method === 'GET' && name === 'requests') return sendJson(res, 200, requests);
     return sendError(res, 404, 'Unknown control.');
   }

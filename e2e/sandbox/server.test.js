@@ -239,3 +239,27 @@ test('every picture the seed names is served as SVG without a key', async () => 
     assert.deepEqual(log, []);
   });
 });
+
+test('the update on offer is set through its control and a reset withdraws it', async () => {
+  await withServer(async (api, base) => {
+    const offer = { version: '2.1.0', isMandatory: true, description: '{"updates":["Faster menu"]}' };
+    await fetch(base + '__sandbox/app-version', { method: 'POST', body: JSON.stringify(offer) });
+    assert.deepEqual((await call(api + 'app-versions/1.0.0')).body, offer);
+
+    await fetch(base + '__sandbox/reset', { method: 'POST' });
+    assert.deepEqual((await call(api + 'app-versions/1.0.0')).body, {});
+  });
+});
+
+test('the seeded customer with an open order reads her items and inbox', async () => {
+  await withServer(async (api) => {
+    const { token } = await call(api + 'users/login', { method: 'POST', body: JSON.stringify({ email: 'jane@veluna.test', password: 'veluna-demo-2' }) });
+    const auth = { Authorization: `Bearer ${token}` };
+    const items = await call(api + 'users/8/orders/901/items', { headers: auth });
+    assert.equal(items.body.length, 1);
+    const inbox = await call(api + 'push_notifications/users/8', { headers: auth });
+    assert.deepEqual(inbox.body.map((n) => n.id), [2]);
+    const company = await call(api + 'companies');
+    assert.match(company.body.deliveryURL, /^https:/);
+  });
+});

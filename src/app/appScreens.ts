@@ -1,4 +1,5 @@
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
+import { OrderChoicePage } from '../ordersetup/OrderChoicePage';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { AppScreenRegistry } from '../shell/navigation/screenRegistry';
 import { PLACEHOLDER_SCREENS } from '../shell/navigation/screenRegistry';
@@ -6,10 +7,15 @@ import { PLACEHOLDER_SCREENS } from '../shell/navigation/screenRegistry';
 /**
  * The component drawn for each route. A screen that is built replaces its placeholder here; the
  * route's header, title and background stay as the route table says. Screens off the first screen's
- * way load their feature area on demand (`lazyScreen`): on the web a chunk of its own.
+ * way load their feature area on demand (`lazyScreen`): on the web a chunk of its own. The home
+ * screen is the first screen, so it comes with the entry.
  */
 export const APP_SCREENS: AppScreenRegistry = {
   ...PLACEHOLDER_SCREENS,
+  [APP_SCREEN_NAMES.OrderChoicePage]: OrderChoicePage,
+  [APP_SCREEN_NAMES.DeliveryOptionPage]: lazyScreen(() =>
+    import('../ordersetup/orderSetupScreens').then((m) => m.DeliveryOptionPage),
+  ),
   [APP_SCREEN_NAMES.CategoriesPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.CategoriesPage)),
   [APP_SCREEN_NAMES.HalfAndHalfPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.HalfAndHalfPage)),
   [APP_SCREEN_NAMES.CustomizeProductPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.CustomizeProductPage)),

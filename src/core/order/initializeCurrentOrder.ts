@@ -1,7 +1,20 @@
 import { createOrder } from '../actions/orderActions';
 import { getResources } from '../actions/resourceActions';
-import { selectUsersLatestNewOrder } from '../store/resourceSelectors';
+import { selectUserOrders, selectUsersLatestNewOrder } from '../store/resourceSelectors';
 import type { AppThunk } from '../store/storeTypes';
+import type { Id, User } from '../types';
+
+/**
+ * Reads the items of one of the customer's orders on the platform and makes that order, as the store
+ * then holds it, the current order. A failed items read still takes the order up, without them.
+ */
+export function takeUpServerOrder(user: User, orderId: Id): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    await dispatch(getResources(user, ['users', user.id, 'orders', orderId, 'items']));
+    const order = selectUserOrders(getState()).find((candidate) => candidate != null && String(candidate.id) === String(orderId));
+    if (order) await dispatch(createOrder(null, order));
+  };
+}
 
 /**
  * Takes a signed-in customer's open order on the platform up again, with its items, when the app
@@ -15,10 +28,6 @@ export function initializeCurrentOrder(): AppThunk<Promise<void>> {
     const { user } = getState().auth;
     const openOrder = selectUsersLatestNewOrder(getState());
     if (!user || openOrder?.id == null) return;
-
-    await dispatch(getResources(user, ['users', user.id, 'orders', openOrder.id, 'items']));
-    // The read put the items into the stored order; a failed read leaves it without them.
-    const withItems = selectUsersLatestNewOrder(getState()) ?? openOrder;
-    await dispatch(createOrder(null, withItems));
+    await dispatch(takeUpServerOrder(user, openOrder.id));
   };
 }

@@ -27,6 +27,7 @@ export const ICON_GLYPHS = {
     'silverware-variant': 0xf04a6,
     'star': 0xf04ce,
     'star-outline': 0xf04d2,
+    'update': 0xf06b0,
     'walk': 0xf0583,
     'wallet': 0xf0584,
     'wallet-giftcard': 0xf0585,

@@ -15,6 +15,7 @@ export const palette = {
   white: '#ffffff',
   black: '#000000',
   translucentWhite: '#ffffff6b',
+  backdrop: '#00000080',
 
   // Greys, darkest first.
   shadowDark: '#191919',
@@ -50,6 +51,7 @@ export const palette = {
   errorText: '#ca5252',
   alertRed: '#e70000',
   systemBlue: '#007aff',
+  testerPurple: '#800080',
 } as const;
 
 export type PaletteName = keyof typeof palette;

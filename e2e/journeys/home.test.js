@@ -1,0 +1,66 @@
+// @ts-check
+'use strict';
+
+const test = require('node:test');
+const assert = require('node:assert/strict');
+const { HOME, withApp, freshSandbox, sandbox, savedCredentials } = require('./helpers');
+
+const JANE = savedCredentials('jane@veluna.test', 'veluna-demo-2');
+const START = '[data-testid="orderChoice.letsGetStarted"]';
+const PROMPT = '[data-testid="orderChoice.updatePrompt"]';
+const PROMPT_CLOSE = '[data-testid="orderChoice.updatePrompt.close"]';
+const DESCRIPTION = JSON.stringify({ updates: ['Faster menu', 'Order again in one tap'] });
+
+/** A fresh sandbox offering version 2.1.0 of the app. */
+async function offerUpdate(isMandatory) {
+  await sandbox('reset');
+  await sandbox('app-version', { version: '2.1.0', isMandatory, description: DESCRIPTION });
+}
+
+test("a guest's cold start shows the loading view, then the start button leads to the order types", async () => {
+  await freshSandbox();
+  await withApp({}, async (app) => {
+    await app.page.locator(`${HOME} [data-testid="loadingView"]`).waitFor({ timeout: 20000 });
+    await app.waitForText("LET'S GET STARTED →", { timeout: 10000 });
+    await app.page.locator(START).click();
+    await app.waitForText('HI THERE.', { timeout: 10000 });
+    for (const text of ['PICK UP', 'OR', 'DELIVERY']) await app.waitForText(text);
+  });
+});
+
+test('an optional update is offered, closed, signs the saved customer in, and stays away on reload', async () => {
+  await offerUpdate(false);
+  await withApp({ session: JANE }, async (app) => {
+    await app.page.locator(PROMPT).getByText('UPDATE AVAILABLE').waitFor({ timeout: 20000 });
+    await app.waitForText('Faster menu', { exact: false });
+    await app.audit('update prompt');
+    await app.page.locator(PROMPT_CLOSE).click();
+    await app.waitForText('HI JANE!', { timeout: 10000 });
+
+    await app.page.reload();
+    await app.waitForText('HI JANE!', { timeout: 20000 });
+    assert.equal(await app.page.locator(PROMPT).count(), 0);
+  });
+});
+
+test('a required update cannot be closed', async () => {
+  await offerUpdate(true);
+  await withApp({ session: JANE }, async (app) => {
+    await app.page.locator(PROMPT).getByText('UPDATE REQUIRED').waitFor({ timeout: 20000 });
+    await app.waitForText('You need to update your app to continue!');
+    assert.equal(await app.page.locator(PROMPT_CLOSE).count(), 0);
+    assert.ok(await app.page.getByText('UPDATE NOW').isVisible());
+  });
+});
+
+test('the signed-in customer continues a stale order and is asked for a new time', async () => {
+  await freshSandbox();
+  await withApp({ session: JANE }, async (app) => {
+    await app.waitForText('HI JANE!', { timeout: 20000 });
+    await app.page.getByText('CONTINUE YOUR ORDER').click();
+    await app.waitForText('SELECT A NEW TIME?', { timeout: 10000 });
+    await app.audit('new time window');
+    await app.page.getByText('CHANGE TIME').click();
+    await app.waitFor('[data-testid="placeholder.Time"]', { timeout: 10000 });
+  });
+});

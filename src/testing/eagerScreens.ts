@@ -1,0 +1,17 @@
+import { APP_SCREENS } from '../app/appScreens';
+import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
+import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage } from '../menu/menuScreens';
+import { DeliveryOptionPage } from '../ordersetup/orderSetupScreens';
+import type { AppScreenRegistry } from '../shell/navigation/screenRegistry';
+
+/**
+ * The app's screens with those it loads on demand drawn at once: Jest does not run the `import()`
+ * of a screen's chunk. Hand it to `renderScreen` when a test moves on to such a screen.
+ */
+export const EAGER_SCREENS: AppScreenRegistry = {
+  ...APP_SCREENS,
+  [APP_SCREEN_NAMES.DeliveryOptionPage]: DeliveryOptionPage,
+  [APP_SCREEN_NAMES.CategoriesPage]: CategoriesPage,
+  [APP_SCREEN_NAMES.HalfAndHalfPage]: HalfAndHalfPage,
+  [APP_SCREEN_NAMES.CustomizeProductPage]: CustomizeProductPage,
+};
