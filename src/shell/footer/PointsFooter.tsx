@@ -114,9 +114,9 @@ export function PointsFooter({ clickedFunction }: PointsFooterProps) {
   const missing = known ? getPointsToNextReward(sortedTiers, points) : points;
   const pointsUntil = cased(I18n.t(known ? `${KEYS}.pointsUntilReward` : `${KEYS}.pointsBalance`));
   return (
+    // Named by its two texts as shown, so the name and the visible words never disagree.
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${missing} ${pointsUntil}`}
       testID="footer.points"
       onPress={() => clickedFunction?.()}
       style={footerStyles.container}
