@@ -15,7 +15,12 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: env.APPLE_BUNDLE_ID || 'com.veluna.app', supportsTablet: false, buildNumber: '1' },
   android: { package: env.ANDROID_ID || 'com.veluna.app', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-localization'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-localization',
+    ['./plugins/withSquarePayments', { merchantId: env.MERCHANT_ID || undefined }],
+  ],
   extra: {
     API_URL: env.API_URL ?? '',
     APP_KEY: env.APP_KEY ?? '',
@@ -28,6 +33,8 @@ const config: ExpoConfig = {
     DARK_THEME: env.DARK_THEME ?? '',
     GOOGLE_MAPS_API_KEY: env.GOOGLE_MAPS_API_KEY ?? '',
     SQUARE_APPLICATION_ID: env.SQUARE_APPLICATION_ID ?? '',
+    // Empty means the wallet's test environment.
+    GOOGLE_PAY_ENVIRONMENT: env.GOOGLE_PAY_ENVIRONMENT ?? '',
     // Empty means the public stores' hosts.
     PLAY_STORE_HOST: env.PLAY_STORE_HOST ?? '',
     APP_STORE_HOST: env.APP_STORE_HOST ?? '',

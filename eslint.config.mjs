@@ -19,6 +19,7 @@ const PLATFORM_ONLY = [
   'react-native-webview',
   'react-native-maps',
   'expo-camera',
+  'react-native-square-in-app-payments',
 ];
 
 export default tseslint.config(

@@ -48,3 +48,4 @@ jest.mock('./src/platform/asyncStorage', () => require('./src/platform/asyncStor
 jest.mock('./src/platform/localization', () => require('./src/platform/localization/fake'));
 jest.mock('./src/platform/network', () => require('./src/platform/network/fake'));
 jest.mock('./src/platform/linking', () => require('./src/platform/linking/fake'));
+jest.mock('./src/platform/squarePayments', () => require('./src/platform/squarePayments/fake'));

@@ -208,6 +208,22 @@ function createSandbox(options = {}) {
       return { status: 403, body: { message: 'Access denied.', status: 403 } };
     }
 
+    // A customer's stored cards: only a masked number, a type and an expiry are kept.
+    if (first === 'users' && seg[2] === 'payment-options' && method === 'POST' && seg.length === 3) {
+      const digits = String(body?.cardNumber ?? '').replace(/\D/g, '');
+      const month = String(body?.expiryMonth ?? '').padStart(2, '0');
+      const year = String(body?.expiryYear ?? '').slice(-2);
+      const option = {
+        cardType: body?.cardType || 'CREDIT',
+        cardNumber: `**** **** **** ${digits.slice(-4).padStart(4, '0')}`,
+        expiryDate: body?.expiryMonth ? `${month}/${year}` : undefined,
+        vaultKey: `ccof:sandbox-${nodeCrypto.randomBytes(6).toString('hex')}`,
+        ...(body?.cardType === 'GIFT_CARD' ? { balance: 25 } : {}),
+      };
+      const added = store.add(seg, option);
+      return added === undefined ? { status: 404, body: { message: 'Not found.', status: 404 } } : { status: 200, body: added };
+    }
+
     // Downloads and the catalogue.
     if (method === 'GET' && first === 'app-versions' && seg.length === 2) {
       const info = store.get(['app-versions']);

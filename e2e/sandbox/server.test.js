@@ -263,3 +263,23 @@ test('the seeded customer with an open order reads her items and inbox', async (
     assert.match(company.body.deliveryURL, /^https:/);
   });
 });
+
+test('a stored card keeps only a masked number, its type and expiry, and can be deleted', async () => {
+  await withServer(async (api) => {
+    const login = await call(api + 'users/login', { method: 'POST', body: JSON.stringify({ email: 'ava@veluna.test', password: 'veluna-demo-1' }) });
+    const auth = { Authorization: `Bearer ${login.token}` };
+    const body = { name: 'Ava Marlow', cardNumber: 'cnon:web-test-4242', expiryMonth: 4, expiryYear: 2031, cardType: null };
+    const added = await call(api + 'users/7/payment-options', { method: 'POST', headers: auth, body: JSON.stringify(body) });
+    assert.equal(added.status, 200);
+    assert.equal(added.body.cardNumber, '**** **** **** 4242');
+    assert.equal(added.body.cardType, 'CREDIT');
+    assert.equal(added.body.expiryDate, '04/31');
+    assert.ok(!JSON.stringify(added.body).includes('cnon:'));
+    const wallet = await call(api + 'users/7/giftcard', { headers: auth });
+    assert.equal(wallet.body.id, 501);
+    const gone = await call(api + `users/7/payment-options/${added.body.id}`, { method: 'DELETE', headers: auth });
+    assert.equal(gone.status, 200);
+    assert.deepEqual((await call(api + 'users/7/payment-options', { headers: auth })).body, []);
+    assert.equal((await call(api + 'vantiv/', { headers: auth })).body.TransactionSetupID, 'SANDBOX-TRANSACTION-1');
+  });
+});

@@ -19,4 +19,5 @@ export const APP_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.CategoriesPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.CategoriesPage)),
   [APP_SCREEN_NAMES.HalfAndHalfPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.HalfAndHalfPage)),
   [APP_SCREEN_NAMES.CustomizeProductPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.CustomizeProductPage)),
+  [APP_SCREEN_NAMES.ManagePaymentPage]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.ManagePaymentPage)),
 };

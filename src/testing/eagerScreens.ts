@@ -2,6 +2,7 @@ import { APP_SCREENS } from '../app/appScreens';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage } from '../menu/menuScreens';
 import { DeliveryOptionPage } from '../ordersetup/orderSetupScreens';
+import { ManagePaymentPage } from '../payments/paymentScreens';
 import type { AppScreenRegistry } from '../shell/navigation/screenRegistry';
 
 /**
@@ -14,4 +15,5 @@ export const EAGER_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.CategoriesPage]: CategoriesPage,
   [APP_SCREEN_NAMES.HalfAndHalfPage]: HalfAndHalfPage,
   [APP_SCREEN_NAMES.CustomizeProductPage]: CustomizeProductPage,
+  [APP_SCREEN_NAMES.ManagePaymentPage]: ManagePaymentPage,
 };

@@ -51,6 +51,9 @@ export type ProductParams = { productID: Id; productName?: string; taxAmount?: n
 
 export type ProductsParams = { category: { id: Id; name?: string } };
 
+/** How a card page was opened: its header title and the page it returns to. */
+export type CardPageParams = { creditCardChangeType?: string; previousPage?: string };
+
 /** `title` is the order type the page is for (its header says which). */
 type OrderTypeParams = { title?: string };
 
@@ -77,7 +80,7 @@ export type AppStackParamList = {
   [S.CheckoutPage]: UnbuiltRouteParams;
   [S.PaymentMethodPage]: UnbuiltRouteParams;
   [S.PayNowPage]: UnbuiltRouteParams;
-  [S.NewCreditCardPage]: UnbuiltRouteParams;
+  [S.NewCreditCardPage]: (CardPageParams & { isGiftCard?: boolean }) | undefined;
   [S.PayAtDoorPage]: UnbuiltRouteParams;
   [S.ReceiptPage]: UnbuiltRouteParams;
   [S.OrderStatusPage]: UnbuiltRouteParams;
@@ -85,13 +88,13 @@ export type AppStackParamList = {
   [S.EditProfilePage]: UnbuiltRouteParams;
   [S.WalletBalancePage]: UnbuiltRouteParams;
   [S.WalletAddMoneyPage]: UnbuiltRouteParams;
-  [S.ManagePaymentPage]: UnbuiltRouteParams;
+  [S.ManagePaymentPage]: undefined;
   [S.SquarePaymentOptionPageScreen]: UnbuiltRouteParams;
   [S.SquarePaymentOptionGiftCardPageScreen]: UnbuiltRouteParams;
-  [S.VantivPaymentOptionPageScreen]: UnbuiltRouteParams;
-  [S.BamboraPaymentOptionPageScreen]: UnbuiltRouteParams;
-  [S.ToastPaymentOptionPageScreen]: UnbuiltRouteParams;
-  [S.CardConnectPaymentOptionPageScreen]: UnbuiltRouteParams;
+  [S.VantivPaymentOptionPageScreen]: { transactionID?: string } | undefined;
+  [S.BamboraPaymentOptionPageScreen]: CardPageParams | undefined;
+  [S.ToastPaymentOptionPageScreen]: CardPageParams | undefined;
+  [S.CardConnectPaymentOptionPageScreen]: CardPageParams | undefined;
   [S.HeartlandPaymentOptionPageScreen]: UnbuiltRouteParams;
   [S.UserReferralPage]: UnbuiltRouteParams;
   [S.NewGroupOrderPage]: { order?: Order } | undefined;

@@ -13,6 +13,8 @@ export type Settings = {
   DARK_THEME: string;
   GOOGLE_MAPS_API_KEY: string;
   SQUARE_APPLICATION_ID: string;
+  /** Google Pay's environment: "test" or "production". */
+  GOOGLE_PAY_ENVIRONMENT: string;
   /** Web host of the Android app store, for the store links. */
   PLAY_STORE_HOST: string;
   /** Web host of the iOS app store, for the store links. */
@@ -33,6 +35,7 @@ const SETTING_NAMES: readonly (keyof Settings)[] = [
   'DARK_THEME',
   'GOOGLE_MAPS_API_KEY',
   'SQUARE_APPLICATION_ID',
+  'GOOGLE_PAY_ENVIRONMENT',
   'PLAY_STORE_HOST',
   'APP_STORE_HOST',
   'E2E_HOOKS',
@@ -40,6 +43,9 @@ const SETTING_NAMES: readonly (keyof Settings)[] = [
 
 // Settings a build may leave out; the empty text stands for the default.
 const SETTING_DEFAULTS: Partial<Settings> = {
+  // The processor's demo merchant, so builds without their own still start Apple Pay in test.
+  MERCHANT_ID: 'skidgfuz.nfchtp.mdwyxxcbea',
+  GOOGLE_PAY_ENVIRONMENT: 'test',
   PLAY_STORE_HOST: 'play.google.com',
   APP_STORE_HOST: 'apps.apple.com',
 };

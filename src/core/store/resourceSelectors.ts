@@ -1,7 +1,7 @@
 import { companyRecordOf } from '../actions/companyRecord';
 import type { CompanyRecord } from '../actions/companyRecord';
 import { NEW } from '../constants/constants';
-import type { Category, Order, Portion, Product } from '../types';
+import type { Category, Location, Order, PaymentOption, Portion, Product } from '../types';
 import { isRecord } from '../utils/isRecord';
 import type { RewardTier } from '../utils/price/priceTypes';
 import type { RootState } from './storeTypes';
@@ -41,3 +41,11 @@ export function selectUsersLatestNewOrder(state: Pick<RootState, 'resources'>): 
   const open = selectUserOrders(state).filter((order): order is Order => order?.orderStatus === NEW);
   return open.sort(byIdAscending).at(-1);
 }
+
+/** The store locations as far as they have been read; an empty list before. */
+export const selectLocations = (state: Pick<RootState, 'resources'>): Location[] =>
+  listAt<Location>(state.resources.locations) ?? [];
+
+/** The payment options stored on the platform, inside the customer's record, in the platform's order. */
+export const selectStoredPaymentOptions = (state: Pick<RootState, 'resources'>): PaymentOption[] =>
+  listAt<PaymentOption>(selectUserRecord(state)?.['payment-options']) ?? [];

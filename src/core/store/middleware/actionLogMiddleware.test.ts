@@ -1,5 +1,5 @@
 import { getRecordedCrashReports, resetFakeCrashReports } from '../../../platform/crashReports/fake';
-import { loginUserSuccess } from '../../actions/actionBuilders';
+import { getResourcesSuccess, loginUserSuccess } from '../../actions/actionBuilders';
 import * as T from '../../actions/actionTypes';
 import type { LogLevel } from '../../log/logger';
 import { setLogSink } from '../../log/logger';
@@ -33,6 +33,15 @@ describe('action log', () => {
     });
     expect(JSON.stringify(lines)).not.toContain('secret-token');
     expect(lines[0].level).toBe('info');
+  });
+
+  it('logs a payment-options reply without vault keys, nonces, card numbers or security codes', () => {
+    const secrets = { vaultKey: 'ccof:vault-1', nonce: 'cnon:n-1', cardNumber: '4111111111111111', cvc: '123', cvn: '456', token: 'verf:t-1' };
+    makeStore().dispatch(getResourcesSuccess([{ id: 31, cardType: 'CREDIT', expiryDate: '12/30', ...secrets }], ['users', 7, 'payment-options']));
+
+    const logged = JSON.stringify([lines, getRecordedCrashReports().breadcrumbs]);
+    for (const secret of Object.values(secrets)) expect(logged).not.toContain(secret);
+    expect(logged).toContain('12/30');
   });
 
   it.each([

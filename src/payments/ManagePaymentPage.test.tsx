@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setCurrentScreenParams } from '../core/actions/appActions';
+import { addResourceToState } from '../core/actions/resourceActions';
+import { navigationRef } from '../core/navigation/navigationRef';
+import { FeatureFlags } from '../core/flags/FeatureFlags';
+import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
+import { installFakeFetch } from '../core/api/testing/fakeFetch';
+import { EAGER_SCREENS } from '../testing/eagerScreens';
+import { renderScreen } from '../testing/renderScreen';
+
+const customer = { id: 7, name: 'Ava Marlow', email: 'ava@veluna.test', token: 't-7', points: 0 };
+const visa = { id: 31, cardType: 'CREDIT', cardNumber: '**** **** **** 1111', expiryDate: '12/30' };
+
+function openPage(options: { company?: object; stored?: object[]; wallet?: object } = {}) {
+  const { company = { paymentIntegration: 'OWN_FORM' }, stored = [visa], wallet = { id: 501, balance: 12.5 } } = options;
+  const api = installFakeFetch()
+    .on('GET', 'users/7', { body: { id: 7 } })
+    .on('GET', 'users/7/payment-options', { body: stored })
+    .on('GET', 'users/7/giftcard', { body: wallet })
+    .on('GET', 'companies', { body: company })
+    .on('GET', 'locations', { body: [{ id: 1 }] })
+    .on('DELETE', /users\/7\/payment-options\/\d+/, { body: 'deleted' });
+  return renderScreen(S.ManagePaymentPage, {
+    api,
+    state: { auth: { user: customer }, resources: { users: { id: 7, 'payment-options': stored }, locations: [{ id: 1 }] } } as never,
+    below: [{ name: S.OrderChoicePage }],
+    screens: EAGER_SCREENS,
+  });
+}
+
+describe('ManagePaymentPage', () => {
+  it('lists the wallet and the stored card under its header', async () => {
+    FeatureFlags.enableWallet = true;
+    const view = openPage();
+    await view.settle();
+    expect(screen.getByText('MANAGE PAYMENT')).toBeTruthy();
+    expect(screen.getByText('WALLET')).toBeTruthy();
+    expect(screen.getByText('CREDIT **** 1111')).toBeTruthy();
+    expect(screen.getByText('Expires: 12/30')).toBeTruthy();
+  });
+
+  it('says so when there is no payment method', async () => {
+    const view = openPage({ stored: [], wallet: {} });
+    await view.settle();
+    expect(screen.getByText('You currently have no payment methods.')).toBeTruthy();
+    // The footer's failing reward read stays one read: the footer is kept while the page loads.
+    expect(view.api.requests.filter((request) => request.path === 'tiers')).toHaveLength(1);
+  });
+
+  it('deletes a card at once from its menu and rebuilds the list', async () => {
+    const view = openPage();
+    await view.settle();
+    await view.press(screen.getByTestId('paymentMethodList.row.31.options'));
+    await view.press(screen.getByText('DELETE'));
+    await view.settle();
+    expect(view.api.requests.filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual([
+      'users/7/payment-options/31',
+    ]);
+    expect(screen.queryByText('CREDIT **** 1111')).toBeNull();
+  });
+
+  it("offers only Add Balance on the wallet's menu, which opens the reload page", async () => {
+    FeatureFlags.enableWallet = true;
+    const view = openPage();
+    await view.settle();
+    await view.press(screen.getByTestId('paymentMethodList.row.501.options'));
+    expect(screen.queryByText('DELETE')).toBeNull();
+    await view.press(screen.getByText('Add Balance'));
+    expect(view.currentRoute()?.name).toBe(S.WalletAddMoneyPage);
+  });
+
+  it('rebuilds its list on return when a card page asks for it, and clears the request', async () => {
+    const view = openPage();
+    await view.settle();
+    await view.press(screen.getByText('ADD PAYMENT METHOD'));
+    expect(view.currentRoute()?.name).toBe(S.NewCreditCardPage);
+
+    // What a card page does once it has stored a card.
+    const added = { id: 33, cardType: 'DEBIT', cardNumber: '**** **** **** 3333' };
+    act(() => {
+      view.store.dispatch(addResourceToState(added, ['users', 7, 'payment-options']));
+      view.store.dispatch(setCurrentScreenParams({ refreshCardList: true }));
+    });
+    act(() => navigationRef.goBack());
+    await view.settle();
+    expect(screen.getByText('DEBIT **** 3333')).toBeTruthy();
+    expect(view.store.getState().navigation.currentScreenParams).toEqual({ refreshCardList: false });
+  });
+
+  it.each([
+    ['the card form with gift cards off', 'OWN_FORM', false, S.NewCreditCardPage, { creditCardChangeType: 'ADD CREDIT CARD', previousPage: 'Manage', isGiftCard: false }],
+    ['a hosted card page', 'BAMBORA', false, S.BamboraPaymentOptionPageScreen, { creditCardChangeType: 'ADD CREDIT CARD', previousPage: 'Manage' }],
+    ['the gift-card form after the choice', 'OWN_FORM', true, S.NewCreditCardPage, { creditCardChangeType: 'ADD GIFT CARD', previousPage: 'Manage', isGiftCard: true }],
+  ])('adding opens %s', async (_, paymentIntegration, giftCards, route, params) => {
+    FeatureFlags.enableGiftCard = giftCards;
+    const view = openPage({ company: { paymentIntegration } });
+    await view.settle();
+    await view.press(screen.getByText('ADD PAYMENT METHOD'));
+    if (giftCards) {
+      expect(screen.getByText('CREDIT CARD')).toBeTruthy();
+      fireEvent.press(screen.getByText('GIFT CARD'));
+      await view.settle();
+    }
+    expect(view.currentRoute()).toMatchObject({ name: route, params });
+  });
+});
