@@ -48,12 +48,14 @@ async function accessibilityFindings(page, where) {
 /**
  * Opens the app in a fresh browser context. Each page the journey waits on is checked with axe
  * once; `close` fails the journey on an uncaught page error or a serious or critical finding.
- * @param {{ session?: Record<string,string>, path?: string }} [options] values put into
- *   sessionStorage before load, and the address to open
+ * @param {{ session?: Record<string,string>, path?: string, geolocation?: { latitude: number, longitude: number } }} [options]
+ *   values put into sessionStorage before load, the address to open, and a position the browser
+ *   gives with location access granted
  */
 async function openApp(options = {}) {
   const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const where = options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {};
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...where });
   const page = await context.newPage();
   /** @type {string[]} */
   const errors = [];

@@ -3,7 +3,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, customerWithPickupOrder, withApp, openMenu, openRoute } = require('./helpers');
+const { AVA, customerWithPickupOrder, freshSandbox, withApp, openMenu, sandbox } = require('./helpers');
 
 /** Signs in, opens the menu so the open order is taken up, and hands back the footer's count. */
 async function menuWithOrder(app) {
@@ -17,20 +17,35 @@ async function cartCount(page) {
   return (await badge.count()) ? Number(await badge.first().innerText()) : 0;
 }
 
+const tile = (id) => `[data-testid="resourceList.tile.${id}"]:visible`;
+
+/** From the menu, opens a category's products and then one of its products, by taps. */
+async function openProduct(page, categoryId, productId) {
+  await page.locator(tile(categoryId)).first().click();
+  await page.locator('[data-testid="productsPage"]').waitFor({ timeout: 15000 });
+  await page.locator(tile(productId)).first().click();
+}
+
+const shownPrice = (page, text) =>
+  page.waitForFunction(
+    (t) => [...document.querySelectorAll('[data-testid="optionPriceBox.price"]')].some((e) => e.textContent === t),
+    text,
+    { timeout: 10000 },
+  );
+
 async function requests() {
   const res = await fetch(`${process.env.E2E_URL}__sandbox/requests`);
   return /** @type {{ method: string, path: string, body: any }[]} */ (await res.json());
 }
 
-// The product and half-and-half pages are opened from the products page, which this build lacks.
-
 test('a half-and-half pizza is built from two halves and its price follows them', async () => {
   await customerWithPickupOrder();
   await withApp({ session: AVA }, async (app) => {
     const before = await menuWithOrder(app);
-    await openRoute(app, 'HalfAndHalf', { productID: 51, taxAmount: 8 });
+    await app.page.locator(tile(5)).first().click();
+    await app.page.locator(tile(51)).first().click();
     const price = app.page.locator('[data-testid="optionPriceBox.price"]:visible').first();
-    await app.waitForText('Step 1: Choose Left Half');
+    await app.page.getByText('Step 1: Choose Left Half').first().waitFor({ timeout: 15000 });
     assert.equal(await price.innerText(), '$21.00');
 
     await app.page.locator('[data-testid="halfAndHalf.step1.product.61"]').click();
@@ -39,7 +54,7 @@ test('a half-and-half pizza is built from two halves and its price follows them'
     await app.page.waitForFunction(() => document.querySelector('[data-testid="optionPriceBox.price"]')?.textContent === '$21.00');
 
     await app.page.locator('[data-testid="halfAndHalf.addToCart"]').click();
-    await app.waitFor('[data-testid="resourceList"]:visible');
+    await app.waitFor('[data-testid="resourceList"]:visible', { timeout: 15000 });
     await app.page.waitForFunction(
       (n) => Number(document.querySelector('[data-testid="footer.cart.count"]')?.textContent ?? 0) === n,
       before + 1,
@@ -55,11 +70,15 @@ test('a customer customizes a product, updates the order and the cart counts one
   await customerWithPickupOrder();
   await withApp({ session: AVA }, async (app) => {
     const before = await menuWithOrder(app);
-    const tomato = { id: 1301, name: 'Tomato Sauce', priceAddOn: 0 };
-    await openRoute(app, 'CustomizeProduct', { productId: 13, productVariationId: 131, tax: 8, quantity: 1, selectedOptions: [tomato] });
-    await app.waitFor('[data-testid="customizeProduct.screen"]');
+    await openProduct(app.page, 1, 13);
+    await app.page.locator('[data-testid="productPage.customize"]').click();
+    await app.waitFor('[data-testid="customizeProduct.screen"]', { timeout: 15000 });
     const shownPrice = (text) =>
-      app.page.waitForFunction((t) => document.querySelector('[data-testid="optionPriceBox.price"]')?.textContent === t, text, { timeout: 10000 });
+      app.page.waitForFunction(
+        (t) => document.querySelector('[data-testid="customizeProduct.screen"] [data-testid="optionPriceBox.price"]')?.textContent === t,
+        text,
+        { timeout: 10000 },
+      );
     await shownPrice('$14.00');
 
     // Two toppings are free; the third is charged.
@@ -71,7 +90,7 @@ test('a customer customizes a product, updates the order and the cart counts one
     await shownPrice('$15.00');
 
     await app.page.locator('[data-testid="customizeProduct.updateOrder"]').click();
-    await app.waitFor('[data-testid="resourceList"]:visible');
+    await app.waitFor('[data-testid="resourceList"]:visible', { timeout: 15000 });
     await app.page.waitForFunction(
       (n) => Number(document.querySelector('[data-testid="footer.cart.count"]')?.textContent ?? 0) === n,
       before + 1,
@@ -83,5 +102,68 @@ test('a customer customizes a product, updates the order and the cart counts one
       item.body.options.map((o) => o.id).sort(),
       [1301, 1311, 1312, 1313],
     );
+  });
+});
+
+test('a guest adds a large salad twice and goes on to choose the order type with the line on the device', async () => {
+  await freshSandbox();
+  await withApp({}, async (app) => {
+    await openMenu(app, tile(2));
+    await app.page.locator(tile(2)).first().click();
+    await app.waitFor('[data-testid="tabBar.strip"]:visible', { timeout: 15000 });
+    await app.page.locator(tile(22)).first().click();
+    await shownPrice(app.page, '$9.00');
+    await app.page.locator('[data-testid="attributeBox.header"]:visible').click();
+    await app.page.getByText('Large - $14.00').click();
+    await app.page.locator('[data-testid="quantityBox.toggle.add"]:visible').click();
+    await shownPrice(app.page, '$28.00');
+    await app.page.locator('[data-testid="productPage.confirm"]:visible').click();
+    await app.waitFor('[data-testid="deliveryOption.screen"]', { timeout: 15000 });
+    const posted = (await requests()).filter((r) => r.method === 'POST' && r.path.includes('/items'));
+    assert.equal(posted.length, 0, 'a guest line stays on the device');
+  });
+});
+
+test('a signed-in customer adds a product and comes back to the menu with one more in the cart', async () => {
+  await customerWithPickupOrder();
+  await withApp({ session: AVA }, async (app) => {
+    const before = await menuWithOrder(app);
+    await openProduct(app.page, 2, 22);
+    await app.page.locator('[data-testid="productPage.confirm"]:visible').click();
+    await app.waitFor('[data-testid="productsPage"]:visible', { timeout: 15000 });
+    await app.page.waitForFunction(
+      (n) => [...document.querySelectorAll('[data-testid="footer.cart.count"]')].some((e) => Number(e.textContent) === n),
+      before + 1,
+      { timeout: 10000 },
+    );
+    const [line] = (await requests()).filter((r) => r.method === 'POST' && r.path === 'users/7/orders/900/items');
+    assert.equal(line.body.productItem.id, 221);
+  });
+});
+
+test('a product the order\'s store does not offer warns and CHANGE LOCATION opens the address page', async () => {
+  await customerWithPickupOrder();
+  await withApp({ session: AVA }, async (app) => {
+    await menuWithOrder(app);
+    await openProduct(app.page, 2, 23);
+    await app.waitForText('ATTENTION', { timeout: 15000, exact: false });
+    const confirm = app.page.locator('[data-testid="productPage.confirm"]:visible');
+    assert.equal(await confirm.innerText(), 'CHANGE LOCATION');
+    await confirm.click();
+    await app.waitFor('[data-testid="addressPage"]', { timeout: 15000 });
+  });
+});
+
+test('a failing products read shows the retry block, and a press loads the tiles', async () => {
+  // Categories as the seed lists them, without the products the platform puts in them: the tiles
+  // then come only from the category's own products read.
+  await freshSandbox({ categories: require('../sandbox/seed.json').categories });
+  await sandbox('fail', { path: 'categories/2/products', status: 500 });
+  await withApp({}, async (app) => {
+    await openMenu(app, tile(2));
+    await app.page.locator(tile(2)).first().click();
+    await app.waitForText('Oh no! There was an error while fetching our menu! :-(', { timeout: 15000, exact: false });
+    await app.page.locator('[data-testid="retryComponent.button"]:visible').click();
+    await app.page.locator(tile(22)).first().waitFor({ timeout: 15000 });
   });
 });

@@ -153,6 +153,13 @@ function createSandbox(options = {}) {
     return userId ? { kind: 'user', userId } : null;
   }
 
+  /** The price of a line: its item and options, times its quantity. */
+  function linePrice(/** @type {any} */ line) {
+    const options = [...(line.options ?? []), ...(line.subItems ?? []).flatMap((/** @type {any} */ sub) => sub.options ?? [])];
+    const each = Number(line.productItem?.price ?? 0) + options.reduce((sum, o) => sum + Number(o.priceAddOn ?? 0) * Number(o.quantity ?? 1), 0);
+    return Math.round(each * Number(line.quantity ?? 1) * 100) / 100;
+  }
+
   /** Logs a customer in and hands back the reply with a fresh token. */
   function issueToken(user) {
     const token = nodeCrypto.randomBytes(16).toString('hex');
@@ -200,9 +207,26 @@ function createSandbox(options = {}) {
           return { status: 200, body: publicUser(store.update(seg, changes)) };
         }
       }
+      // An order's line comes back with its id and its price.
+      if ((method === 'POST' && seg.length === 5) || (method === 'PUT' && seg.length === 6)) {
+        if (seg[2] === 'orders' && seg[4] === 'items') {
+          const line = method === 'POST' ? store.add(seg, body) : store.update(seg, body);
+          if (line === undefined) return { status: 404, body: { message: 'Not found.', status: 404 } };
+          line.totalPrice = linePrice(line);
+          return { status: 200, body: line };
+        }
+      }
       if (method === 'POST' && seg.length === 3 && seg[2] === 'orders') {
         return { status: 200, body: store.add(seg, { orderStatus: 'NEW', ...body, items: [] }) };
       }
+    }
+    // The store that serves one of the customer's addresses: the one it names, else the first store.
+    if (method === 'GET' && first === 'users' && seg.length === 5 && seg[2] === 'addresses' && seg[4] === 'location') {
+      const address = store.get(seg.slice(0, 4));
+      if (!address) return { status: 404, body: { message: 'Address not found.', status: 404 } };
+      const stores = /** @type {any[]} */ (store.get(['locations']) ?? []);
+      const serving = stores.find((l) => String(l.id) === String(address.locationId)) ?? stores[0];
+      return serving ? { status: 200, body: serving } : { status: 404, body: { message: 'No store serves this address.', status: 404 } };
     }
     if (first === 'users' && second === undefined && method === 'GET') {
       return { status: 403, body: { message: 'Access denied.', status: 403 } };
@@ -241,6 +265,18 @@ function createSandbox(options = {}) {
     if (method === 'GET' && first === 'categories' && seg.length === 3 && seg[2] === 'products') {
       const products = /** @type {any[]} */ (store.get(['products']) ?? []);
       return { status: 200, body: products.filter((p) => String(p.categoryId) === String(second)) };
+    }
+
+    if (method === 'GET' && first === 'companies' && second === 'preset-addresses' && seg.length === 2) {
+      return { status: 200, body: store.get(['preset-addresses']) ?? [] };
+    }
+    // The stores that offer a product: all of them when the product names none.
+    if (method === 'GET' && first === 'products' && seg.length === 3 && seg[2] === 'locations') {
+      const product = store.get(['products', second]);
+      if (!product) return { status: 404, body: { message: 'Product not found.', status: 404 } };
+      const stores = /** @type {any[]} */ (store.get(['locations']) ?? []);
+      const offered = Array.isArray(product.locations) ? product.locations.map(String) : null;
+      return { status: 200, body: offered ? stores.filter((l) => offered.includes(String(l.id))) : stores };
     }
 
     // The notification inbox: push_notifications/users/{id} and push_notifications/{nid}/users/{id}.

@@ -70,6 +70,28 @@ test('nested collections: order, item and sub-item are created, read, changed an
   });
 });
 
+test('places: preset addresses, the stores a product is offered at, an address and its serving store', async () => {
+  await withServer(async (api) => {
+    const preset = await call(api + 'companies/preset-addresses');
+    assert.equal(preset.body[0].preset, true);
+    const truffle = await call(api + 'products/81/locations');
+    assert.deepEqual(truffle.body.map((l) => l.name), ['Veluna Hillside', 'Veluna Downtown']);
+    const everywhere = await call(api + 'products/11/locations');
+    assert.equal(everywhere.body.length, (await call(api + 'locations')).body.length);
+    assert.equal((await call(api + 'products/999/locations')).status, 404);
+
+    const { token } = await call(api + 'users/login', { method: 'POST', body: JSON.stringify({ email: 'ava@veluna.test', password: 'veluna-demo-1' }) });
+    const auth = { Authorization: `Bearer ${token}` };
+    const added = await call(api + 'users/7/addresses', { method: 'POST', headers: auth, body: JSON.stringify({ nickname: 'Home', locationId: 3 }) });
+    const serving = await call(api + `users/7/addresses/${added.body.id}/location`, { headers: auth });
+    assert.equal(serving.body.name, 'Veluna Downtown');
+    assert.equal((await call(api + `users/7/addresses/${added.body.id}/location`)).status, 403);
+    assert.equal((await call(api + `users/7/addresses/${added.body.id}`, { method: 'DELETE', headers: auth })).status, 200);
+    assert.deepEqual((await call(api + 'users/7/addresses', { headers: auth })).body, []);
+    assert.equal((await call(api + `users/7/addresses/${added.body.id}/location`, { headers: auth })).status, 404);
+  });
+});
+
 test('catalogue, downloads, failure injection and the error shape', async () => {
   await withServer(async (api, root) => {
     const cats = await call(api + 'categories');

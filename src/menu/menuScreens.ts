@@ -2,3 +2,5 @@
 export { CategoriesPage } from './CategoriesPage';
 export { CustomizeProductPage } from './CustomizeProductPage';
 export { HalfAndHalfPage } from './HalfAndHalfPage';
+export { ProductsPage } from './ProductsPage';
+export { ProductPage } from './ProductPage';

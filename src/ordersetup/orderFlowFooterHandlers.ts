@@ -8,6 +8,15 @@ import type { Order, User } from '../core/types';
 import type { FooterType } from '../core/utils/getFooterType';
 import { skipDeliveryOptionPage } from '../core/utils/skipDeliveryOptionPage';
 import { trackCartPressForSignIn } from '../shell/footer/trackCartPressForSignIn';
+import { trackCartPressForSignUpLogInFooter } from '../shell/footer/trackCartPressForSignUpLogInFooter';
+
+/** Where a screen's footer differs from the others'. */
+export type FooterHandlerVariant = {
+  /** A guest's cart press goes to sign-up or log-in whatever the cart holds, returning to the screen. */
+  guestSignUpOrLogIn?: boolean;
+  /** The time press opens the checkout once the order has a time and a place. */
+  checkoutWhenTimed?: boolean;
+};
 
 const noop = () => undefined;
 
@@ -20,11 +29,14 @@ export function orderFlowFooterHandlers(
   navigation: AppNavigation,
   screen: AppRouteName,
   { user, currentOrder, footer }: { user: User | null | undefined; currentOrder: Order | null | undefined; footer: FooterType },
+  variant: FooterHandlerVariant = {},
 ) {
   const deliveryOption = currentOrder?.deliveryOption;
   const clickedFunction = user
     ? () => dispatch(navigateToScreen(navigation, deliveryOption ? APP_SCREEN_NAMES.CheckoutPage : APP_SCREEN_NAMES.PointsPage))
-    : () => dispatch(trackCartPressForSignIn(navigation, screen, footer));
+    : variant.guestSignUpOrLogIn
+      ? () => dispatch(trackCartPressForSignUpLogInFooter(navigation, footer, screen))
+      : () => dispatch(trackCartPressForSignIn(navigation, screen, footer));
   const onClickDelivery = deliveryOption
     ? () => {
         dispatch(skipDeliveryOptionPage({ user, currentOrder, navigation, route: null }, screen)).catch((error: unknown) =>
@@ -32,6 +44,10 @@ export function orderFlowFooterHandlers(
         );
       }
     : noop;
-  const onClickTime = () => dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.TimePage, { title: deliveryOption }));
+  const timed = Boolean(currentOrder?.desiredTime && (currentOrder.location || currentOrder.address));
+  const onClickTime = () =>
+    variant.checkoutWhenTimed && timed
+      ? dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CheckoutPage))
+      : dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.TimePage, { title: deliveryOption }));
   return { clickedFunction, onClickDelivery, onClickTime };
 }

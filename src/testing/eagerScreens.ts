@@ -1,7 +1,7 @@
 import { APP_SCREENS } from '../app/appScreens';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
-import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage } from '../menu/menuScreens';
-import { DeliveryOptionPage } from '../ordersetup/orderSetupScreens';
+import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage, ProductPage, ProductsPage } from '../menu/menuScreens';
+import { AddressPage, DeliveryOptionPage } from '../ordersetup/orderSetupScreens';
 import { ManagePaymentPage } from '../payments/paymentScreens';
 import type { AppScreenRegistry } from '../shell/navigation/screenRegistry';
 
@@ -12,8 +12,11 @@ import type { AppScreenRegistry } from '../shell/navigation/screenRegistry';
 export const EAGER_SCREENS: AppScreenRegistry = {
   ...APP_SCREENS,
   [APP_SCREEN_NAMES.DeliveryOptionPage]: DeliveryOptionPage,
+  [APP_SCREEN_NAMES.AddressPage]: AddressPage,
   [APP_SCREEN_NAMES.CategoriesPage]: CategoriesPage,
   [APP_SCREEN_NAMES.HalfAndHalfPage]: HalfAndHalfPage,
   [APP_SCREEN_NAMES.CustomizeProductPage]: CustomizeProductPage,
+  [APP_SCREEN_NAMES.ProductsPage]: ProductsPage,
+  [APP_SCREEN_NAMES.ProductPage]: ProductPage,
   [APP_SCREEN_NAMES.ManagePaymentPage]: ManagePaymentPage,
 };

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { CustomizationOption, Id, Order, OrderItem, Section, User } from '../types';
+import type { Address, CustomizationOption, Id, Order, OrderItem, Section, User } from '../types';
 import type { RouteParams } from './navigationTypes';
 import type { AppRouteName, AppScreenNames as S } from './screenNames';
 
@@ -16,6 +16,20 @@ export type DeliveryOptionParams = {
   fromCartIconPress?: boolean;
   /** The order type the caller has in mind; the address page shows it. */
   title?: string;
+};
+
+/** The address page takes what the order-type choice sends; `order` goes on to the new address page. */
+export type AddressParams = DeliveryOptionParams & { order?: Order | null };
+
+/**
+ * "NEW ADDRESS" or "EDIT ADDRESS" (with the address being edited); the address page's own redirect
+ * sends the order as `currentOrder`.
+ */
+export type NewAddressParams = {
+  order?: Order | null;
+  currentOrder?: Order | null;
+  addressChangeType?: string;
+  chosenAddress?: Address;
 };
 
 /** A chosen option: a copy of the catalogue option with its quantity and, on a half, its section. */
@@ -47,7 +61,17 @@ export type HalfAndHalfParams = {
   orderItem?: OrderItem;
 };
 
-export type ProductParams = { productID: Id; productName?: string; taxAmount?: number };
+export type ProductParams = {
+  productID?: Id;
+  productName?: string;
+  taxAmount?: number;
+  /** The cart line being edited; absent when adding. */
+  orderItem?: OrderItem;
+  /** The company surcharge the opener knows of. */
+  surcharge?: number;
+  /** Read where `productID` or `taxAmount` is missing. */
+  previousProduct?: { productID?: Id; taxAmount?: number };
+};
 
 export type ProductsParams = { category: { id: Id; name?: string } };
 
@@ -64,9 +88,9 @@ type OrderTypeParams = { title?: string };
 export type AppStackParamList = {
   [S.OrderChoicePage]: { isUserLoggedIn?: User | boolean | null } | undefined;
   [S.DeliveryOptionPage]: DeliveryOptionParams | undefined;
-  [S.AddressPage]: DeliveryOptionParams | undefined;
+  [S.AddressPage]: AddressParams | undefined;
   [S.MoreLocationPage]: UnbuiltRouteParams;
-  [S.NewAddressPage]: { order?: Order; addressChangeType?: string } | undefined;
+  [S.NewAddressPage]: NewAddressParams | undefined;
   [S.TimePage]: OrderTypeParams | undefined;
   [S.RecentOrdersPage]: UnbuiltRouteParams;
   [S.CategoriesPage]: undefined;

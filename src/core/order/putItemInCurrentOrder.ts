@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { createOrderItem, updateOrderItem } from '../actions/itemActions';
 import { createOrder, getItemsAndCreateOrder } from '../actions/orderActions';
 import { navigateToScreen } from '../navigation/navigateToScreen';
@@ -11,6 +12,10 @@ import { calculatePrice } from '../utils/price/calculatePrice';
 import { idsMatch } from '../store/idsMatch';
 import { selectUsersLatestNewOrder } from '../store/resourceSelectors';
 import { handleNavigateToDeliveryOptionPage } from './handleNavigateToDeliveryOptionPage';
+import type { AppRouteName } from '../navigation/screenNames';
+import type { RequestUser } from '../actions/resourceActions';
+import type { GroupOrderUser } from '../api/types';
+import { skipDeliveryOptionPage } from '../utils/skipDeliveryOptionPage';
 
 export type { SidePricing } from '../types';
 
@@ -27,6 +32,17 @@ export type PutItemInput = {
    * half-and-half page passes none, as its halves are priced by their own product items.
    */
   surcharge?: number;
+  /** After a new line is added: the menu (the default) or back to the screen before. */
+  afterNewLine?: 'menu' | 'back';
+  /**
+   * A new order on the device goes on to its order type through the one-type shortcut, with the
+   * screen to come back to after signing in; without it the order-type choice opens.
+   */
+  newOrderFrom?: AppRouteName;
+  /** After an edited line is updated: the checkout (the default), or nowhere. */
+  afterEdit?: 'checkout' | 'stay';
+  /** A group-order guest's lines go to the host's order, under the host's id. */
+  toHostOrder?: boolean;
 };
 
 /** `ok` once the item is in the order; otherwise the failure's message is already in the error view. */
@@ -77,13 +93,21 @@ export function putItemInCurrentOrder({
   catalogue,
   pricing,
   surcharge = 0,
+  afterNewLine = 'menu',
+  newOrderFrom,
+  toHostOrder = false,
+  afterEdit = 'checkout',
 }: PutItemInput): AppThunk<Promise<PutItemResult>> {
   return async (dispatch, getState) => {
     const notTakenUp = await dispatch(takeUpOpenOrderIfMissing());
     if (notTakenUp) return notTakenUp;
 
-    const { user } = getState().auth;
+    const { user, invitee } = getState().auth;
     const order: Order | undefined = getState().currentOrder.currentOrder;
+    // The guest has no token of the host's: a user of the host's id alone makes the calls use the company key.
+    const guest: GroupOrderUser = toHostOrder && !user && invitee ? invitee : undefined;
+    const hostId = order?.userId;
+    const requestUser: RequestUser = guest && (typeof hostId === 'string' || typeof hostId === 'number') ? { id: hostId } : user;
     const priceOf = (items: OrderItem[]) =>
       calculatePrice(items, catalogue, pricing.sidePriceStrategy, pricing.portionCoefficient, surcharge);
 
@@ -93,21 +117,27 @@ export function putItemInCurrentOrder({
         const replacement = asReplacement(item, editedItem);
         const editedKey = orderItemKey(editedItem);
         const items = lines.map((line) => (isLine(line, editedKey) ? replacement : line));
-        const failure = failed(await dispatch(updateOrderItem(user, replacement, order.id, priceOf(items))));
+        const failure = failed(await dispatch(updateOrderItem(requestUser, replacement, order.id, priceOf(items), guest)));
         if (failure) return failure;
-        dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CheckoutPage));
+        if (afterEdit === 'checkout') dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CheckoutPage));
         return { ok: true };
       }
       // Waited for: leaving before the answer would let a refused item vanish without a word.
-      const failure = failed(await dispatch(createOrderItem(user, item, order.id, priceOf([item, ...lines]))));
+      const failure = failed(await dispatch(createOrderItem(requestUser, item, order.id, priceOf([item, ...lines]), guest)));
       if (failure) return failure;
-      dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CategoriesPage));
+      if (afterNewLine === 'back') navigation?.dispatch?.(CommonActions.goBack());
+      else dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CategoriesPage));
       return { ok: true };
     }
 
     const items = order ? [...(order.items ?? []), item] : [item];
     const price = priceOf(items);
     await dispatch(createOrder(null, { items, price }, price));
+    if (newOrderFrom) {
+      const newOrder = getState().currentOrder.currentOrder ?? { items, price };
+      await dispatch(skipDeliveryOptionPage({ user, currentOrder: newOrder, navigation }, newOrderFrom, newOrder));
+      return { ok: true };
+    }
     // A new cart hands the item on, as the order-type flow may take up an open order in its place.
     await dispatch(handleNavigateToDeliveryOptionPage(navigation, { orderItem: order ? undefined : item }));
     return { ok: true };

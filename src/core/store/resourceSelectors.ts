@@ -1,7 +1,8 @@
 import { companyRecordOf } from '../actions/companyRecord';
 import type { CompanyRecord } from '../actions/companyRecord';
 import { NEW } from '../constants/constants';
-import type { Category, Location, Order, PaymentOption, Portion, Product } from '../types';
+import type { Address, Category, Order, PaymentOption, Portion, Product } from '../types';
+import type { StoreLocation } from '../utils/utilTypes';
 import { isRecord } from '../utils/isRecord';
 import type { RewardTier } from '../utils/price/priceTypes';
 import type { RootState } from './storeTypes';
@@ -29,6 +30,10 @@ export const selectUserRecord = (state: Pick<RootState, 'resources'>): Record<st
 export const selectUserOrders = (state: Pick<RootState, 'resources'>): (Order | null)[] =>
   listAt<Order | null>(selectUserRecord(state)?.orders) ?? [];
 
+/** The signed-in customer's delivery addresses; none until they have been read. */
+export const selectUserAddresses = (state: Pick<RootState, 'resources'>): Address[] | undefined =>
+  listAt<Address>(selectUserRecord(state)?.addresses);
+
 export const selectCompany = (state: RootState): CompanyRecord | undefined => companyRecordOf(state.resources.companies);
 
 const byIdAscending = (a: Order, b: Order): number => {
@@ -43,8 +48,8 @@ export function selectUsersLatestNewOrder(state: Pick<RootState, 'resources'>): 
 }
 
 /** The store locations as far as they have been read; an empty list before. */
-export const selectLocations = (state: Pick<RootState, 'resources'>): Location[] =>
-  listAt<Location>(state.resources.locations) ?? [];
+export const selectLocations = (state: Pick<RootState, 'resources'>): StoreLocation[] =>
+  listAt<StoreLocation>(state.resources.locations) ?? [];
 
 /** The payment options stored on the platform, inside the customer's record, in the platform's order. */
 export const selectStoredPaymentOptions = (state: Pick<RootState, 'resources'>): PaymentOption[] =>

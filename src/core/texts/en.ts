@@ -675,10 +675,10 @@ export const englishTexts: TextTree = {
       timeLimitTitle: 'PRODUCT NOT AVAILABLE',
       unavailableAtLocation: {
         button: 'CHANGE LOCATION',
-        instruction: 'Please change the location of your order or choose another product.',
-        locationNotSelected: 'This product is not available for delivery to the selected address.',
+        instruction: 'location. Please change the location below or go back to menu and select another product.',
+        locationNotSelected: 'This item is not be available at all locations. Please make sure you select a location before proceeding with your order',
         title: 'ATTENTION',
-        warning: 'This product is not available at',
+        warning: 'Sorry! This product is not available at',
       },
     },
     productsPage: {

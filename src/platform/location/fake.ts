@@ -7,6 +7,8 @@ type FakeLocationState = {
   requestAnswer: boolean | null;
   position: Coordinates | null;
   failure: PositionErrorCode | null;
+  /** The position answers after this long (on the test's timers); null never answers at all. */
+  positionDelayMs: number | null;
 };
 
 const DEFAULT_STATE: FakeLocationState = {
@@ -14,6 +16,7 @@ const DEFAULT_STATE: FakeLocationState = {
   requestAnswer: null,
   position: { latitude: 40.7128, longitude: -74.006 },
   failure: null,
+  positionDelayMs: 0,
 };
 
 let state: FakeLocationState = { ...DEFAULT_STATE };
@@ -45,6 +48,10 @@ export const location: Location = {
     if (state.failure) throw positionError(state.failure, `Fake location failure: ${state.failure}`);
     if (!state.permissionGranted) throw positionError('permissionDenied', 'Location permission is not granted.');
     if (!state.position) throw positionError('unavailable', 'No fake position set.');
-    return { ...state.position };
+    const position = { ...state.position };
+    const { positionDelayMs } = state;
+    if (positionDelayMs === null) return new Promise<Coordinates>(() => undefined);
+    if (positionDelayMs > 0) return new Promise<Coordinates>((resolve) => setTimeout(() => resolve(position), positionDelayMs));
+    return position;
   },
 };

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { StyledModal } from './StyledModal';
 
 describe('StyledModal', () => {
@@ -36,5 +36,16 @@ describe('StyledModal', () => {
     expect(within(box).getByText('In the box')).toBeOnTheScreen();
     expect(within(box).queryByText('Below')).toBeNull();
     expect(screen.getByText('Below')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('with closeOnBack %s, the back action closes it %i time(s)', (closeOnBack, closes) => {
+    const onClose = jest.fn();
+    render(<StyledModal isVisible closeOnBack={closeOnBack} content={<Text>Ready?</Text>} onClose={onClose} />);
+
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(closes);
   });
 });

@@ -17,9 +17,12 @@ export type StyledModalProps = {
   contentOnGreyArea?: ReactNode;
   outerContainerStyle?: StyleProp<ViewStyle>;
   innerContainerStyle?: StyleProp<ViewStyle>;
+  /** The system back action closes the modal through `onClose`. */
+  closeOnBack?: boolean;
+  testID?: string;
 };
 
-// Only the caller closes the modal: the back action and taps beside the box do nothing.
+// Only the caller closes the modal: taps beside the box do nothing, and so does the back action unless asked.
 const keepOpen = () => {};
 
 export function StyledModal({
@@ -29,11 +32,13 @@ export function StyledModal({
   contentOnGreyArea,
   outerContainerStyle,
   innerContainerStyle,
+  closeOnBack = false,
+  testID,
 }: StyledModalProps) {
   if (!isVisible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={keepOpen}>
-      <View style={[styles.overlay, outerContainerStyle]}>
+    <Modal transparent visible animationType="fade" onRequestClose={closeOnBack && onClose ? onClose : keepOpen}>
+      <View style={[styles.overlay, outerContainerStyle]} testID={testID}>
         <View testID="styledModal.box" style={[styles.box, innerContainerStyle]}>
           {onClose && (
             <TouchableOpacity

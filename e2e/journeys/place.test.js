@@ -1,0 +1,117 @@
+// @ts-check
+'use strict';
+
+const test = require('node:test');
+const assert = require('node:assert/strict');
+const { AVA, BASE, HOME, freshSandbox, withApp, openDrawer, openMenu, sandbox } = require('./helpers');
+
+// A customer a few streets from the downtown store: Downtown, then Harbour, then far-off Hillside.
+const NEAR_DOWNTOWN = { latitude: 40.7295, longitude: -73.988 };
+const row = (id) => `[data-testid="addressPage.row.${id}"]`;
+const TIME = '[data-testid="placeholder.Time"]';
+
+async function requests() {
+  const res = await fetch(`${BASE}__sandbox/requests`);
+  return /** @type {{ method: string, path: string, body: any }[]} */ (await res.json());
+}
+
+/** From the home screen's start button to the order types, and on with the type's button. */
+async function startOrder(page, type) {
+  await page.locator(HOME).waitFor({ timeout: 20000 });
+  // A guest's start button, or a signed-in customer's new-order button.
+  await page.locator('[data-testid="orderChoice.letsGetStarted"], [data-testid="orderChoice.orderButton"]').first().click({ timeout: 20000 });
+  await page.locator(`[data-testid="deliveryOption.${type}"]`).click({ timeout: 10000 });
+  await page.locator('[data-testid="addressPage"]').waitFor({ timeout: 15000 });
+}
+
+test('a pickup lists the stores nearest first with their distances; ⋮ offers INFO and CALL; NEXT opens the time', async () => {
+  await freshSandbox();
+  await withApp({ geolocation: NEAR_DOWNTOWN }, async (app) => {
+    await startOrder(app.page, 'choosePickup');
+    assert.equal(await app.page.locator('[data-testid="addressPage.title"]').innerText(), 'PICK UP');
+    assert.equal(await app.page.locator('[data-testid="addressPage.subtitle"]').innerText(), 'Come visit us!');
+    await app.page.locator(`${row(3)}[aria-selected="true"]`).waitFor({ timeout: 10000 });
+
+    const order = await app.page.$$eval('[data-testid^="addressPage.row."]', (rows) =>
+      rows.map((r) => r.getAttribute('data-testid')).filter((id) => /^addressPage\.row\.\d+$/.test(String(id))),
+    );
+    assert.deepEqual(order, ['addressPage.row.3', 'addressPage.row.1', 'addressPage.row.2']);
+    assert.match(await app.page.locator('[data-testid="addressPage.row.3.distance"]').innerText(), /^\d+ ft$/);
+    assert.match(await app.page.locator('[data-testid="addressPage.row.1.distance"]').innerText(), /^1\.\d\d mi$/);
+    assert.equal(await app.page.locator('[data-testid="addressPage.row.2.distance"]').innerText(), '500+ mi');
+
+    await app.page.locator('[data-testid="addressPage.row.3.options"]').click();
+    await app.page.getByText('INFO', { exact: true }).waitFor();
+    assert.ok(await app.page.getByText('CALL', { exact: true }).isVisible());
+    await app.page.locator('[data-testid="optionsModal.overlay"]').click({ position: { x: 20, y: 20 } });
+    await app.page.getByText('INFO', { exact: true }).waitFor({ state: 'detached' });
+
+    await app.page.locator('[data-testid="addressPage.next"]').click();
+    await app.waitFor(TIME, { timeout: 10000 });
+  });
+});
+
+test('a dine-in at the store with tables asks for the table and puts table 2 on the order', async () => {
+  await freshSandbox();
+  // The flag download as seeded, with dine-in turned on.
+  const flagsRes = await fetch(`${BASE}api/featureflag/1.0.0`, { headers: { Authorization: 'Bearer sandbox-company-key' } });
+  const { featureFlags } = await flagsRes.json();
+  await sandbox('patch', { featureflag: { ...featureFlags, deliveryOptionPage: { ...featureFlags.deliveryOptionPage, enableDinein: true } } });
+  await withApp({ session: AVA, geolocation: NEAR_DOWNTOWN }, async (app) => {
+    await startOrder(app.page, 'chooseDineIn');
+    assert.equal(await app.page.locator('[data-testid="addressPage.subtitle"]').innerText(), 'Come dine with us!');
+    await app.page.locator(`${row(3)}[aria-selected="true"]`).waitFor({ timeout: 10000 });
+
+    await app.page.locator('[data-testid="addressPage.next"]').click();
+    await app.waitForText('TABLE #', { timeout: 10000, exact: false });
+    await app.page.locator('[data-testid="addressPage.tableModal.next"]').click();
+    await app.page.getByText('This field is mandatory').waitFor();
+
+    await app.page.locator('[data-testid="addressPage.tableModal.dropDown"]').click();
+    await app.page.locator('[data-testid="bottomPicker.row.2"]').click();
+    await app.page.locator('[data-testid="bottomPicker.done.button"]').click();
+    await app.page.locator('[data-testid="addressPage.tableModal.next"]').click();
+    await app.waitFor(TIME, { timeout: 10000 });
+
+    await openDrawer(app);
+    await app.page.locator('[data-testid="drawer.row.menu"]').click();
+    const place = app.page.locator('[data-testid="footer.cart.place"]:visible').first();
+    await place.waitFor({ timeout: 15000 });
+    assert.match(await place.innerText(), /200 Market Street \(Table #2\)/);
+  });
+});
+
+test('a cart holding what the harbour does not make: REMOVE takes it out and goes on', async () => {
+  await freshSandbox();
+  const res = await fetch(`${BASE}api/locations`, { headers: { Authorization: 'Bearer sandbox-company-key' } });
+  const downtown = (await res.json()).find((l) => l.id === 3);
+  const truffle = { id: 950, quantity: 1, productItem: { id: 811, price: 19 }, options: [], subItems: [] };
+  const ava = {
+    id: 7, firstName: 'Ava', lastName: 'Marlow', email: 'ava@veluna.test', password: 'veluna-demo-1', isVerified: true,
+    points: 60, addresses: [], devices: [],
+    orders: [{ id: 900, orderStatus: 'NEW', deliveryOption: 'PICKUP', location: downtown, price: 19, isASAP: true, items: [truffle] }],
+  };
+  await sandbox('patch', { users: [ava] });
+  await withApp({ session: AVA, geolocation: NEAR_DOWNTOWN }, async (app) => {
+    await openMenu(app, '[data-testid="footer.cart.place"]:visible');
+    await app.page.locator('[data-testid="footer.cart.place"]:visible').first().click();
+    await app.page.locator('[data-testid="deliveryOption.choosePickup"]').click({ timeout: 10000 });
+    await app.page.locator(`${row(3)}[aria-selected="true"]`).waitFor({ timeout: 15000 });
+
+    await app.page.locator(row(1)).click();
+    await app.page.locator('[data-testid="addressPage.next"]').click();
+    await app.waitForText('PRODUCT(S) NOT AVAILABLE/OUT OF STOCK', { timeout: 10000, exact: false });
+    assert.equal(await app.page.locator('[data-testid="addressPage.unavailabilityModal.names"]').innerText(), 'Truffle Pizza');
+
+    await app.page.locator('[data-testid="addressPage.unavailabilityModal.remove"]').click();
+    await app.waitFor(TIME, { timeout: 10000 });
+    const sent = await requests();
+    assert.ok(sent.some((r) => r.method === 'DELETE' && r.path === 'users/7/orders/900/items/950'));
+    await openDrawer(app);
+    await app.page.locator('[data-testid="drawer.row.menu"]').click();
+    await app.waitFor('[data-testid="footer.cart.place"]:visible', { timeout: 15000 });
+    const badge = app.page.locator('[data-testid="footer.cart.count"]:visible');
+    // The badge shows 0, or nothing at all, once the cart is empty.
+    assert.ok(['', '0'].includes((await badge.allInnerTexts()).join('')));
+  });
+});

@@ -1,0 +1,259 @@
+import { screen } from '@testing-library/react-native';
+import type { FakeFetch } from '../core/api/testing/fakeFetch';
+import { installFakeFetch } from '../core/api/testing/fakeFetch';
+import { FeatureFlags } from '../core/flags/FeatureFlags';
+import { setLogSink } from '../core/log/logger';
+import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
+import type { PreloadedRootState } from '../core/store/ConfigureStore';
+import type { Location, Order, OrderItem, User } from '../core/types';
+import { EAGER_SCREENS } from '../testing/eagerScreens';
+import { renderScreen } from '../testing/renderScreen';
+import type { ConfigurableItem, ConfigurableProduct } from './customize/customizeTypes';
+
+const harbour: Location = { id: 1, name: 'Harbour' };
+const hillside: Location = { id: 2, name: 'Hillside' };
+
+const small: ConfigurableItem = { id: 221, price: 9, attribute_name: 'Size', attribute_value: 'Small', position: 1, isDefault: true, includedOptions: [], customizations: [] };
+const large: ConfigurableItem = { id: 222, price: 14, attribute_name: 'Size', attribute_value: 'Large', position: 2, includedOptions: [], customizations: [] };
+const salad: ConfigurableProduct = { id: 22, name: 'Caesar Salad', showNote: true, customizationView: 'REGULAR_VIEW', items: [small, large] };
+
+const crust = { id: 1350, name: 'Crust', isMandatory: true, minOptions: 1, maxOptions: 1, options: [{ id: 1300, name: 'Thin', priceAddOn: 0 }] };
+const pizza: ConfigurableProduct = {
+  id: 13,
+  name: 'Build Your Pizza',
+  customizationView: 'REGULAR_VIEW',
+  items: [{ id: 131, price: 14, isDefault: true, includedOptions: [], customizations: [crust] }],
+};
+
+const customer: User = { id: 7, token: 'tok-7', points: 0 };
+const pickupAtHarbour: Order = { id: 900, orderStatus: 'NEW', deliveryOption: 'PICKUP', location: harbour, desiredTime: 2000000000, items: [] };
+
+type Given = {
+  user?: User;
+  invitee?: { id: number; name?: string; token?: string };
+  order?: Order;
+  params?: object;
+  products?: ConfigurableProduct[];
+  offeredAt?: Location[];
+  more?: (api: FakeFetch) => void;
+};
+
+function openPage({ user, invitee, order, params = { productID: 22, productName: 'Caesar Salad', taxAmount: 8 }, products = [salad, pizza], offeredAt = [], more }: Given = {}) {
+  const api = installFakeFetch()
+    .on('GET', 'companies', { body: { id: 1 } })
+    .on('GET', 'users/7', { body: customer })
+    .on('GET', /^products\/\w+\/locations$/, { body: offeredAt });
+  more?.(api);
+  const state: PreloadedRootState = {
+    currentOrder: { currentOrder: order, timeSlot: { showTimeSlotModal: false, suggestions: [] } },
+    resources: {
+      products,
+      locations: [harbour, hillside],
+      portions: [
+        { id: 1, name: 'Left' },
+        { id: 2, name: 'Right' },
+      ],
+      ...(user ? { users: { ...user, orders: order ? [order] : [] } } : {}),
+    },
+    auth: { isLoggedIn: Boolean(user ?? invitee), isUserVerified: Boolean(user), user: user ?? null, invitee: invitee ?? null },
+  };
+  const view = renderScreen(S.ProductPage, { state, params, api, screens: EAGER_SCREENS, below: [{ name: S.ProductsPage, params: { category: { id: 2 } } }] });
+  return { ...view, api };
+}
+
+const shownPrice = () => screen.getByTestId('optionPriceBox.price');
+const confirm = () => screen.getByTestId('productPage.confirm');
+const posts = (api: FakeFetch, method = 'POST') => api.requests.filter((request) => request.method === method && request.path.includes('/items'));
+
+beforeAll(() => setLogSink(() => undefined));
+afterAll(() => setLogSink(null));
+afterEach(() => {
+  FeatureFlags.productPage.enableFooter = false;
+});
+
+describe('the product page', () => {
+  it('shows the default item, and the price follows the size and the quantity (large 14.00 x 2 is 28.00)', async () => {
+    const { press, settle } = openPage();
+    await settle();
+    expect(shownPrice()).toHaveTextContent('$9.00');
+    expect(screen.getByText('SPECIAL INSTRUCTIONS (OPTIONAL)')).toBeOnTheScreen();
+    expect(screen.getByText('QUANTITY')).toBeOnTheScreen();
+    expect(confirm()).toHaveTextContent(/ADD TO CART$/);
+    await press(screen.getByTestId('attributeBox.header'));
+    await press(screen.getByText('Large - $14.00'));
+    expect(shownPrice()).toHaveTextContent('$14.00');
+    await press(screen.getByTestId('quantityBox.toggle.add'));
+    expect(shownPrice()).toHaveTextContent('$28.00');
+  });
+
+  it("reads the locations of the product it shows, also when only the previous product's id is given", async () => {
+    const { api, settle } = openPage({ params: { previousProduct: { productID: 22, taxAmount: 8 } } });
+    await settle();
+    expect(api.requests.map((request) => request.path)).toContain('products/22/locations');
+    expect(shownPrice()).toHaveTextContent('$9.00');
+  });
+
+  it.each([
+    {
+      what: 'a pickup order names its store',
+      order: pickupAtHarbour,
+      message: 'Sorry! This product is not available at Harbour location. Please change the location below or go back to menu and select another product.',
+      more: undefined,
+    },
+    {
+      what: "a delivery order's serving store is asked for",
+      order: { id: 900, orderStatus: 'NEW', deliveryOption: 'DELIVERY', address: { id: 5 }, items: [] } as Order,
+      message: 'This item is not be available at all locations. Please make sure you select a location before proceeding with your order',
+      more: (api: FakeFetch) => api.on('GET', 'users/7/addresses/5/location', { body: harbour }),
+    },
+  ])('warns with ATTENTION when $what, and CHANGE LOCATION opens the address page', async ({ order, message, more }) => {
+    const { press, settle, currentRoute } = openPage({ user: customer, order, offeredAt: [hillside], more });
+    await settle();
+    expect(screen.getByText('ATTENTION')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(confirm()).toHaveTextContent(/CHANGE LOCATION$/);
+    await press(confirm());
+    expect(currentRoute()?.name).toBe(S.AddressPage);
+    expect(currentRoute()?.params).toEqual({ title: order.deliveryOption });
+  });
+
+  it('shows no warning where the order\'s store offers the product', async () => {
+    const { settle } = openPage({ user: customer, order: pickupAtHarbour, offeredAt: [harbour] });
+    await settle();
+    expect(screen.queryByText('ATTENTION')).toBeNull();
+    expect(confirm()).toHaveTextContent(/ADD TO CART$/);
+  });
+
+  it("disables ADD TO CART for an item out of stock at the order's store", async () => {
+    const soldOut = { ...salad, items: [{ ...small, outOfStockLocations: [1] }, large] };
+    const { api, press, settle, currentRoute } = openPage({ user: customer, order: pickupAtHarbour, products: [soldOut] });
+    await settle();
+    expect(confirm()).toBeDisabled();
+    await press(confirm());
+    expect(posts(api)).toEqual([]);
+    expect(currentRoute()?.name).toBe(S.ProductPage);
+  });
+
+  it('lists an unmet minimum, scrolls to it and sends nothing', async () => {
+    const { api, press, settle } = openPage({ user: customer, order: pickupAtHarbour, params: { productID: 13, productName: 'Build Your Pizza' } });
+    await settle();
+    await press(confirm());
+    expect(screen.getByTestId('productPage.validationError.1350')).toHaveTextContent('Crust: Please select at least one option');
+    expect(posts(api)).toEqual([]);
+  });
+
+  it('a guest\'s line stays on the device and the order-type choice opens', async () => {
+    const { api, press, settle, store, currentRoute } = openPage();
+    await settle();
+    await press(screen.getByTestId('quantityBox.toggle.add'));
+    await press(confirm());
+    expect(posts(api)).toEqual([]);
+    const order = store.getState().currentOrder.currentOrder;
+    expect(order?.items).toHaveLength(1);
+    expect(order?.items?.[0]).toMatchObject({ quantity: 2, tax: 8, productItem: { id: 221 } });
+    expect(order?.price).toBe(18);
+    expect(currentRoute()?.name).toBe(S.DeliveryOptionPage);
+  });
+
+  it("a customer's new line goes to the server order and the page goes back", async () => {
+    const { api, press, settle, store, currentRoute } = openPage({
+      user: customer,
+      order: pickupAtHarbour,
+      more: (fake) => fake.on('POST', 'users/7/orders/900/items', { body: { id: 55, quantity: 1, productItem: { id: 221 }, totalPrice: 9 } }),
+    });
+    await settle();
+    await press(confirm());
+    expect(posts(api)).toHaveLength(1);
+    expect(store.getState().currentOrder.currentOrder?.items?.map((line) => line.id)).toEqual([55]);
+    expect(currentRoute()?.name).toBe(S.ProductsPage);
+  });
+
+  it("a group-order guest's line goes to the host's order, named in the line's query, with the company key", async () => {
+    const hostOrder: Order = { id: 12, userId: 3, orderStatus: 'NEW', deliveryOption: 'GROUP', address: { id: 8 }, items: [] };
+    const { api, press, settle, currentRoute } = openPage({
+      invitee: { id: 41, name: 'Guest', token: 'guest-41' },
+      order: hostOrder,
+      more: (fake) => fake.on('POST', 'users/3/orders/12/items?groupOrderUserId=41', { body: { id: 60, quantity: 1, productItem: { id: 221 } } }),
+    });
+    await settle();
+    await press(confirm());
+    const [line] = posts(api);
+    expect(line?.path).toBe('users/3/orders/12/items?groupOrderUserId=41');
+    expect(line?.headers.Authorization).toBe('Bearer test-company-key');
+    expect(currentRoute()?.name).toBe(S.ProductsPage);
+  });
+
+  it('an edited line of a cart on the device is replaced by its key, and the checkout opens', async () => {
+    const deviceLine: OrderItem = { deviceKey: 'line-1', quantity: 1, productItem: small, options: [], note: '' };
+    const other: OrderItem = { deviceKey: 'line-2', quantity: 1, productItem: large, options: [], note: '' };
+    const { api, press, settle, store, currentRoute } = openPage({
+      order: { deliveryOption: 'PICKUP', location: harbour, items: [deviceLine, other] },
+      params: { productID: 22, productName: 'Caesar Salad', taxAmount: 8, orderItem: deviceLine },
+    });
+    await settle();
+    await press(screen.getByTestId('quantityBox.toggle.add'));
+    await press(confirm());
+    expect(posts(api, 'PUT')).toEqual([]);
+    const lines = store.getState().currentOrder.currentOrder?.items ?? [];
+    expect(lines.map((line) => [line.deviceKey, line.quantity])).toEqual([
+      ['line-1', 2],
+      ['line-2', 1],
+    ]);
+    expect(currentRoute()?.name).toBe(S.CheckoutPage);
+  });
+
+  const edited: OrderItem = { id: 55, quantity: 1, productItem: small, options: [], note: '' };
+  const editParams = { productID: 22, productName: 'Caesar Salad', taxAmount: 8, orderItem: edited };
+
+  it.each([
+    { what: 'a failed creation', params: undefined, method: 'POST', path: 'users/7/orders/900/items' },
+    { what: 'a failed update of an edited line', params: editParams, method: 'PUT', path: 'users/7/orders/900/items/55' },
+  ])('keeps the customer on the page with the message after $what', async ({ params, method, path }) => {
+    const order = { ...pickupAtHarbour, items: [edited] };
+    const { api, press, settle, store, currentRoute } = openPage({
+      user: customer,
+      order,
+      params,
+      more: (fake) => fake.on(method, path, { status: 500, body: { message: 'The kitchen is closed.' } }),
+    });
+    await settle();
+    await press(confirm());
+    expect(posts(api, method)).toHaveLength(1);
+    expect(currentRoute()?.name).toBe(S.ProductPage);
+    const message = store.getState().error.errors;
+    expect(typeof message === 'string' && message !== '').toBe(true);
+    expect(screen.getByText(message as string)).toBeOnTheScreen();
+  });
+
+  it('an edited line is updated and the checkout opens', async () => {
+    const order = { ...pickupAtHarbour, items: [edited] };
+    const { api, press, settle, store, currentRoute } = openPage({
+      user: customer,
+      order,
+      params: editParams,
+      more: (fake) => fake.on('PUT', 'users/7/orders/900/items/55', { body: { id: 55, quantity: 2, productItem: { id: 221 } } }),
+    });
+    await settle();
+    expect(confirm()).toHaveTextContent(/UPDATE ORDER$/);
+    await press(screen.getByTestId('quantityBox.toggle.add'));
+    await press(confirm());
+    expect(posts(api, 'PUT')[0]?.json).toMatchObject({ id: 55, quantity: 2 });
+    expect(store.getState().currentOrder.currentOrder?.items?.[0]?.quantity).toBe(2);
+    expect(currentRoute()?.name).toBe(S.CheckoutPage);
+  });
+
+  it('draws the footer only under its flag; its cart press opens the checkout of an order with a type', async () => {
+    FeatureFlags.productPage.enableFooter = true;
+    const { press, settle, currentRoute } = openPage({ user: customer, order: pickupAtHarbour });
+    await settle();
+    await press(screen.getByTestId('footer.cart.button'));
+    expect(currentRoute()?.name).toBe(S.CheckoutPage);
+  });
+
+  it('draws no footer by default', async () => {
+    const { settle } = openPage({ user: customer, order: pickupAtHarbour });
+    await settle();
+    expect(screen.getByTestId('productPage')).toBeOnTheScreen();
+    expect(screen.queryByTestId('footer')).toBeNull();
+  });
+});

@@ -1,0 +1,91 @@
+import { getResource, getResources, refreshResource } from '../../core/actions/resourceActions';
+import { companyRecordOf, surchargeOf } from '../../core/actions/companyRecord';
+import { log } from '../../core/log/logger';
+import type { AppNavigation } from '../../core/navigation/navigationTypes';
+import type { PutItemResult } from '../../core/order/putItemInCurrentOrder';
+import { putItemInCurrentOrder } from '../../core/order/putItemInCurrentOrder';
+import { APP_SCREEN_NAMES } from '../../core/navigation/screenNames';
+import type { AppThunk } from '../../core/store/storeTypes';
+import type { Id, Location, OrderItem } from '../../core/types';
+import { isRecord } from '../../core/utils/isRecord';
+import type { CompanyPricing } from '../options/companyPricing';
+import type { ConfigurableItem } from '../customize/customizeTypes';
+import { storedConfigurableProducts } from '../customize/customizePageLoads';
+
+const logFailure = (what: string) => (error: unknown) => log.error(what, error);
+const isEmptyList = (value: unknown) => !Array.isArray(value) || value.length === 0;
+
+/**
+ * The reads of the product page's opening: the company (with the company key) for its pricing, the
+ * locations and portions when missing, the customer, the product's locations. Resolves with the pricing.
+ */
+export function openProductPage(productID: Id | undefined): AppThunk<Promise<CompanyPricing>> {
+  return async (dispatch, getState) => {
+    await dispatch(getResources(null, ['companies']));
+    const company = companyRecordOf(getState().resources.companies);
+    const pricing: CompanyPricing = { surcharge: surchargeOf(company) };
+    if (typeof company?.sidePriceStrategy === 'string' && company.sidePriceStrategy !== '') {
+      pricing.sidePriceStrategy = company.sidePriceStrategy;
+      pricing.portionCoefficient = company.portionCoefficient ?? null;
+    }
+    const { user } = getState().auth;
+    if (isEmptyList(getState().resources.locations)) dispatch(getResources(user, ['locations'])).catch(logFailure('reading the locations failed'));
+    if (user) dispatch(refreshResource(user, ['users', user.id])).catch(logFailure('refreshing the customer failed'));
+    if (isEmptyList(getState().resources.portions)) dispatch(getResources(user, ['portions'])).catch(logFailure('reading the portions failed'));
+    // The page's own product id: the route's, or the one of the product it was opened over.
+    if (productID != null) {
+      dispatch(getResources(user, ['products', productID, 'locations'])).catch(logFailure('reading the product locations failed'));
+    }
+    return pricing;
+  };
+}
+
+/** The location the product is tested against: the order's store, or the one serving its address. */
+export function readSelectedLocation(): AppThunk<Promise<Location | undefined>> {
+  return async (dispatch, getState) => {
+    const { auth, currentOrder } = getState();
+    const order = currentOrder.currentOrder;
+    if (order?.location?.id != null) return order.location;
+    const addressId = order?.address?.id;
+    if (!auth.user || addressId == null) return undefined;
+    const read = await dispatch(getResource(auth.user, ['users', auth.user.id, 'addresses', addressId, 'location']));
+    return read.ok && isRecord(read.data) && read.data.id != null ? (read.data as Location) : undefined;
+  };
+}
+
+/** Reads the list the item lacks (included options first); resolves when done, read or not. */
+export function readItemLists(productID: Id, item: ConfigurableItem): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const path = ['products', productID, 'items', item.id];
+    if (item.includedOptions == null) await dispatch(getResources(getState().auth.user, [...path, 'includedOptions']));
+    else if (item.customizations == null) await dispatch(getResources(getState().auth.user, [...path, 'customizations']));
+  };
+}
+
+export type ProductLineInput = {
+  item: OrderItem;
+  editedItem?: OrderItem;
+  navigation: AppNavigation;
+  pricing: CompanyPricing;
+  surcharge: number;
+  afterEdit?: 'checkout' | 'stay';
+};
+
+/** ADD TO CART / UPDATE ORDER: the line into the current order, the host's order or a new device order. */
+export function putProductLine({ item, editedItem, navigation, pricing, surcharge, afterEdit }: ProductLineInput): AppThunk<Promise<PutItemResult>> {
+  return (dispatch, getState) =>
+    dispatch(
+      putItemInCurrentOrder({
+        item,
+        editedItem,
+        navigation,
+        catalogue: storedConfigurableProducts(getState()) ?? [],
+        pricing,
+        surcharge,
+        afterNewLine: 'back',
+        newOrderFrom: APP_SCREEN_NAMES.ProductPage,
+        toHostOrder: true,
+        afterEdit,
+      }),
+    );
+}
