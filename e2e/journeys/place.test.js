@@ -30,7 +30,7 @@ test('a pickup lists the stores nearest first with their distances; ⋮ offers I
     await startOrder(app.page, 'choosePickup');
     assert.equal(await app.page.locator('[data-testid="addressPage.title"]').innerText(), 'PICK UP');
     assert.equal(await app.page.locator('[data-testid="addressPage.subtitle"]').innerText(), 'Come visit us!');
-    await app.page.locator(`${row(3)}[aria-selected="true"]`).waitFor({ timeout: 10000 });
+    await app.page.locator(`${row(3)}[aria-checked="true"]`).waitFor({ timeout: 10000 });
 
     const order = await app.page.$$eval('[data-testid^="addressPage.row."]', (rows) =>
       rows.map((r) => r.getAttribute('data-testid')).filter((id) => /^addressPage\.row\.\d+$/.test(String(id))),
@@ -60,7 +60,7 @@ test('a dine-in at the store with tables asks for the table and puts table 2 on 
   await withApp({ session: AVA, geolocation: NEAR_DOWNTOWN }, async (app) => {
     await startOrder(app.page, 'chooseDineIn');
     assert.equal(await app.page.locator('[data-testid="addressPage.subtitle"]').innerText(), 'Come dine with us!');
-    await app.page.locator(`${row(3)}[aria-selected="true"]`).waitFor({ timeout: 10000 });
+    await app.page.locator(`${row(3)}[aria-checked="true"]`).waitFor({ timeout: 10000 });
 
     await app.page.locator('[data-testid="addressPage.next"]').click();
     await app.waitForText('TABLE #', { timeout: 10000, exact: false });
@@ -96,7 +96,7 @@ test('a cart holding what the harbour does not make: REMOVE takes it out and goe
     await openMenu(app, '[data-testid="footer.cart.place"]:visible');
     await app.page.locator('[data-testid="footer.cart.place"]:visible').first().click();
     await app.page.locator('[data-testid="deliveryOption.choosePickup"]').click({ timeout: 10000 });
-    await app.page.locator(`${row(3)}[aria-selected="true"]`).waitFor({ timeout: 15000 });
+    await app.page.locator(`${row(3)}[aria-checked="true"]`).waitFor({ timeout: 15000 });
 
     await app.page.locator(row(1)).click();
     await app.page.locator('[data-testid="addressPage.next"]').click();
