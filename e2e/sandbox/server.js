@@ -8,6 +8,7 @@ const fs = require('fs');
 const path = require('path');
 const nodeCrypto = require('crypto');
 const { PathStore } = require('./pathStore');
+const { priceOrder } = require('./orderPricing');
 const { pictureSvg } = require('./pictures');
 const { redact, redactQuery } = require('./redact');
 
@@ -217,7 +218,13 @@ function createSandbox(options = {}) {
         }
       }
       if (method === 'POST' && seg.length === 3 && seg[2] === 'orders') {
-        return { status: 200, body: store.add(seg, { orderStatus: 'NEW', ...body, items: [] }) };
+        return { status: 200, body: priced(store.add(seg, { orderStatus: 'NEW', ...body, items: [] })) };
+      }
+      // Writes to an order or its lines answer with the amounts the sandbox works out afresh.
+      if (seg[2] === 'orders' && seg.length >= 4 && method !== 'GET') {
+        const out = generic(method, seg, body);
+        priced(store.get(seg.slice(0, 4)));
+        return seg.length === 4 && method === 'PUT' ? { status: out.status, body: store.get(seg) } : out;
       }
     }
     // The store that serves one of the customer's addresses: the one it names, else the first store.
@@ -270,12 +277,15 @@ function createSandbox(options = {}) {
     if (method === 'GET' && first === 'companies' && second === 'preset-addresses' && seg.length === 2) {
       return { status: 200, body: store.get(['preset-addresses']) ?? [] };
     }
-    // The stores that offer a product: all of them when the product names none.
+    // The stores that offer a product: the product's own list, else the seed's "product-locations"
+    // (for a product the menu still shows everywhere), else all of them.
     if (method === 'GET' && first === 'products' && seg.length === 3 && seg[2] === 'locations') {
       const product = store.get(['products', second]);
       if (!product) return { status: 404, body: { message: 'Product not found.', status: 404 } };
       const stores = /** @type {any[]} */ (store.get(['locations']) ?? []);
-      const offered = Array.isArray(product.locations) ? product.locations.map(String) : null;
+      const named = /** @type {Record<string, unknown[]>} */ (store.get(['product-locations']) ?? {})[String(second)];
+      const list = Array.isArray(product.locations) ? product.locations : Array.isArray(named) ? named : null;
+      const offered = list ? list.map(String) : null;
       return { status: 200, body: offered ? stores.filter((l) => offered.includes(String(l.id))) : stores };
     }
 
@@ -298,7 +308,28 @@ function createSandbox(options = {}) {
       }
     }
 
-    // Everything else falls through to the generic tree.
+    // A store's delivery and catering zones and its per-order-type messages, kept in top-level
+    // lists by `locationId`.
+    const LOCATION_LISTS = { zones: 'zones', 'catering-zones': 'cateringZones', 'delivery-option-messages': 'deliveryOptionMessages' };
+    if (method === 'GET' && first === 'locations' && seg.length === 3 && seg[2] in LOCATION_LISTS) {
+      const all = /** @type {any[]} */ (store.get([LOCATION_LISTS[/** @type {keyof typeof LOCATION_LISTS} */ (seg[2])]]) ?? []);
+      return { status: 200, body: all.filter((entry) => String(entry.locationId) === String(second)) };
+    }
+
+    return generic(method, seg, body);
+  }
+
+  /** Prices a stored order in place against the seeded zones. @param {any} order */
+  function priced(order) {
+    return priceOrder(order, { zones: store.get(['zones']), cateringZones: store.get(['cateringZones']) });
+  }
+
+  /**
+   * The generic tree: any path of names and ids.
+   * @param {string} method @param {string[]} seg @param {any} body
+   * @returns {{ status: number, body?: unknown, headers?: Record<string,string>, text?: string }}
+   */
+  function generic(method, seg, body) {
     if (method === 'GET') {
       const node = store.get(seg);
       return node === undefined ? { status: 404, body: { message: 'Not found.', status: 404 } } : { status: 200, body: node };

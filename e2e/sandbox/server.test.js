@@ -286,6 +286,44 @@ test('the seeded customer with an open order reads her items and inbox', async (
   });
 });
 
+test('order writes answer with the sandbox’s amounts; a delivery order carries its zone', async () => {
+  await withServer(async (api) => {
+    const { token } = await call(api + 'users/login', { method: 'POST', body: JSON.stringify({ email: 'ava@veluna.test', password: 'veluna-demo-1' }) });
+    const auth = { Authorization: `Bearer ${token}` };
+    const created = await call(api + 'users/7/orders', {
+      method: 'POST',
+      headers: auth,
+      body: JSON.stringify({ id: 0, deliveryOption: 'DELIVERY', location: { id: 1 } }),
+    });
+    const orderPath = `users/7/orders/${created.body.id}`;
+    const line = { id: 0, quantity: 2, productItem: { id: 131, price: 14 }, options: [{ id: 1312, priceAddOn: 1.25, quantity: 1 }, { id: 1321, priceAddOn: 2, quantity: 2 }] };
+    const item = await call(api + `${orderPath}/items`, { method: 'POST', headers: auth, body: JSON.stringify(line) });
+    assert.equal(item.body.totalPrice, 38.5);
+
+    const order = await call(api + orderPath, { method: 'PUT', headers: auth, body: JSON.stringify({ id: created.body.id, deliveryOption: 'DELIVERY', tipAmount: 0.1 }) });
+    assert.deepEqual(
+      [order.body.price, order.body.deliveryFee, order.body.tax, order.body.totalTip, order.body.totalPrice],
+      [38.5, 4, 5.01, 0.1, 47.61],
+    );
+    assert.equal(order.body.deliveryZone.minimum, 25);
+    assert.deepEqual(order.body.location, { id: 1 });
+  });
+});
+
+test('a store’s zones, catering zones and messages; the upsell offers and the coupons', async () => {
+  await withServer(async (api) => {
+    const zones = await call(api + 'locations/1/zones');
+    assert.deepEqual(zones.body.map((zone) => zone.minimum), [25]);
+    const catering = await call(api + 'locations/2/catering-zones');
+    assert.deepEqual(catering.body.map((zone) => zone.locationId), [2]);
+    const messages = await call(api + 'locations/1/delivery-option-messages');
+    assert.deepEqual(messages.body.filter((m) => m.isEnabled).map((m) => m.deliveryOption), ['DELIVERY']);
+    const upsell = await call(api + 'upsell/products');
+    assert.deepEqual(upsell.body.map((entry) => entry.upsellProduct.name), ['Garden Salad', 'Lemon Soda']);
+    assert.deepEqual((await call(api + 'coupons')).body, []);
+  });
+});
+
 test('a stored card keeps only a masked number, its type and expiry, and can be deleted', async () => {
   await withServer(async (api) => {
     const login = await call(api + 'users/login', { method: 'POST', body: JSON.stringify({ email: 'ava@veluna.test', password: 'veluna-demo-1' }) });

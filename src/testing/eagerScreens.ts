@@ -1,4 +1,5 @@
 import { APP_SCREENS } from '../app/appScreens';
+import { CheckoutPage } from '../checkout/checkoutScreens';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage, ProductPage, ProductsPage } from '../menu/menuScreens';
 import { AddressPage, DeliveryOptionPage } from '../ordersetup/orderSetupScreens';
@@ -18,5 +19,6 @@ export const EAGER_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.CustomizeProductPage]: CustomizeProductPage,
   [APP_SCREEN_NAMES.ProductsPage]: ProductsPage,
   [APP_SCREEN_NAMES.ProductPage]: ProductPage,
+  [APP_SCREEN_NAMES.CheckoutPage]: CheckoutPage,
   [APP_SCREEN_NAMES.ManagePaymentPage]: ManagePaymentPage,
 };

@@ -57,8 +57,10 @@ export type CustomizeProductParams = {
 export type HalfAndHalfParams = {
   productID?: Id;
   taxAmount?: number;
+  productName?: string;
   /** The cart line being edited; absent when adding. */
   orderItem?: OrderItem;
+  surcharge?: number | null;
 };
 
 export type ProductParams = {
@@ -68,7 +70,7 @@ export type ProductParams = {
   /** The cart line being edited; absent when adding. */
   orderItem?: OrderItem;
   /** The company surcharge the opener knows of. */
-  surcharge?: number;
+  surcharge?: number | null;
   /** Read where `productID` or `taxAmount` is missing. */
   previousProduct?: { productID?: Id; taxAmount?: number };
 };

@@ -7,7 +7,7 @@ import { palette } from '../styles/palette';
 
 export type StyledMultilineInputProps = Pick<
   TextInputProps,
-  'placeholder' | 'maxLength' | 'accessibilityLabel' | 'testID' | 'onBlur' | 'onFocus'
+  'placeholder' | 'maxLength' | 'accessibilityLabel' | 'testID' | 'onBlur' | 'onFocus' | 'autoFocus'
 > & {
   text?: string;
   onChangeText?: (text: string) => void;

@@ -1,0 +1,222 @@
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HalfAndHalf, PICKUP } from '../core/constants/constants';
+import { FeatureFlags } from '../core/flags/FeatureFlags';
+import { log } from '../core/log/logger';
+import { navigateToScreen } from '../core/navigation/navigateToScreen';
+import type { AppScreenProps } from '../core/navigation/routeParams';
+import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
+import { handleNavigateToDeliveryOptionPage } from '../core/order/handleNavigateToDeliveryOptionPage';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { selectLocations, selectProducts } from '../core/store/resourceSelectors';
+import { I18n } from '../core/texts/I18n';
+import type { OrderItem } from '../core/types';
+import { getProductFamily } from '../core/utils/price';
+import { isCurbsideEnabled } from '../core/utils/locationSettings';
+import { AppFlowLogo } from '../shell/components/AppFlowLogo';
+import { LoadingView } from '../shell/components/LoadingView';
+import { StyledComponents } from '../shell/kit';
+import { getScaledStyles } from '../shell/styles/getScaledStyles';
+import { view_height } from '../shell/styles/layoutUnits';
+import { palette } from '../shell/styles/palette';
+import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
+import { Icon } from '../shell/icons';
+import { view_width } from '../shell/styles/layoutUnits';
+import { CartLine } from './cart/CartLine';
+import { getProductName } from './cart/cartLineDetails';
+import { CheckoutButtons } from './cart/CheckoutButtons';
+import type { OptionsModalFace } from './cart/CheckoutOptionsModal';
+import { CheckoutOptionsModal } from './cart/CheckoutOptionsModal';
+import type { UpsellProduct } from './cart/checkoutOrder';
+import { deliveryMessageFor, getCurrentOrderItems, pageAsapTime, upsellTaxAmount } from './cart/checkoutOrder';
+import { deleteCartLine, updateOrderNote, updatePickupDetail } from './cart/checkoutPageLoads';
+import { calculateIfBelowMinimum, calculateSubTotalWithoutRedeem } from './cart/checkoutTotals';
+import { CurbsideControls } from './cart/CurbsideControls';
+import { FeeBox } from './cart/FeeBox';
+import { MinimumBanner } from './cart/MinimumBanner';
+import { NoteRow } from './cart/NoteRow';
+import { OrderTypeTile } from './cart/OrderTypeTile';
+import { CHECKOUT_PAGE_UPSELL, UpsellBox } from './cart/UpsellBox';
+import { useCheckoutOpening } from './cart/useCheckoutOpening';
+
+export type CheckoutPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.CheckoutPage>;
+
+const logFailure = (what: string) => (error: unknown) => log.error(what, error);
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const noop = () => undefined;
+
+/**
+ * The cart: its lines, the server's fees and total, the order type with its place and time, the
+ * note and curbside details, and the way on to payment.
+ */
+export function CheckoutPage({ navigation }: CheckoutPageProps) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.loading.loading);
+  const order = useAppSelector((state) => state.currentOrder.currentOrder);
+  const invitee = useAppSelector((state) => state.auth.invitee);
+  const products = useAppSelector(selectProducts);
+  const locations = useAppSelector(selectLocations);
+  const reads = useCheckoutOpening();
+
+  const [face, setFace] = useState<OptionsModalFace | undefined>(undefined);
+  const [chosenItem, setChosenItem] = useState<OrderItem | undefined>(undefined);
+  const [orderNote, setOrderNote] = useState(() => textOf(order?.note));
+  // An order that does not say it is curbside opens with the switch off, whatever the flag's default.
+  const [curbsideOn, setCurbsideOn] = useState(() => Boolean(order?.isCurbsidePickUp));
+  const [vehicleInformation, setVehicleInformation] = useState(() => textOf(order?.vehicleInformation));
+
+  if (!order || !order.location || loading > 0 || !products || !order.id) return <LoadingView />;
+
+  const items = getCurrentOrderItems(order, invitee?.id);
+  const belowMinimum = calculateIfBelowMinimum(order, calculateSubTotalWithoutRedeem(order, products, reads.priceRules));
+  const deliveryMessage = deliveryMessageFor(reads.deliveryMessages, order);
+  const showCurbside = order.deliveryOption === PICKUP && isCurbsideEnabled(locations, order);
+  const showUpsell = FeatureFlags.checkoutPage.showUpSell && (reads.upsellProducts?.length ?? 0) > 0;
+
+  const closeModal = () => setFace(undefined);
+  const openItem = (item: OrderItem) => {
+    setChosenItem(item);
+    setFace('Item');
+  };
+
+  const onPressEdit = () => {
+    const wasFace = face;
+    closeModal();
+    if (wasFace === 'Address') {
+      dispatch(handleNavigateToDeliveryOptionPage(navigation, { title: order.deliveryOption })).catch(logFailure('order type'));
+      return;
+    }
+    const family = getProductFamily(products, chosenItem?.productItem?.id);
+    if (!family || !chosenItem) return;
+    const params = {
+      productID: family.id,
+      taxAmount: typeof chosenItem.tax === 'number' ? chosenItem.tax : undefined,
+      productName: getProductName(products, chosenItem),
+      orderItem: chosenItem,
+      surcharge: reads.priceRules.surcharge,
+    };
+    if (family.name === HalfAndHalf) dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.HalfAndHalfPage, params));
+    else dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.ProductPage, params));
+  };
+
+  const onPressDelete = () => {
+    if (chosenItem) dispatch(deleteCartLine(chosenItem, reads.priceRules)).catch(logFailure('delete line'));
+    setChosenItem(undefined);
+    closeModal();
+  };
+
+  const onUpdateNote = () => {
+    closeModal();
+    dispatch(updateOrderNote(orderNote)).catch(logFailure('note'));
+  };
+
+  const onCancelNote = () => {
+    closeModal();
+    setOrderNote(textOf(order.note));
+  };
+
+  const onToggleCurbside = (isOn: boolean) => {
+    setCurbsideOn(isOn);
+    dispatch(updatePickupDetail('isCurbsidePickUp', isOn)).catch(logFailure('curbside'));
+  };
+
+  const onBlurVehicle = () => {
+    dispatch(updatePickupDetail('vehicleInformation', vehicleInformation)).catch(logFailure('vehicle'));
+  };
+
+  const addProduct = (product: UpsellProduct) => {
+    dispatch(
+      navigateToScreen(navigation, APP_SCREEN_NAMES.ProductPage, {
+        productID: product.id,
+        productName: product.name,
+        taxAmount: upsellTaxAmount(product),
+      }),
+    );
+  };
+
+  const vehicleBoxShown = showCurbside && curbsideOn;
+  const offset = Platform.OS === 'android' && vehicleBoxShown ? view_height(100) : view_height(10);
+
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={offset}
+      style={styles.page}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" stickyHeaderIndices={belowMinimum ? [0] : undefined} testID="checkout.scroll">
+        {belowMinimum ? <MinimumBanner order={order} /> : null}
+        <AppFlowLogo show={FeatureFlags.checkoutPage.enableLogo} />
+        <StyledComponents.Title title={I18n.t('scenes.checkoutPage.pageTitle')} />
+        {items.length === 0 ? (
+          <Text style={styles.noItems}>{I18n.t('scenes.checkoutPage.noItems')}</Text>
+        ) : (
+          <>
+            {items.map((item, index) => (
+              <CartLine key={String(item.id ?? index)} item={item} products={products} index={index} onPressEdit={openItem} />
+            ))}
+            <StyledComponents.Separator />
+            <FeeBox order={order} />
+            {showUpsell && reads.upsellProducts ? (
+              <>
+                <StyledComponents.Separator />
+                <UpsellBox upsellType={CHECKOUT_PAGE_UPSELL} items={reads.upsellProducts} updateSelectedItem={addProduct} />
+              </>
+            ) : null}
+            <StyledComponents.Separator />
+            <OrderTypeTile
+              order={order}
+              asapTime={pageAsapTime(order, locations, reads.maxPrepTime)}
+              onPressOptions={() => setFace('Address')}
+            />
+            {deliveryMessage ? (
+              <View style={styles.message} testID="checkout.deliveryMessage">
+                <Icon name="information" size={view_width(5)} color={palette.white} />
+                <Text style={styles.messageText}>{deliveryMessage}</Text>
+              </View>
+            ) : null}
+            {showCurbside ? (
+              <CurbsideControls
+                isOn={curbsideOn}
+                vehicleInformation={vehicleInformation}
+                onToggle={onToggleCurbside}
+                onChangeVehicle={setVehicleInformation}
+                onBlurVehicle={onBlurVehicle}
+              />
+            ) : null}
+            {FeatureFlags.checkoutPage.enableOrderNote ? <NoteRow note={order.note?.trim() ? order.note : undefined} onPress={() => setFace('Note')} /> : null}
+            <StyledComponents.Separator />
+            <CheckoutButtons
+              paidByHost={reads.groupOrder?.paymentType === 'TOGETHER'}
+              belowMinimum={belowMinimum}
+              onPressBackToMenu={() => dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CategoriesPage))}
+              onPressMakePayment={noop}
+            />
+          </>
+        )}
+      </ScrollView>
+      <CheckoutOptionsModal
+        face={face}
+        orderNote={orderNote}
+        onChangeNote={setOrderNote}
+        onClose={closeModal}
+        onCancelNote={onCancelNote}
+        onUpdateNote={onUpdateNote}
+        onPressEdit={onPressEdit}
+        onPressDelete={onPressDelete}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  noItems: getScaledStyles(['primaryBodyText'], { textAlign: 'center', marginTop: 2 }),
+  message: getScaledStyles(['containerStyle', 'rowAlignStart'], {
+    width: 90,
+    alignSelf: 'center',
+    marginVertical: 1,
+    paddingHorizontal: 3,
+    paddingVertical: 1.5,
+  }),
+  messageText: getScaledStyles(null, { flex: 1, fontFamily: FONT_FAMILIES.regular, color: palette.white, fontSize: 1.7, marginLeft: 2 }),
+});

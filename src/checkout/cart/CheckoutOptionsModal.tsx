@@ -1,0 +1,111 @@
+import React from 'react';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { I18n } from '../../core/texts/I18n';
+import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
+import { STYLED_TYPES, StyledComponents } from '../../shell/kit';
+import { getScaledStyles } from '../../shell/styles/getScaledStyles';
+import { view_height } from '../../shell/styles/layoutUnits';
+import { palette } from '../../shell/styles/palette';
+
+export type OptionsModalFace = 'Note' | 'Address' | 'Item';
+
+export type CheckoutOptionsModalProps = {
+  face: OptionsModalFace | undefined;
+  orderNote: string;
+  onChangeNote: (text: string) => void;
+  onClose: () => void;
+  onCancelNote: () => void;
+  onUpdateNote: () => void;
+  onPressEdit: () => void;
+  onPressDelete: () => void;
+};
+
+const keepOpen = () => undefined;
+
+/** The modal through which the note, the order type and a cart line are changed. */
+export function CheckoutOptionsModal(props: CheckoutOptionsModalProps) {
+  const { face, onClose } = props;
+  if (!face) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      {face === 'Note' ? (
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          keyboardVerticalOffset={view_height(10)}
+          style={styles.backdrop}
+        >
+          <NoteFace {...props} />
+        </KeyboardAvoidingView>
+      ) : (
+        <TouchableWithoutFeedback accessible={false} onPress={onClose} testID="checkout.optionsModal.backdrop">
+          <View style={styles.backdrop}>
+            <TouchableWithoutFeedback accessible={false} onPress={keepOpen}>
+              <View style={styles.box}>
+                {face === 'Address' ? (
+                  <StyledComponents.Button text={I18n.t('general.change')} onPress={props.onPressEdit} testID="checkout.optionsModal.change" />
+                ) : (
+                  <>
+                    <StyledComponents.Button
+                      text={I18n.t('general.customize')}
+                      onPress={props.onPressEdit}
+                      buttonStyle={styles.button}
+                      testID="checkout.optionsModal.customize"
+                    />
+                    <StyledComponents.Button
+                      text={I18n.t('general.delete')}
+                      type={STYLED_TYPES.BUTTON.secondary}
+                      onPress={props.onPressDelete}
+                      buttonStyle={styles.button}
+                      testID="checkout.optionsModal.delete"
+                    />
+                  </>
+                )}
+              </View>
+            </TouchableWithoutFeedback>
+          </View>
+        </TouchableWithoutFeedback>
+      )}
+    </Modal>
+  );
+}
+
+function NoteFace({ orderNote, onChangeNote, onCancelNote, onUpdateNote }: CheckoutOptionsModalProps) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.title}>{I18n.t('scenes.checkoutPage.noteInputTitle')}</Text>
+      <StyledComponents.MultilineInput
+        text={orderNote}
+        onChangeText={onChangeNote}
+        numberOfLines={3}
+        placeholder={I18n.t('scenes.checkoutPage.instructionsPlaceholder')}
+        accessibilityLabel={I18n.t('scenes.checkoutPage.noteInputTitle')}
+        autoFocus
+        testID="checkout.noteInput"
+      />
+      <View style={styles.buttonRow}>
+        <StyledComponents.Button
+          text={I18n.t('general.cancel')}
+          type={STYLED_TYPES.BUTTON.secondary}
+          onPress={onCancelNote}
+          buttonStyle={styles.halfButton}
+          testID="checkout.note.cancel"
+        />
+        <StyledComponents.Button
+          text={I18n.t('general.update')}
+          onPress={onUpdateNote}
+          buttonStyle={styles.halfButton}
+          testID="checkout.note.update"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.backdrop },
+  box: getScaledStyles(['containerStyle'], { width: 90, alignItems: 'center', paddingVertical: 3, paddingHorizontal: 3 }),
+  title: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, color: palette.white, fontSize: 2.2, marginBottom: 2 }),
+  buttonRow: getScaledStyles(['centeredAndSpacedRow'], { width: 83.5, marginTop: 2 }),
+  button: getScaledStyles(null, { width: 70, marginVertical: 1 }),
+  halfButton: getScaledStyles(null, { width: 40 }),
+});
