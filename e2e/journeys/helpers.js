@@ -35,14 +35,17 @@ async function accessibilityFindings(page, where) {
   if (!(await page.evaluate(() => 'axe' in globalThis))) {
     await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   }
-  /** @type {{ id: string, impact?: string | null, help: string, nodes: { target: unknown[] }[] }[]} */
+  /** @type {{ id: string, impact?: string | null, help: string, nodes: { target: unknown[], any: { message: string }[] }[] }[]} */
   const violations = await page.evaluate(
     // @ts-expect-error axe is the script added above
     async () => (await globalThis.axe.run(document, { resultTypes: ['violations'] })).violations,
   );
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${where}: ${v.impact} ${v.id} (${v.help}) at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    .map((v) => {
+      const nodes = v.nodes.map((n) => `${n.target.join(' ')}${n.any[0] ? ` [${n.any[0].message}]` : ''}`);
+      return `${where}: ${v.impact} ${v.id} (${v.help}) at ${nodes.join(', ')}`;
+    });
 }
 
 /**

@@ -50,6 +50,8 @@ export const palette = {
   errorRed: '#c43d3d',
   errorText: '#ca5252',
   alertRed: '#e70000',
+  // The alert red lightened to read on the dark panels (4.5:1 on charcoal).
+  alertRedOnDark: '#ff5252',
   systemBlue: '#007aff',
   testerPurple: '#800080',
 } as const;

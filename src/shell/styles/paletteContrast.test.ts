@@ -12,8 +12,11 @@ function contrast(one: string, other: string): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-describe('text colours on white', () => {
-  it.each([['mutedText', palette.mutedText]])('%s reads at 4.5:1 or more', (_name, colour) => {
-    expect(contrast(colour, palette.white)).toBeGreaterThanOrEqual(4.5);
+describe('text colours on their backgrounds', () => {
+  it.each([
+    ['mutedText', 'white', palette.mutedText, palette.white],
+    ['alertRedOnDark', 'charcoal', palette.alertRedOnDark, palette.charcoal],
+  ])('%s reads at 4.5:1 or more on %s', (_name, _onName, colour, background) => {
+    expect(contrast(colour, background)).toBeGreaterThanOrEqual(4.5);
   });
 });
