@@ -38,6 +38,9 @@ const config: ExpoConfig = {
     // Empty means the public stores' hosts.
     PLAY_STORE_HOST: env.PLAY_STORE_HOST ?? '',
     APP_STORE_HOST: env.APP_STORE_HOST ?? '',
+    // The card processor's hosted payments page (scheme and host), and where it sends the customer back.
+    VANTIV_HOSTED_PAYMENTS_URL: env.VANTIV_HOSTED_PAYMENTS_URL ?? '',
+    VANTIV_RETURN_URL: env.VANTIV_RETURN_URL ?? '',
     E2E_HOOKS: env.E2E_HOOKS ?? '',
   },
 };

@@ -30,6 +30,8 @@ jest.mock('expo-constants', () => ({
         DARK_THEME: '',
         GOOGLE_MAPS_API_KEY: '',
         SQUARE_APPLICATION_ID: '',
+        VANTIV_HOSTED_PAYMENTS_URL: 'https://hosted.vantiv.test',
+        VANTIV_RETURN_URL: 'http://127.0.0.1:9/vantiv/transactionSetupComplete',
         E2E_HOOKS: '',
       },
     },
@@ -49,3 +51,4 @@ jest.mock('./src/platform/localization', () => require('./src/platform/localizat
 jest.mock('./src/platform/network', () => require('./src/platform/network/fake'));
 jest.mock('./src/platform/linking', () => require('./src/platform/linking/fake'));
 jest.mock('./src/platform/squarePayments', () => require('./src/platform/squarePayments/fake'));
+jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));

@@ -24,4 +24,12 @@ export const APP_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.ProductsPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.ProductsPage)),
   [APP_SCREEN_NAMES.ProductPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.ProductPage)),
   [APP_SCREEN_NAMES.ManagePaymentPage]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.ManagePaymentPage)),
+  [APP_SCREEN_NAMES.NewCreditCardPage]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.NewCreditCardPage)),
+  [APP_SCREEN_NAMES.SquarePaymentOptionPageScreen]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.SquarePaymentOptionPage)),
+  [APP_SCREEN_NAMES.SquarePaymentOptionGiftCardPageScreen]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.SquarePaymentOptionGiftCardPage)),
+  [APP_SCREEN_NAMES.BamboraPaymentOptionPageScreen]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.BamboraPaymentOptionPage)),
+  [APP_SCREEN_NAMES.CardConnectPaymentOptionPageScreen]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.CardConnectPaymentOptionPage)),
+  [APP_SCREEN_NAMES.HeartlandPaymentOptionPageScreen]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.HeartlandPaymentOptionPage)),
+  [APP_SCREEN_NAMES.ToastPaymentOptionPageScreen]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.ToastPaymentOptionPage)),
+  [APP_SCREEN_NAMES.VantivPaymentOptionPageScreen]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.VantivPaymentOptionPage)),
 };

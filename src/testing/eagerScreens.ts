@@ -3,7 +3,17 @@ import { CheckoutPage } from '../checkout/checkoutScreens';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage, ProductPage, ProductsPage } from '../menu/menuScreens';
 import { AddressPage, DeliveryOptionPage } from '../ordersetup/orderSetupScreens';
-import { ManagePaymentPage } from '../payments/paymentScreens';
+import {
+  BamboraPaymentOptionPage,
+  CardConnectPaymentOptionPage,
+  HeartlandPaymentOptionPage,
+  ManagePaymentPage,
+  NewCreditCardPage,
+  SquarePaymentOptionGiftCardPage,
+  SquarePaymentOptionPage,
+  ToastPaymentOptionPage,
+  VantivPaymentOptionPage,
+} from '../payments/paymentScreens';
 import type { AppScreenRegistry } from '../shell/navigation/screenRegistry';
 
 /**
@@ -21,4 +31,12 @@ export const EAGER_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.ProductPage]: ProductPage,
   [APP_SCREEN_NAMES.CheckoutPage]: CheckoutPage,
   [APP_SCREEN_NAMES.ManagePaymentPage]: ManagePaymentPage,
+  [APP_SCREEN_NAMES.NewCreditCardPage]: NewCreditCardPage,
+  [APP_SCREEN_NAMES.SquarePaymentOptionPageScreen]: SquarePaymentOptionPage,
+  [APP_SCREEN_NAMES.SquarePaymentOptionGiftCardPageScreen]: SquarePaymentOptionGiftCardPage,
+  [APP_SCREEN_NAMES.BamboraPaymentOptionPageScreen]: BamboraPaymentOptionPage,
+  [APP_SCREEN_NAMES.CardConnectPaymentOptionPageScreen]: CardConnectPaymentOptionPage,
+  [APP_SCREEN_NAMES.HeartlandPaymentOptionPageScreen]: HeartlandPaymentOptionPage,
+  [APP_SCREEN_NAMES.ToastPaymentOptionPageScreen]: ToastPaymentOptionPage,
+  [APP_SCREEN_NAMES.VantivPaymentOptionPageScreen]: VantivPaymentOptionPage,
 };

@@ -19,6 +19,10 @@ export type Settings = {
   PLAY_STORE_HOST: string;
   /** Web host of the iOS app store, for the store links. */
   APP_STORE_HOST: string;
+  /** Scheme and host of the card processor's hosted payments page. */
+  VANTIV_HOSTED_PAYMENTS_URL: string;
+  /** The address the hosted page returns to; only a redirect to its origin and path is acted on. */
+  VANTIV_RETURN_URL: string;
   /** Non-empty only in builds for the browser journeys: exposes a navigation hook to the test driver. */
   E2E_HOOKS: string;
 };
@@ -38,6 +42,8 @@ const SETTING_NAMES: readonly (keyof Settings)[] = [
   'GOOGLE_PAY_ENVIRONMENT',
   'PLAY_STORE_HOST',
   'APP_STORE_HOST',
+  'VANTIV_HOSTED_PAYMENTS_URL',
+  'VANTIV_RETURN_URL',
   'E2E_HOOKS',
 ];
 

@@ -14,6 +14,8 @@ export type StyledInputProps = Pick<
   | 'underlineColorAndroid'
   | 'onSubmitEditing'
   | 'accessibilityLabel'
+  | 'keyboardType'
+  | 'editable'
   | 'testID'
 > & {
   inputStyle?: StyleProp<TextStyle>;
