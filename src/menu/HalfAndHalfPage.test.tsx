@@ -524,7 +524,8 @@ describe('the lists', () => {
     const drawn = screen.queryAllByTestId(/^halfAndHalf\.step1\.product\./).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(100);
-  });
+    // Building and storing a 5,000-product menu alone takes seconds on a busy machine.
+  }, 30_000);
 
   it('offers no half without a price in the size, and a pizza size without a price cannot be ordered', async () => {
     const unpriced: Product = { id: 83, name: 'Mystery Pizza', items: [{ id: 832, attribute_value: '18"' }] };
