@@ -142,10 +142,26 @@ function savedCredentials(email, password) {
 }
 
 /**
- * Opens the drawer from the current screen's header.
- * @param {App} app
+ * A journey's app, or a bare page from a journey not yet on `withApp` (then without the checks).
+ * @param {App | import('playwright-core').Page} appOrPage
+ * @returns {Pick<App, 'page' | 'audit' | 'waitFor'>}
  */
-async function openDrawer(app) {
+function asApp(appOrPage) {
+  if ('audit' in appOrPage) return appOrPage;
+  const page = appOrPage;
+  return {
+    page,
+    audit: async () => undefined,
+    waitFor: async (selector, { timeout = SCREEN_TIMEOUT_MS } = {}) => page.locator(selector).first().waitFor({ timeout }),
+  };
+}
+
+/**
+ * Opens the drawer from the current screen's header.
+ * @param {App | import('playwright-core').Page} appOrPage
+ */
+async function openDrawer(appOrPage) {
+  const app = asApp(appOrPage);
   await app.page
     .locator('[data-testid="OrderChoiceHeaderMenuButton"]:visible, [data-testid="AppDrawerMenuIcon"]:visible')
     .first()
@@ -156,12 +172,13 @@ async function openDrawer(app) {
 
 /**
  * From the home screen, opens the drawer's Menu row; waits for `ready` when given.
- * @param {App} app
+ * @param {App | import('playwright-core').Page} appOrPage
  * @param {string} [ready]
  */
-async function openMenu(app, ready) {
-  await app.waitForHome();
-  await openDrawer(app);
+async function openMenu(appOrPage, ready) {
+  const app = asApp(appOrPage);
+  await app.waitFor(HOME, { timeout: START_TIMEOUT_MS });
+  await openDrawer(appOrPage);
   await app.page.locator('[data-testid="drawer.row.menu"]').click();
   if (ready) await app.waitFor(ready);
 }
