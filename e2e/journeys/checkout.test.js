@@ -3,7 +3,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, BASE, freshSandbox, openApp, openMenu, sandbox } = require('./helpers');
+const { AVA, BASE, freshSandbox, withApp, openMenu, sandbox } = require('./helpers');
 
 const CHECKOUT = '[data-testid="checkout.scroll"]:visible';
 const TOTAL = '[data-testid="checkout.orderTotal.amount"]';
@@ -45,9 +45,9 @@ async function pizzaAndSalad() {
 
 /** Signs in, opens the menu (which takes the open order up) and taps the footer's cart. */
 async function openCart(app) {
-  await openMenu(app.page, '[data-testid="footer.cart.button"]:visible');
+  await openMenu(app, '[data-testid="footer.cart.button"]:visible');
   await app.page.locator('[data-testid="footer.cart.button"]:visible').first().click();
-  await app.page.locator(CHECKOUT).waitFor({ timeout: 20000 });
+  await app.waitFor(CHECKOUT, { timeout: 20000 });
   await app.page.getByText('ITEMS IN CART').first().waitFor();
 }
 
@@ -56,8 +56,7 @@ const totalIs = (page, text) =>
 
 test('a customer opens the cart of a pickup order: lines with their details, the fees and the total', async () => {
   await customerWithCart({ deliveryOption: 'PICKUP' }, await pizzaAndSalad());
-  const app = await openApp({ session: AVA });
-  try {
+  await withApp({ session: AVA }, async (app) => {
     await openCart(app);
     const page = app.page;
     await page.getByText('BUILD YOUR PIZZA').first().waitFor();
@@ -71,16 +70,12 @@ test('a customer opens the cart of a pickup order: lines with their details, the
     assert.match(fees, /Subtotal\s+\$47\.50/);
     assert.match(fees, /Tax\s+\$6\.18/);
     await page.getByText('Order Total').first().waitFor();
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the note is sent with UPDATE and shows under INSTRUCTIONS; DELETE takes a line away and the total follows', async () => {
   await customerWithCart({ deliveryOption: 'PICKUP' }, await pizzaAndSalad());
-  const app = await openApp({ session: AVA });
-  try {
+  await withApp({ session: AVA }, async (app) => {
     await openCart(app);
     const page = app.page;
     await totalIs(page, '$53.68');
@@ -95,17 +90,13 @@ test('the note is sent with UPDATE and shows under INSTRUCTIONS; DELETE takes a 
     await page.locator('[data-testid="checkout.optionsModal.delete"]').click();
     await totalIs(page, '$43.51');
     assert.equal(await page.getByText('GARDEN SALAD').count(), 0);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('CUSTOMIZE leaves the cart for the line’s product; UPDATE ORDER on the edited line comes back to it', async () => {
   const items = await pizzaAndSalad();
   await customerWithCart({ deliveryOption: 'PICKUP' }, items);
-  const app = await openApp({ session: AVA });
-  try {
+  await withApp({ session: AVA }, async (app) => {
     await openCart(app);
     const page = app.page;
     await totalIs(page, '$53.68');
@@ -132,18 +123,14 @@ test('CUSTOMIZE leaves the cart for the line’s product; UPDATE ORDER on the ed
     // The move on pushes a fresh checkout over the one the customer left.
     await page.locator(CHECKOUT).getByText('BUILD YOUR PIZZA').waitFor({ timeout: 15000 });
     assert.ok((await linePuts()) > before, 'the edited line was sent');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a delivery order below its zone minimum shows the banner and MAKE PAYMENT is disabled', async () => {
   const soda = { id: 9103, quantity: 1, productItem: { id: 411, price: 3.5 }, options: [], subItems: [] };
   const address = { id: 31, street_address: '5 Main St', unit_number: '12', city: 'Port Ellis', postal_code: '10001' };
   await customerWithCart({ deliveryOption: 'DELIVERY', address }, [soda]);
-  const app = await openApp({ session: AVA });
-  try {
+  await withApp({ session: AVA }, async (app) => {
     await openCart(app);
     const page = app.page;
     await page.getByText('MINIMUM DELIVERY AMOUNT NOT MET').first().waitFor({ timeout: 15000 });
@@ -151,8 +138,5 @@ test('a delivery order below its zone minimum shows the banner and MAKE PAYMENT 
     await page.getByText('Our drivers call when they are outside.').first().waitFor();
     const pay = page.locator('[data-testid="checkout.makePayment.button"]');
     assert.equal(await pay.getAttribute('aria-disabled'), 'true');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -1,12 +1,19 @@
 // @ts-check
 'use strict';
 
+const assert = require('node:assert/strict');
 const { launchBrowser } = require('../browser');
 
 const BASE = process.env.E2E_URL ?? 'http://127.0.0.1:8310/';
 // The browser shares the seeded stores' zone unless a journey picks another, so the time page's
 // zone warning shows only where a journey asks for it.
 const STORES_ZONE = 'America/New_York';
+
+const HOME = '[data-testid="orderChoice.screen"]';
+
+/** Long enough for a cold start of the app in the browser; a screen change after that is quicker. */
+const START_TIMEOUT_MS = 20000;
+const SCREEN_TIMEOUT_MS = 15000;
 
 /** Resets the sandbox, optionally patches its data, and injects failures. */
 async function sandbox(name, body) {
@@ -15,11 +22,41 @@ async function sandbox(name, body) {
 }
 
 /**
- * Opens the app in a fresh browser context.
- * @param {{ session?: Record<string,string>, geolocation?: { latitude: number, longitude: number },
- *   timezoneId?: string, clock?: string }} [options] values put into sessionStorage before load; a
- *   position the browser gives with location access granted; the browser's time zone; a fixed time
- *   the page's clock shows
+ * Runs axe-core in the page and hands back its serious and critical findings, as readable lines.
+ * @param {import('playwright-core').Page} page
+ * @param {string} where
+ */
+async function accessibilityFindings(page, where) {
+  // A window fading in is not a dialog yet and its text not at full contrast: check what stays.
+  await page
+    .waitForFunction(
+      () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      null,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined); // still moving after that: check it as it is
+  if (!(await page.evaluate(() => 'axe' in globalThis))) {
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  }
+  /** @type {{ id: string, impact?: string | null, help: string, nodes: { target: unknown[], any: { message: string }[] }[] }[]} */
+  const violations = await page.evaluate(
+    // @ts-expect-error axe is the script added above
+    async () => (await globalThis.axe.run(document, { resultTypes: ['violations'] })).violations,
+  );
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => {
+      const nodes = v.nodes.map((n) => `${n.target.join(' ')}${n.any[0] ? ` [${n.any[0].message}]` : ''}`);
+      return `${where}: ${v.impact} ${v.id} (${v.help}) at ${nodes.join(', ')}`;
+    });
+}
+
+/**
+ * Opens the app in a fresh browser context. Each page the journey waits on is checked with axe
+ * once; `close` fails the journey on an uncaught page error or a serious or critical finding.
+ * @param {{ session?: Record<string,string>, path?: string, geolocation?: { latitude: number, longitude: number } }} [options]
+ *   values put into sessionStorage before load, the address to open, and a position the browser
+ *   gives with location access granted
  */
 async function openApp(options = {}) {
   const browser = await launchBrowser();
@@ -30,18 +67,78 @@ async function openApp(options = {}) {
   if (options.clock) await page.clock.setFixedTime(new Date(options.clock));
   /** @type {string[]} */
   const errors = [];
+  /** @type {string[]} */
+  const findings = [];
+  const audited = new Set();
   page.on('pageerror', (e) => errors.push(String(e)));
   if (options.session) {
     await page.addInitScript((values) => {
       for (const [k, v] of Object.entries(values)) globalThis.sessionStorage.setItem(k, v);
     }, options.session);
   }
-  await page.goto(BASE);
+  await page.goto(new URL(options.path ?? '', BASE).href);
+
+  /** Checks the page on show once per address (and once more per `view`, such as an open drawer). */
+  async function audit(view = '') {
+    const where = `${new URL(page.url()).pathname}${view ? ` (${view})` : ''}`;
+    if (audited.has(where)) return;
+    audited.add(where);
+    findings.push(...(await accessibilityFindings(page, where)));
+  }
+
+  /** Waits for the first element matching a selector to show, then checks the page. */
+  async function waitFor(selector, { timeout = SCREEN_TIMEOUT_MS } = {}) {
+    await page.locator(selector).first().waitFor({ timeout });
+    await audit();
+  }
+
+  /**
+   * Waits for a text to show (exactly, or matching a pattern), then checks the page.
+   * @param {string | RegExp} text
+   */
+  async function waitForText(text, { timeout = SCREEN_TIMEOUT_MS, exact = typeof text === 'string' } = {}) {
+    await page.getByText(text, { exact }).first().waitFor({ timeout });
+    await audit();
+  }
+
   return {
     page,
     errors,
-    close: () => browser.close(),
+    findings,
+    audit,
+    waitFor,
+    waitForText,
+    waitForHome: () => waitFor(HOME, { timeout: START_TIMEOUT_MS }),
+    close: async () => {
+      try {
+        await audit();
+      } finally {
+        await browser.close();
+      }
+      assert.deepEqual(errors, [], 'uncaught errors in the page');
+      assert.deepEqual(findings, [], 'serious or critical accessibility findings');
+    },
   };
+}
+
+/** @typedef {Awaited<ReturnType<typeof openApp>>} App */
+
+/**
+ * Opens the app, runs the journey and closes the app, failing on what `close` checks.
+ * @param {Parameters<typeof openApp>[0]} options
+ * @param {(app: App) => Promise<void>} journey
+ */
+async function withApp(options, journey) {
+  const app = await openApp(options);
+  let failed = true;
+  try {
+    await journey(app);
+    failed = false;
+  } finally {
+    // A journey that failed already reports that; its browser still closes.
+    if (failed) await app.close().catch(() => undefined);
+  }
+  await app.close();
 }
 
 /** The secure-store entries of a customer who chose to stay signed in (values are JSON texts). */
@@ -49,20 +146,46 @@ function savedCredentials(email, password) {
   return { email: JSON.stringify(email), password: JSON.stringify(password) };
 }
 
-const HOME = '[data-testid="orderChoice.screen"]';
-
-/** Opens the drawer from the current screen's header. */
-async function openDrawer(page) {
-  await page.locator('[data-testid="OrderChoiceHeaderMenuButton"]:visible, [data-testid="AppDrawerMenuIcon"]:visible').first().click();
-  await page.locator('[data-testid="drawer.menu"]').waitFor({ state: 'visible' });
+/**
+ * A journey's app, or a bare page from a journey not yet on `withApp` (then without the checks).
+ * @param {App | import('playwright-core').Page} appOrPage
+ * @returns {Pick<App, 'page' | 'audit' | 'waitFor'>}
+ */
+function asApp(appOrPage) {
+  if ('audit' in appOrPage) return appOrPage;
+  const page = appOrPage;
+  return {
+    page,
+    audit: async () => undefined,
+    waitFor: async (selector, { timeout = SCREEN_TIMEOUT_MS } = {}) => page.locator(selector).first().waitFor({ timeout }),
+  };
 }
 
-/** From the home screen, opens the drawer's Menu row; waits for `ready` when given. */
-async function openMenu(page, ready) {
-  await page.locator(HOME).waitFor({ timeout: 20000 });
-  await openDrawer(page);
-  await page.locator('[data-testid="drawer.row.menu"]').click();
-  if (ready) await page.locator(ready).first().waitFor({ timeout: 15000 });
+/**
+ * Opens the drawer from the current screen's header.
+ * @param {App | import('playwright-core').Page} appOrPage
+ */
+async function openDrawer(appOrPage) {
+  const app = asApp(appOrPage);
+  await app.page
+    .locator('[data-testid="OrderChoiceHeaderMenuButton"]:visible, [data-testid="AppDrawerMenuIcon"]:visible')
+    .first()
+    .click();
+  await app.page.locator('[data-testid="drawer.menu"]').waitFor({ state: 'visible' });
+  await app.audit('drawer');
+}
+
+/**
+ * From the home screen, opens the drawer's Menu row; waits for `ready` when given.
+ * @param {App | import('playwright-core').Page} appOrPage
+ * @param {string} [ready]
+ */
+async function openMenu(appOrPage, ready) {
+  const app = asApp(appOrPage);
+  await app.waitFor(HOME, { timeout: START_TIMEOUT_MS });
+  await openDrawer(appOrPage);
+  await app.page.locator('[data-testid="drawer.row.menu"]').click();
+  if (ready) await app.waitFor(ready);
 }
 
 /** Starts the sandbox afresh, with no update on offer so nothing holds the saved log-in back. */
@@ -89,4 +212,27 @@ async function customerWithPickupOrder() {
   await sandbox('patch', { users });
 }
 
-module.exports = { AVA, BASE, HOME, sandbox, openApp, openDrawer, openMenu, freshSandbox, savedCredentials, customerWithPickupOrder };
+/**
+ * Opens a route directly, for screens whose way in is not built yet.
+ * @param {App} app
+ * @param {string} name
+ * @param {object} [params]
+ */
+async function openRoute(app, name, params) {
+  await app.page.evaluate(([n, p]) => /** @type {any} */ (globalThis).__e2e.navigate(n, p), /** @type {const} */ ([name, params]));
+}
+
+module.exports = {
+  AVA,
+  BASE,
+  HOME,
+  sandbox,
+  openApp,
+  withApp,
+  openDrawer,
+  openMenu,
+  openRoute,
+  freshSandbox,
+  savedCredentials,
+  customerWithPickupOrder,
+};

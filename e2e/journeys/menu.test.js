@@ -3,51 +3,59 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, customerWithPickupOrder, openApp, openMenu, freshSandbox, sandbox } = require('./helpers');
+const { AVA, customerWithPickupOrder, withApp, openMenu, freshSandbox, sandbox } = require('./helpers');
 
 const GRID = '[data-testid="resourceList"]';
 
 test('a guest opens the menu from the drawer: tiles in capitals and the sign-in footer', async () => {
   await freshSandbox();
-  const app = await openApp();
-  try {
-    await openMenu(app.page, GRID);
-    for (const name of ['PIZZAS', 'SALADS', 'DRINKS']) {
-      await app.page.getByText(name, { exact: true }).first().waitFor();
-    }
-    await app.page.getByText('ALREADY A MEMBER?').first().waitFor();
-    await app.page.getByText('SIGN IN', { exact: true }).first().waitFor();
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  await withApp({}, async (app) => {
+    await openMenu(app, GRID);
+    for (const name of ['PIZZAS', 'SALADS', 'DRINKS']) await app.waitForText(name);
+    await app.waitForText('ALREADY A MEMBER?');
+    await app.waitForText('SIGN IN');
+  });
 });
 
 test('a failing categories read shows the retry view and a tap reloads', async () => {
   await freshSandbox();
-  const app = await openApp();
-  try {
+  await withApp({}, async (app) => {
     // The home screen reads categories/version as it starts; fail the menu's own read only.
-    await app.page.locator('[data-testid="orderChoice.letsGetStarted"]').waitFor({ timeout: 20000 });
+    await app.waitFor('[data-testid="orderChoice.letsGetStarted"]', { timeout: 20000 });
     await sandbox('fail', { method: 'GET', path: 'categories', status: 502, times: 1 });
-    await openMenu(app.page);
-    await app.page.getByText('Oh no! There was an error while fetching our menu :-(').first().waitFor({ timeout: 15000 });
+    await openMenu(app);
+    await app.waitForText('Oh no! There was an error while fetching our menu :-(');
     await app.page.getByText('Touch here to retry.').first().click();
-    await app.page.getByText('PIZZAS', { exact: true }).first().waitFor({ timeout: 15000 });
-  } finally {
-    await app.close();
-  }
+    await app.waitForText('PIZZAS');
+  });
 });
 
 test('a customer with a pickup order sees a delivery-only category covered', async () => {
   await customerWithPickupOrder();
-  const app = await openApp({ session: AVA });
-  try {
-    await openMenu(app.page, GRID);
-    await app.page.getByText('FAMILY TRAYS', { exact: true }).first().waitFor();
-    await app.page.getByText(/Sorry! This category is only available for/).first().waitFor({ timeout: 10000 });
-    assert.equal(await app.page.getByText(/Sorry! This category is only available for/).count(), 1);
-  } finally {
-    await app.close();
-  }
+  await withApp({ session: AVA }, async (app) => {
+    await openMenu(app, GRID);
+    await app.waitForText('FAMILY TRAYS');
+    const covered = /Sorry! This category is only available for/;
+    await app.waitForText(covered, { timeout: 10000 });
+    assert.equal(await app.page.getByText(covered).count(), 1);
+  });
+});
+
+test('a customer with points for a reward opens the redeem window from the footer', async () => {
+  await freshSandbox({
+    users: [
+      {
+        id: 7, firstName: 'Ava', lastName: 'Marlow', email: 'ava@veluna.test', password: 'veluna-demo-1', isVerified: true,
+        points: 120, addresses: [], devices: [], orders: [],
+      },
+    ],
+  });
+  await withApp({ session: AVA }, async (app) => {
+    await openMenu(app, '[data-testid="footer.points.redeem"]:visible');
+    await app.page.locator('[data-testid="footer.points.redeem"]:visible').first().click();
+    await app.waitForText('REDEEM AT CHECKOUT PAGE');
+    await app.audit('redeem window');
+    await app.page.getByRole('button', { name: 'OK', exact: true }).click();
+    await app.page.getByText('REDEEM AT CHECKOUT PAGE').waitFor({ state: 'hidden' });
+  });
 });

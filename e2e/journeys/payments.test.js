@@ -3,75 +3,68 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, BASE, HOME, freshSandbox, openApp, openDrawer, sandbox } = require('./helpers');
+const { AVA, BASE, freshSandbox, withApp, openDrawer, sandbox } = require('./helpers');
 
 const SCREEN = '[data-testid="managePayment.screen"]';
 
-/** Signed in, from the home screen through the drawer's Manage Payment row. */
-async function openManagePayment(page) {
-  await page.locator(HOME).waitFor({ timeout: 20000 });
-  await openDrawer(page);
-  await page.getByText('Manage Payment', { exact: true }).first().click();
-  await page.locator(SCREEN).waitFor({ timeout: 15000 });
+/**
+ * Signed in, from the home screen through the drawer's Manage Payment row.
+ * @param {import('./helpers').App} app
+ */
+async function openManagePayment(app) {
+  await app.waitForHome();
+  await openDrawer(app);
+  await app.page.getByText('Manage Payment', { exact: true }).first().click();
+  await app.waitFor(SCREEN);
 }
 
 test('the drawer opens the manage-payment page, which lists no payment methods yet', async () => {
   await freshSandbox();
   await sandbox('patch', { featureflag: { appDrawer: { showManagePayment: true } } });
-  const app = await openApp({ session: AVA });
-  try {
-    await openManagePayment(app.page);
-    await app.page.getByText('MANAGE PAYMENT').first().waitFor();
-    await app.page.getByText('You currently have no payment methods.').first().waitFor();
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  await withApp({ session: AVA }, async (app) => {
+    await openManagePayment(app);
+    await app.waitForText('MANAGE PAYMENT');
+    await app.waitForText('You currently have no payment methods.');
+  });
 });
 
 test('with Square a card is added through the card sheet, listed, and deleted at once', async () => {
   await freshSandbox();
   const company = await (await fetch(`${BASE}api/companies`, { headers: { Authorization: 'Bearer sandbox-company-key' } })).json();
   await sandbox('patch', { companies: { ...company, paymentIntegration: 'SQUARE' } });
-  const app = await openApp({ session: AVA });
-  try {
+  await withApp({ session: AVA }, async (app) => {
     const { page } = app;
-    await openManagePayment(page);
-    await page.getByText('WALLET', { exact: true }).first().waitFor({ timeout: 15000 });
+    await openManagePayment(app);
+    await app.waitForText('WALLET');
     await page.getByText('ADD PAYMENT METHOD').first().click();
     // The downloaded flags offer gift cards too, so the kind is asked first.
     await page.locator('[data-testid="selectPaymentMethodModal.creditCard"]').click();
     await page.locator('[data-testid="squareCardSheet"]').waitFor();
+    await app.audit('card sheet');
     await page.locator('[data-testid="squareCardSheet.number"]').fill('4242 4242 4242 4242');
     await page.locator('[data-testid="squareCardSheet.expiry"]').fill('04/31');
     await page.locator('[data-testid="squareCardSheet.save"]').click();
     await page.locator('[data-testid="squareCardSheet"]').waitFor({ state: 'detached' });
-    await page.getByText('CREDIT **** 4242').first().waitFor({ timeout: 15000 });
-    await page.getByText('Expires: 04/31').first().waitFor();
+    await app.waitForText('CREDIT **** 4242');
+    await app.waitForText('Expires: 04/31');
 
     const row = page.locator('[data-testid^="paymentMethodList.row."][data-testid$=".options"]').last();
     await row.click();
     await page.getByText('DELETE', { exact: true }).click();
     await page.getByText('CREDIT **** 4242').waitFor({ state: 'detached', timeout: 15000 });
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test("the wallet row's menu offers only Add Balance, which opens the reload page", async () => {
   await freshSandbox();
-  const app = await openApp({ session: AVA });
-  try {
+  await withApp({ session: AVA }, async (app) => {
     const { page } = app;
-    await openManagePayment(page);
+    await openManagePayment(app);
     await page.locator('[data-testid="paymentMethodList.row.501.options"]').click();
-    await page.getByText('Add Balance', { exact: true }).waitFor();
+    await app.waitForText('Add Balance');
+    await app.audit('wallet options');
     assert.equal(await page.getByText('DELETE', { exact: true }).count(), 0);
     await page.getByText('Add Balance', { exact: true }).click();
-    await page.locator('[data-testid="walletAddMoney.screen"]').waitFor({ timeout: 15000 });
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    await app.waitFor('[data-testid="walletAddMoney.screen"]', { timeout: 15000 });
+  });
 });

@@ -3,7 +3,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, BASE, HOME, freshSandbox, openApp, openDrawer, openMenu, sandbox } = require('./helpers');
+const { AVA, BASE, HOME, freshSandbox, withApp, openDrawer, openMenu, sandbox } = require('./helpers');
 
 // A customer a few streets from the downtown store: Downtown, then Harbour, then far-off Hillside.
 const NEAR_DOWNTOWN = { latitude: 40.7295, longitude: -73.988 };
@@ -26,12 +26,11 @@ async function startOrder(page, type) {
 
 test('a pickup lists the stores nearest first with their distances; ⋮ offers INFO and CALL; NEXT opens the time', async () => {
   await freshSandbox();
-  const app = await openApp({ geolocation: NEAR_DOWNTOWN });
-  try {
+  await withApp({ geolocation: NEAR_DOWNTOWN }, async (app) => {
     await startOrder(app.page, 'choosePickup');
     assert.equal(await app.page.locator('[data-testid="addressPage.title"]').innerText(), 'PICK UP');
     assert.equal(await app.page.locator('[data-testid="addressPage.subtitle"]').innerText(), 'Come visit us!');
-    await app.page.locator(`${row(3)}[aria-selected="true"]`).waitFor({ timeout: 10000 });
+    await app.page.locator(`${row(3)}[aria-checked="true"]`).waitFor({ timeout: 10000 });
 
     const order = await app.page.$$eval('[data-testid^="addressPage.row."]', (rows) =>
       rows.map((r) => r.getAttribute('data-testid')).filter((id) => /^addressPage\.row\.\d+$/.test(String(id))),
@@ -48,11 +47,8 @@ test('a pickup lists the stores nearest first with their distances; ⋮ offers I
     await app.page.getByText('INFO', { exact: true }).waitFor({ state: 'detached' });
 
     await app.page.locator('[data-testid="addressPage.next"]').click();
-    await app.page.locator(TIME).waitFor({ timeout: 10000 });
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    await app.waitFor(TIME, { timeout: 10000 });
+  });
 });
 
 test('a dine-in at the store with tables asks for the table and puts table 2 on the order', async () => {
@@ -61,14 +57,13 @@ test('a dine-in at the store with tables asks for the table and puts table 2 on 
   const flagsRes = await fetch(`${BASE}api/featureflag/1.0.0`, { headers: { Authorization: 'Bearer sandbox-company-key' } });
   const { featureFlags } = await flagsRes.json();
   await sandbox('patch', { featureflag: { ...featureFlags, deliveryOptionPage: { ...featureFlags.deliveryOptionPage, enableDinein: true } } });
-  const app = await openApp({ session: AVA, geolocation: NEAR_DOWNTOWN });
-  try {
+  await withApp({ session: AVA, geolocation: NEAR_DOWNTOWN }, async (app) => {
     await startOrder(app.page, 'chooseDineIn');
     assert.equal(await app.page.locator('[data-testid="addressPage.subtitle"]').innerText(), 'Come dine with us!');
-    await app.page.locator(`${row(3)}[aria-selected="true"]`).waitFor({ timeout: 10000 });
+    await app.page.locator(`${row(3)}[aria-checked="true"]`).waitFor({ timeout: 10000 });
 
     await app.page.locator('[data-testid="addressPage.next"]').click();
-    await app.page.getByText('TABLE #').waitFor({ timeout: 10000 });
+    await app.waitForText('TABLE #', { timeout: 10000, exact: false });
     await app.page.locator('[data-testid="addressPage.tableModal.next"]').click();
     await app.page.getByText('This field is mandatory').waitFor();
 
@@ -76,17 +71,14 @@ test('a dine-in at the store with tables asks for the table and puts table 2 on 
     await app.page.locator('[data-testid="bottomPicker.row.2"]').click();
     await app.page.locator('[data-testid="bottomPicker.done.button"]').click();
     await app.page.locator('[data-testid="addressPage.tableModal.next"]').click();
-    await app.page.locator(TIME).waitFor({ timeout: 10000 });
+    await app.waitFor(TIME, { timeout: 10000 });
 
-    await openDrawer(app.page);
+    await openDrawer(app);
     await app.page.locator('[data-testid="drawer.row.menu"]').click();
     const place = app.page.locator('[data-testid="footer.cart.place"]:visible').first();
     await place.waitFor({ timeout: 15000 });
     assert.match(await place.innerText(), /200 Market Street \(Table #2\)/);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a cart holding what the harbour does not make: REMOVE takes it out and goes on', async () => {
@@ -100,30 +92,26 @@ test('a cart holding what the harbour does not make: REMOVE takes it out and goe
     orders: [{ id: 900, orderStatus: 'NEW', deliveryOption: 'PICKUP', location: downtown, price: 19, isASAP: true, items: [truffle] }],
   };
   await sandbox('patch', { users: [ava] });
-  const app = await openApp({ session: AVA, geolocation: NEAR_DOWNTOWN });
-  try {
-    await openMenu(app.page, '[data-testid="footer.cart.place"]:visible');
+  await withApp({ session: AVA, geolocation: NEAR_DOWNTOWN }, async (app) => {
+    await openMenu(app, '[data-testid="footer.cart.place"]:visible');
     await app.page.locator('[data-testid="footer.cart.place"]:visible').first().click();
     await app.page.locator('[data-testid="deliveryOption.choosePickup"]').click({ timeout: 10000 });
-    await app.page.locator(`${row(3)}[aria-selected="true"]`).waitFor({ timeout: 15000 });
+    await app.page.locator(`${row(3)}[aria-checked="true"]`).waitFor({ timeout: 15000 });
 
     await app.page.locator(row(1)).click();
     await app.page.locator('[data-testid="addressPage.next"]').click();
-    await app.page.getByText('PRODUCT(S) NOT AVAILABLE/OUT OF STOCK').waitFor({ timeout: 10000 });
+    await app.waitForText('PRODUCT(S) NOT AVAILABLE/OUT OF STOCK', { timeout: 10000, exact: false });
     assert.equal(await app.page.locator('[data-testid="addressPage.unavailabilityModal.names"]').innerText(), 'Truffle Pizza');
 
     await app.page.locator('[data-testid="addressPage.unavailabilityModal.remove"]').click();
-    await app.page.locator(TIME).waitFor({ timeout: 10000 });
+    await app.waitFor(TIME, { timeout: 10000 });
     const sent = await requests();
     assert.ok(sent.some((r) => r.method === 'DELETE' && r.path === 'users/7/orders/900/items/950'));
-    await openDrawer(app.page);
+    await openDrawer(app);
     await app.page.locator('[data-testid="drawer.row.menu"]').click();
-    await app.page.locator('[data-testid="footer.cart.place"]:visible').first().waitFor({ timeout: 15000 });
+    await app.waitFor('[data-testid="footer.cart.place"]:visible', { timeout: 15000 });
     const badge = app.page.locator('[data-testid="footer.cart.count"]:visible');
     // The badge shows 0, or nothing at all, once the cart is empty.
     assert.ok(['', '0'].includes((await badge.allInnerTexts()).join('')));
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -3,12 +3,12 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, customerWithPickupOrder, freshSandbox, openApp, openMenu, sandbox } = require('./helpers');
+const { AVA, customerWithPickupOrder, freshSandbox, withApp, openMenu, sandbox } = require('./helpers');
 
 /** Signs in, opens the menu so the open order is taken up, and hands back the footer's count. */
 async function menuWithOrder(app) {
   // The home screen's footer stays in the page under the menu: wait for the one on show.
-  await openMenu(app.page, '[data-testid="footer.cart"]:visible');
+  await openMenu(app, '[data-testid="footer.cart"]:visible');
   return cartCount(app.page);
 }
 
@@ -40,8 +40,7 @@ async function requests() {
 
 test('a half-and-half pizza is built from two halves and its price follows them', async () => {
   await customerWithPickupOrder();
-  const app = await openApp({ session: AVA });
-  try {
+  await withApp({ session: AVA }, async (app) => {
     const before = await menuWithOrder(app);
     await app.page.locator(tile(5)).first().click();
     await app.page.locator(tile(51)).first().click();
@@ -55,7 +54,7 @@ test('a half-and-half pizza is built from two halves and its price follows them'
     await app.page.waitForFunction(() => document.querySelector('[data-testid="optionPriceBox.price"]')?.textContent === '$21.00');
 
     await app.page.locator('[data-testid="halfAndHalf.addToCart"]').click();
-    await app.page.locator('[data-testid="resourceList"]:visible').first().waitFor({ timeout: 15000 });
+    await app.waitFor('[data-testid="resourceList"]:visible', { timeout: 15000 });
     await app.page.waitForFunction(
       (n) => Number(document.querySelector('[data-testid="footer.cart.count"]')?.textContent ?? 0) === n,
       before + 1,
@@ -64,19 +63,16 @@ test('a half-and-half pizza is built from two halves and its price follows them'
     const posted = (await requests()).filter((r) => r.method === 'POST' && /^users\/7\/orders\/900\/items(\/\d+\/subItems)?$/.test(r.path));
     assert.equal(posted.filter((r) => r.path.endsWith('/items')).length, 1);
     assert.equal(posted.filter((r) => r.path.endsWith('/subItems')).length, 2);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a customer customizes a product, updates the order and the cart counts one more', async () => {
   await customerWithPickupOrder();
-  const app = await openApp({ session: AVA });
-  try {
+  await withApp({ session: AVA }, async (app) => {
     const before = await menuWithOrder(app);
     await openProduct(app.page, 1, 13);
     await app.page.locator('[data-testid="productPage.customize"]').click();
-    await app.page.locator('[data-testid="customizeProduct.screen"]').waitFor({ timeout: 15000 });
+    await app.waitFor('[data-testid="customizeProduct.screen"]', { timeout: 15000 });
     const shownPrice = (text) =>
       app.page.waitForFunction(
         (t) => document.querySelector('[data-testid="customizeProduct.screen"] [data-testid="optionPriceBox.price"]')?.textContent === t,
@@ -94,7 +90,7 @@ test('a customer customizes a product, updates the order and the cart counts one
     await shownPrice('$15.00');
 
     await app.page.locator('[data-testid="customizeProduct.updateOrder"]').click();
-    await app.page.locator('[data-testid="resourceList"]:visible').first().waitFor({ timeout: 15000 });
+    await app.waitFor('[data-testid="resourceList"]:visible', { timeout: 15000 });
     await app.page.waitForFunction(
       (n) => Number(document.querySelector('[data-testid="footer.cart.count"]')?.textContent ?? 0) === n,
       before + 1,
@@ -106,18 +102,15 @@ test('a customer customizes a product, updates the order and the cart counts one
       item.body.options.map((o) => o.id).sort(),
       [1301, 1311, 1312, 1313],
     );
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a guest adds a large salad twice and goes on to choose the order type with the line on the device', async () => {
   await freshSandbox();
-  const app = await openApp();
-  try {
-    await openMenu(app.page, tile(2));
+  await withApp({}, async (app) => {
+    await openMenu(app, tile(2));
     await app.page.locator(tile(2)).first().click();
-    await app.page.locator('[data-testid="tabBar.strip"]:visible').first().waitFor({ timeout: 15000 });
+    await app.waitFor('[data-testid="tabBar.strip"]:visible', { timeout: 15000 });
     await app.page.locator(tile(22)).first().click();
     await shownPrice(app.page, '$9.00');
     await app.page.locator('[data-testid="attributeBox.header"]:visible').click();
@@ -125,23 +118,19 @@ test('a guest adds a large salad twice and goes on to choose the order type with
     await app.page.locator('[data-testid="quantityBox.toggle.add"]:visible').click();
     await shownPrice(app.page, '$28.00');
     await app.page.locator('[data-testid="productPage.confirm"]:visible').click();
-    await app.page.locator('[data-testid="deliveryOption.screen"]').waitFor({ timeout: 15000 });
+    await app.waitFor('[data-testid="deliveryOption.screen"]', { timeout: 15000 });
     const posted = (await requests()).filter((r) => r.method === 'POST' && r.path.includes('/items'));
     assert.equal(posted.length, 0, 'a guest line stays on the device');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a signed-in customer adds a product and comes back to the menu with one more in the cart', async () => {
   await customerWithPickupOrder();
-  const app = await openApp({ session: AVA });
-  try {
+  await withApp({ session: AVA }, async (app) => {
     const before = await menuWithOrder(app);
     await openProduct(app.page, 2, 22);
     await app.page.locator('[data-testid="productPage.confirm"]:visible').click();
-    await app.page.locator('[data-testid="productsPage"]:visible').waitFor({ timeout: 15000 });
+    await app.waitFor('[data-testid="productsPage"]:visible', { timeout: 15000 });
     await app.page.waitForFunction(
       (n) => [...document.querySelectorAll('[data-testid="footer.cart.count"]')].some((e) => Number(e.textContent) === n),
       before + 1,
@@ -149,25 +138,20 @@ test('a signed-in customer adds a product and comes back to the menu with one mo
     );
     const [line] = (await requests()).filter((r) => r.method === 'POST' && r.path === 'users/7/orders/900/items');
     assert.equal(line.body.productItem.id, 221);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a product the order\'s store does not offer warns and CHANGE LOCATION opens the address page', async () => {
   await customerWithPickupOrder();
-  const app = await openApp({ session: AVA });
-  try {
+  await withApp({ session: AVA }, async (app) => {
     await menuWithOrder(app);
     await openProduct(app.page, 2, 23);
-    await app.page.getByText('ATTENTION').waitFor({ timeout: 15000 });
+    await app.waitForText('ATTENTION', { timeout: 15000, exact: false });
     const confirm = app.page.locator('[data-testid="productPage.confirm"]:visible');
     assert.equal(await confirm.innerText(), 'CHANGE LOCATION');
     await confirm.click();
-    await app.page.locator('[data-testid="addressPage"]').waitFor({ timeout: 15000 });
-  } finally {
-    await app.close();
-  }
+    await app.waitFor('[data-testid="addressPage"]', { timeout: 15000 });
+  });
 });
 
 test('a failing products read shows the retry block, and a press loads the tiles', async () => {
@@ -175,14 +159,11 @@ test('a failing products read shows the retry block, and a press loads the tiles
   // then come only from the category's own products read.
   await freshSandbox({ categories: require('../sandbox/seed.json').categories });
   await sandbox('fail', { path: 'categories/2/products', status: 500 });
-  const app = await openApp();
-  try {
-    await openMenu(app.page, tile(2));
+  await withApp({}, async (app) => {
+    await openMenu(app, tile(2));
     await app.page.locator(tile(2)).first().click();
-    await app.page.getByText('Oh no! There was an error while fetching our menu! :-(').waitFor({ timeout: 15000 });
+    await app.waitForText('Oh no! There was an error while fetching our menu! :-(', { timeout: 15000, exact: false });
     await app.page.locator('[data-testid="retryComponent.button"]:visible').click();
     await app.page.locator(tile(22)).first().waitFor({ timeout: 15000 });
-  } finally {
-    await app.close();
-  }
+  });
 });

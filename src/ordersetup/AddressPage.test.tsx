@@ -52,7 +52,7 @@ function openPage(given: Given, locations: unknown[] = [downtown, harbour], arra
 
 const chosenRow = (id: number) => {
   const { props } = screen.getByTestId(`addressPage.row.${id}`);
-  return Boolean(props['aria-selected'] ?? props.accessibilityState?.selected);
+  return Boolean(props['aria-checked'] ?? props.accessibilityState?.checked);
 };
 const paramsOnTop = () => navigationRef.getCurrentRoute();
 const pickup = (extra: Partial<Order> = {}): Order => ({ deliveryOption: 'PICKUP', items: [], ...extra });

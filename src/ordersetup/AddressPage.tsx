@@ -352,8 +352,9 @@ export function AddressPage({ navigation, route }: AddressPageProps) {
     return (
       <View key={`${index}-${String(entry.id)}`} style={[styles.row, chosen ? styles.chosenRow : styles.otherRow]}>
         <TouchableOpacity
-          accessibilityRole="button"
-          aria-selected={chosen}
+          // One place out of the list: a radio choice (a button cannot be "selected" for the browser).
+          accessibilityRole="radio"
+          aria-checked={chosen}
           testID={`addressPage.row.${String(entry.id)}`}
           onPress={() => chooseRow(entry, index)}
           style={styles.rowPress}

@@ -128,8 +128,10 @@ export function OrderChoicePage({ navigation }: OrderChoicePageProps) {
             onUpdateNow={() => void openAppUpdater()}
           />
         ) : null}
+        {/* Named while its text still waits for the downloaded texts, so it is never a nameless button. */}
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={letsGetStartedText()}
           style={[styles.startBar, { height: getFooterContainerHeight() }]}
           onPress={startOrder}
           testID="orderChoice.letsGetStarted"

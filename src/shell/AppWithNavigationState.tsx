@@ -1,16 +1,23 @@
 import type { Theme } from '@react-navigation/native';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import React, { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { settings } from '../core/settings/settings';
 import type { AppStore } from '../core/store/storeTypes';
 import { AppNavigatorStack } from './AppNavigatorStack';
 import { ErrorBoundary } from './components/ErrorBoundary';
+import { documentTitleOf, linking } from './navigation/linking';
 import { runStartupSequence } from './startup/runStartupSequence';
 import { startDeferredDownloads } from './startup/startDeferredDownloads';
 
 const useAppStore = useStore.withTypes<AppStore>();
+
+// Phones open no addresses yet; the browser's address bar, history and reload follow the stack.
+const LINKING = { ...linking, enabled: Platform.OS === 'web' };
+
+const DOCUMENT_TITLE = { formatter: (_options: unknown, route: Parameters<typeof documentTitleOf>[0]) => documentTitleOf(route) };
 
 /** Any non-empty build setting picks the dark navigation theme. */
 function navigationThemeFor(darkTheme: string): Theme {
@@ -28,7 +35,12 @@ export function AppWithNavigationState() {
   }, [store]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationThemeFor(settings.DARK_THEME)}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationThemeFor(settings.DARK_THEME)}
+      linking={LINKING}
+      documentTitle={DOCUMENT_TITLE}
+    >
       {/* A crash the screens' own boundaries miss (the drawer, a navigator) still leaves a way back. */}
       <ErrorBoundary testID="appErrorBoundary">
         <AppNavigatorStack />

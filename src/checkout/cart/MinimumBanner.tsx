@@ -33,7 +33,7 @@ export function MinimumBanner({ order }: { order: Order }) {
 const styles = StyleSheet.create({
   banner: getScaledStyles(['containerStyle'], { width: 100, paddingHorizontal: 5, paddingVertical: 1.5 }),
   titleRow: getScaledStyles(['rowJustifyCenter'], { alignItems: 'center' }),
-  title: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, color: palette.alertRed, fontSize: 2, marginLeft: 1 }),
+  title: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, color: palette.alertRedOnDark, fontSize: 2, marginLeft: 1 }),
   paragraph: getScaledStyles(null, {
     fontFamily: FONT_FAMILIES.regular,
     color: palette.white,

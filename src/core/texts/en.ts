@@ -269,6 +269,7 @@ export const englishTexts: TextTree = {
       myRewards: 'My Rewards',
       newOrder: 'NEW ORDER',
       notifications: 'Notifications',
+      openMenu: 'Open the menu',
       orderHistory: 'Order History',
       pleaseStartOrder: 'You have not started your order yet, please start it here.',
       referral: 'Invite a Friend',

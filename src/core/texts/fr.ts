@@ -259,6 +259,7 @@ export const frenchTexts: TextTree = {
       myRewards: 'Mes récompenses',
       newOrder: 'NOUVELLE COMMANDE',
       notifications: 'Notifications',
+      openMenu: 'Ouvrir le menu',
       orderHistory: 'Historique des commandes',
       pleaseStartOrder: "Vous n'avez pas encore commencé de commande, commencez-la ici.",
       referral: 'Inviter un ami',

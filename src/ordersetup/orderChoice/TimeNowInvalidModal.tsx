@@ -19,7 +19,7 @@ export type TimeNowInvalidModalProps = {
 export function TimeNowInvalidModal({ order, onContinue, onChangeTime }: TimeNowInvalidModalProps) {
   // The modal has no close action of its own; the back action does what CONTINUE does.
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onContinue}>
+    <Modal visible transparent animationType="fade" onRequestClose={onContinue} accessibilityLabel={T.title}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="orderChoice.timeNowInvalid">
           <Text style={styles.title} accessibilityRole="header">

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { I18n } from '../../core/texts/I18n';
 import { StyledButton } from '../../shell/kit/StyledButton';
 import { BUTTON_TYPES } from '../../shell/kit/styledTypes';
 import { Icon } from '../../shell/icons';
@@ -23,13 +24,19 @@ export function UpdatePromptModal({ prompt, onClose, onUpdateNow }: UpdatePrompt
   // A required update cannot be put off: the back action does nothing either.
   const onRequestClose = isUpdateRequired ? () => undefined : onClose;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      accessibilityLabel={isUpdateRequired ? T.updateRequired : T.updateAvailable}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="orderChoice.updatePrompt">
           {isUpdateRequired ? null : (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={I18n.t('general.close')}
               onPress={onClose}
               style={styles.close}
               testID="orderChoice.updatePrompt.close"

@@ -63,6 +63,7 @@ export function TableModal(props: TableModalProps) {
       closeOnBack
       onClose={props.onClose}
       testID="addressPage.tableModal"
+      label={I18n.t('scenes.addressPage.tableModal.tableNumber')}
       content={content}
       innerContainerStyle={styles.box}
       contentOnGreyArea={

@@ -53,6 +53,7 @@ export function UnavailabilityModal({ productNames, onCancel, onRemove }: Unavai
       closeOnBack
       onClose={onCancel}
       testID="addressPage.unavailabilityModal"
+      label={I18n.t('scenes.addressPage.unavailabilityModal.title')}
       content={content}
       innerContainerStyle={styles.box}
     />

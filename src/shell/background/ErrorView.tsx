@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Platform, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
+import { I18n } from '../../core/texts/I18n';
 import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { Icon } from '../icons/Icon';
 import { getScaledStyles } from '../styles/getScaledStyles';
@@ -41,7 +42,11 @@ export function ErrorView({ title, errorMsg, showError = false, clearErrors }: E
               <Text style={styles.cardTitle}>{title}</Text>
               <Text style={styles.cardMessage}>{errorMsg}</Text>
             </View>
-            <TouchableOpacity testID="errorView.close" accessibilityRole="button" style={styles.iconCell} onPress={clearErrors}>
+            <TouchableOpacity
+              testID="errorView.close"
+              accessibilityRole="button"
+              accessibilityLabel={I18n.t('general.close')}
+              style={styles.iconCell} onPress={clearErrors}>
               <Icon name="close-circle" size={ICON_SIZE} color={ICON_COLOR} />
             </TouchableOpacity>
           </View>

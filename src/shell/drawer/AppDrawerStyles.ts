@@ -31,6 +31,8 @@ const BADGE_SIZE = view_width(4);
 export const AppDrawerStyles = StyleSheet.create({
   panel: { ...getScaledStyles('drawerWidth'), backgroundColor: DARK },
   screen: { backgroundColor: WHITE },
+  frame: { flex: 1, overflow: 'hidden' },
+  panelContent: { flex: 1 },
   container: { flex: 1, backgroundColor: DARK },
 
   accountArea: getScaledStyles('appDrawerHeaderBottomBorder', { height: 33, backgroundColor: BLACK }),

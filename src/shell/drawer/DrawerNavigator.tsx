@@ -1,25 +1,41 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
 import React from 'react';
+import { View } from 'react-native';
 import { AppFlowStackNavigator } from '../navigation/AppFlowStackNavigator';
 import { AppDrawer } from './AppDrawer';
 import { AppDrawerStyles as styles } from './AppDrawerStyles';
+import { drawerPanelVisibility } from './drawerPanelVisibility';
 
 const Drawer = createDrawerNavigator();
 
-const APP_SCREEN = 'App';
+/** The drawer's one route, which holds the stack of app screens. */
+export const DRAWER_APP_ROUTE = 'App';
 
-const renderDrawerContent = ({ navigation }: DrawerContentComponentProps) => <AppDrawer navigation={navigation} />;
+function DrawerPanel({ children }: { children: ReactNode }) {
+  const isOpen = useDrawerStatus() === 'open';
+  return <View style={[styles.panelContent, drawerPanelVisibility(isOpen)]}>{children}</View>;
+}
+
+const renderDrawerContent = ({ navigation }: DrawerContentComponentProps) => (
+  <DrawerPanel>
+    <AppDrawer navigation={navigation} />
+  </DrawerPanel>
+);
 
 /** The right-hand menu that slides over the whole stack of app screens. */
 export function DrawerNavigator() {
+  // The closed panel waits off screen beside the page: clipped, it does not widen the page.
   return (
-    <Drawer.Navigator
-      initialRouteName={APP_SCREEN}
-      drawerContent={renderDrawerContent}
-      screenOptions={{ drawerPosition: 'right', drawerType: 'front', headerShown: false, sceneStyle: styles.screen }}
-    >
-      <Drawer.Screen name={APP_SCREEN} component={AppFlowStackNavigator} options={{ drawerStyle: styles.panel }} />
-    </Drawer.Navigator>
+    <View style={styles.frame}>
+      <Drawer.Navigator
+        initialRouteName={DRAWER_APP_ROUTE}
+        drawerContent={renderDrawerContent}
+        screenOptions={{ drawerPosition: 'right', drawerType: 'front', headerShown: false, sceneStyle: styles.screen }}
+      >
+        <Drawer.Screen name={DRAWER_APP_ROUTE} component={AppFlowStackNavigator} options={{ drawerStyle: styles.panel }} />
+      </Drawer.Navigator>
+    </View>
   );
 }

@@ -24,11 +24,13 @@ export function DrawerRowButton({ row, showIcons, notifications, covered, onPres
   const text = I18n.t(`scenes.appDrawerPage.${row.textKey}`);
   const inert = covered || row.press === 'none';
   const iconColor = row.darkIcon ? DRAWER_COLORS.darkIcon : DRAWER_COLORS.lightIcon;
+  // A row that shows a count is named by what it shows, count and text, so the two never disagree.
+  const showsCount = row.badge && notifications.length > 0;
   return (
     <Pressable
       testID={`drawer.row.${row.key}`}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={showsCount ? undefined : text}
       accessibilityState={{ disabled: inert }}
       disabled={inert}
       onPress={() => onPress(row)}

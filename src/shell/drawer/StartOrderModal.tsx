@@ -17,7 +17,13 @@ export type StartOrderModalProps = {
 export function StartOrderModal({ visible, onClose, onKeepOpen, onStartOrder }: StartOrderModalProps) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={I18n.t('scenes.appDrawerPage.newOrder')}
+    >
       <Pressable testID="drawer.startOrderModal.backdrop" accessible={false} onPress={onClose} style={styles.modalBackdrop}>
         <Pressable testID="drawer.startOrderModal" accessible={false} onPress={onKeepOpen} style={styles.modalBox}>
           <Pressable

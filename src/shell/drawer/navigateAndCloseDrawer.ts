@@ -4,6 +4,7 @@ import type { LoginFlowRoute } from '../../core/navigation/routeParams';
 import type { AppRouteName } from '../../core/navigation/screenNames';
 import { APP_SCREEN_NAMES, LOGIN_FLOW_SCREENS } from '../../core/navigation/screenNames';
 import type { AppThunk } from '../../core/store/storeTypes';
+import { closeDrawerThenGo } from './closeDrawerThenGo';
 import type { DrawerNavigationHandle } from './drawerTypes';
 
 const isLoginFlowScreen = (screen: string | undefined): screen is LoginFlowRoute =>
@@ -21,13 +22,14 @@ export function navigateAndCloseDrawer(
   return (dispatch, getState) => {
     const recorded = getState().navigation;
     const passed: RouteParams = { ...params, ...(recorded.currentScreenParams ?? {}) };
-    if (isLoginFlowScreen(screen) && !isLoginFlowScreen(recorded.currentScreen)) {
-      // Nothing recorded yet means the app is still on its first screen.
-      const returnTo = recorded.currentScreen ?? APP_SCREEN_NAMES.OrderChoicePage;
-      dispatch(navigateAndSetScreenAfterLogin(navigation, screen, returnTo, passed));
-    } else {
-      dispatch(navigateToScreen(navigation, screen, passed));
-    }
-    navigation.closeDrawer();
+    closeDrawerThenGo(navigation, () => {
+      if (isLoginFlowScreen(screen) && !isLoginFlowScreen(recorded.currentScreen)) {
+        // Nothing recorded yet means the app is still on its first screen.
+        const returnTo = recorded.currentScreen ?? APP_SCREEN_NAMES.OrderChoicePage;
+        dispatch(navigateAndSetScreenAfterLogin(navigation, screen, returnTo, passed));
+      } else {
+        dispatch(navigateToScreen(navigation, screen, passed));
+      }
+    });
   };
 }

@@ -51,7 +51,13 @@ export function PointsFooter({ clickedFunction }: PointsFooterProps) {
   const closeModal = () => setShowModal(false);
 
   const renderInstructionsModal = () => (
-    <Modal transparent visible={showModal} animationType="fade" onRequestClose={closeModal}>
+    <Modal
+      transparent
+      visible={showModal}
+      animationType="fade"
+      onRequestClose={closeModal}
+      accessibilityLabel={I18n.t(`${KEYS}.instructionsModalTitle`)}
+    >
       <TouchableWithoutFeedback onPress={closeModal} testID="footer.points.modal">
         <View style={styles.backdrop}>
           <View style={styles.modalBox}>
@@ -108,9 +114,9 @@ export function PointsFooter({ clickedFunction }: PointsFooterProps) {
   const missing = known ? getPointsToNextReward(sortedTiers, points) : points;
   const pointsUntil = cased(I18n.t(known ? `${KEYS}.pointsUntilReward` : `${KEYS}.pointsBalance`));
   return (
+    // Named by its two texts as shown, so the name and the visible words never disagree.
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${missing} ${pointsUntil}`}
       testID="footer.points"
       onPress={() => clickedFunction?.()}
       style={footerStyles.container}

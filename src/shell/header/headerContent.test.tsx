@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { navigationRef } from '../../core/navigation/navigationRef';
@@ -67,6 +67,20 @@ describe('headerContent', () => {
     expect(screen.queryByTestId('AppDrawerMenuIcon')).toBeNull();
   });
 
+  it('names the back arrow for screen readers, not by the route below', async () => {
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="Plain" component={Body} options={({ navigation }) => headerContent(navigation, 'simple', styleProps)} />
+        <Stack.Screen name="Next" component={Body} options={({ navigation }) => headerContent(navigation, 'simple', styleProps)} />
+      </Stack.Navigator>,
+    );
+
+    await act(() => navigationRef.navigate('Next'));
+
+    expect(screen.getByLabelText('Go Back')).toBeTruthy();
+    expect(screen.queryByLabelText(/Plain/)).toBeNull();
+  });
+
   it('leaves the header background and tint to the navigator options', () => {
     const options = headerContent({} as StackNavigationProp<ParamListBase>, 'logoMiddle', { bg: '#000001', txt: '#eeeeee' });
 
@@ -99,7 +113,7 @@ describe('the drawer button', () => {
       (navigationRef.getRootState()?.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
     expect(drawerOpen()).toBe(false);
 
-    fireEvent.press(screen.getByTestId('AppDrawerMenuIcon'));
+    fireEvent.press(screen.getByRole('button', { name: 'Open the menu' }));
 
     expect(drawerOpen()).toBe(true);
   });

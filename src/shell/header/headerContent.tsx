@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
+import { I18n } from '../../core/texts/I18n';
 import { HeaderLogo } from './HeaderLogo';
 import type { HeaderStyleProps } from './HeaderStyleProps';
 import { DEFAULT_HEADER_STYLE_PROPS } from './HeaderStyleProps';
@@ -21,6 +22,8 @@ export function headerContent(
   const { bg, txt, title } = styleProps;
   const common: StackNavigationOptions = {
     headerBackButtonDisplayMode: 'minimal',
+    // Otherwise screen readers hear the previous route's name.
+    headerBackAccessibilityLabel: I18n.t('general.goBack'),
     headerRight: () => headerRightIcon(navigation, txt, options),
     headerStyle: { backgroundColor: bg },
     headerTintColor: txt,

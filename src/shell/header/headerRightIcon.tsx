@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
+import { I18n } from '../../core/texts/I18n';
 import { Icon } from '../icons/Icon';
 import { DRAWER_ICON_SIZE, headerStyles } from './headerStyles';
 
@@ -34,6 +35,7 @@ export function headerRightIcon(navigation: HeaderNavigation | null | undefined,
     <TouchableOpacity
       testID={options.menuButton ?? DEFAULT_MENU_BUTTON_TEST_ID}
       accessibilityRole="button"
+      accessibilityLabel={I18n.t('scenes.appDrawerPage.openMenu')}
       style={headerStyles.drawerButton}
       onPress={() => openDrawer(navigation)}
     >

@@ -20,6 +20,8 @@ export type StyledModalProps = {
   /** The system back action closes the modal through `onClose`. */
   closeOnBack?: boolean;
   testID?: string;
+  /** The window's name for screen readers: its title. */
+  label?: string;
 };
 
 // Only the caller closes the modal: taps beside the box do nothing, and so does the back action unless asked.
@@ -34,10 +36,17 @@ export function StyledModal({
   innerContainerStyle,
   closeOnBack = false,
   testID,
+  label,
 }: StyledModalProps) {
   if (!isVisible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={closeOnBack && onClose ? onClose : keepOpen}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={closeOnBack && onClose ? onClose : keepOpen}
+      accessibilityLabel={label}
+    >
       <View style={[styles.overlay, outerContainerStyle]} testID={testID}>
         <View testID="styledModal.box" style={[styles.box, innerContainerStyle]}>
           {onClose && (

@@ -24,13 +24,12 @@ export type StyledOptionsModalProps = {
 export function StyledOptionsModal({ options, isVisible = false, onClose }: StyledOptionsModalProps) {
   if (!isVisible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} accessibilityLabel={I18n.t('general.details')}>
       {/* The whole overlay closes, the white box included; only the rows answer for themselves.
-          Not one accessible element, or screen readers could not reach the rows; they close by escape. */}
+          Not one accessible element, or screen readers could not reach the rows; they close by escape.
+          No button role either: on the web it would wrap the rows' own buttons. */}
       <TouchableWithoutFeedback
         accessible={false}
-        accessibilityRole="button"
-        accessibilityLabel={I18n.t('general.close')}
         testID="optionsModal.overlay"
         onPress={onClose}
       >

@@ -23,7 +23,8 @@ function headerTypeOf(config: AppRouteConfig, route: RouteWithParams): string {
   }
 }
 
-function titleOf(config: AppRouteConfig, route: RouteWithParams): string | undefined {
+/** The header title a route shows, or undefined when it has none or its rule fails. */
+export function titleOf(config: AppRouteConfig, route: RouteWithParams): string | undefined {
   try {
     return config.title?.(route);
   } catch (error) {

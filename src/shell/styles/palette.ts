@@ -26,7 +26,8 @@ export const palette = {
   badgeGrey: '#484848',
   smoke: '#626060',
   dimGrey: '#666666',
-  mutedText: '#878787',
+  // The lightest grey that still reads on white (4.5:1).
+  mutedText: '#767676',
   shadowGrey: '#929292',
   grey: '#9b9b9b',
   disabledText: '#a5a5a5',
@@ -52,6 +53,8 @@ export const palette = {
   errorRed: '#c43d3d',
   errorText: '#ca5252',
   alertRed: '#e70000',
+  // The alert red lightened to read on the dark panels (4.5:1 on charcoal).
+  alertRedOnDark: '#ff5252',
   systemBlue: '#007aff',
   testerPurple: '#800080',
 } as const;
