@@ -42,8 +42,9 @@ test('"Keep me Signed In" governs the automatic log-in across a reload', async (
     await page.locator('[data-testid="loginPage.signIn"]').click();
     await page.locator(GRID).first().waitFor({ timeout: 15000 });
 
+    // A reload keeps the customer on the menu, now signed in by the saved credentials.
     await page.reload();
-    await page.locator(HOME).waitFor({ timeout: 20000 });
+    await page.locator(GRID).first().waitFor({ timeout: 20000 });
     await signedInAs(page, 'Ava');
 
     // Signing out keeps the remembered credentials on the log-in page; unticking forgets them.

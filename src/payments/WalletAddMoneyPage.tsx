@@ -108,7 +108,7 @@ export function WalletAddMoneyPage({ navigation, route }: WalletAddMoneyPageProp
         />
         {isLoading ? (
           <View style={[styles.wide, styles.addButton, styles.busy]} testID="walletAddMoney.busy">
-            <ActivityIndicator color={palette.white} />
+            <ActivityIndicator color={palette.white} accessibilityLabel={I18n.t('general.loading')} />
           </View>
         ) : (
           <StyledButton
@@ -157,7 +157,7 @@ export function WalletAddMoneyPage({ navigation, route }: WalletAddMoneyPageProp
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: palette.white },
   box: { width: view_width(90), alignItems: 'center', paddingVertical: view_height(2) },
-  label: { fontSize: view_width(4), fontWeight: 'bold', color: palette.grey, marginBottom: view_height(1) },
+  label: { fontSize: view_width(4), fontWeight: 'bold', color: palette.mutedText, marginBottom: view_height(1) },
   wide: { width: view_width(80) },
   addButton: { height: view_height(6.5), marginTop: view_height(1.5) },
   busy: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.grey },

@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import React, { Suspense, lazy } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { I18n } from '../../core/texts/I18n';
 import { palette } from '../styles/palette';
 
 function ScreenCodeLoading() {
   return (
     <View style={styles.area} testID="lazyScreen.loading">
-      <ActivityIndicator color={palette.white} />
+      <ActivityIndicator color={palette.white} accessibilityLabel={I18n.t('general.loading')} />
     </View>
   );
 }
