@@ -188,7 +188,7 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
                 style={[styles.signUpButton, (!canContinue || isLoading) && styles.disabledButton]}
               >
                 {isLoading ? (
-                  <ActivityIndicator testID="signUpPage.sending" color={palette.white} />
+                  <ActivityIndicator testID="signUpPage.sending" accessibilityLabel={I18n.t('general.loading')} color={palette.white} />
                 ) : (
                   <Text style={[styles.signUpText, !canContinue && styles.disabledText]}>{I18n.t('general.signUp')}</Text>
                 )}

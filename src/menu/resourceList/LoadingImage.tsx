@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { view_width } from '../../shell/styles/layoutUnits';
+import { I18n } from '../../core/texts/I18n';
 import { palette } from '../../shell/styles/palette';
 import { TileImage } from './TileImage';
 
@@ -34,7 +35,7 @@ export function LoadingImage({ uri, style, resizeMode = 'cover', fallback, testI
       ) : null}
       {state === 'loading' ? (
         <View style={styles.indicatorBox} pointerEvents="none">
-          <ActivityIndicator testID={testID ? `${testID}.loading` : undefined} color={palette.white} size="large" style={styles.indicator} />
+          <ActivityIndicator testID={testID ? `${testID}.loading` : undefined} accessibilityLabel={I18n.t('general.loading')} color={palette.white} size="large" style={styles.indicator} />
         </View>
       ) : null}
     </View>

@@ -81,7 +81,7 @@ export function DrawerAccountArea({
           >
             {isSigningOut ? (
               <View style={styles.signingOut}>
-                <ActivityIndicator testID="drawer.signOut.waiting" size="small" color={DRAWER_COLORS.lightIcon} />
+                <ActivityIndicator testID="drawer.signOut.waiting" accessibilityLabel={I18n.t('general.loading')} size="small" color={DRAWER_COLORS.lightIcon} />
                 <Text style={styles.signOutText}>{I18n.t('general.signingOut')}</Text>
               </View>
             ) : (
