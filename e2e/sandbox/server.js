@@ -13,6 +13,9 @@ const { pictureSvg } = require('./pictures');
 const { redact, redactQuery } = require('./redact');
 
 const DEFAULT_SEED = path.join(__dirname, 'seed.json');
+// Each feature keeps its own routes and seed beside the core ones, so features grow apart.
+const ROUTES_DIR = path.join(__dirname, 'routes');
+const SEED_DIR = path.join(__dirname, 'seed');
 const API_PREFIX = '/api/';
 const CONTROL_PREFIX = '/__sandbox/';
 // The company key the sandbox accepts; the commands that run it build the app with it.
@@ -122,11 +125,63 @@ const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
  *   delayMs?: number, drop?: boolean, malformed?: boolean }} FailRule
  */
 
+/** @typedef {{ status: number, body?: unknown, headers?: Record<string,string>, text?: string }} RouteResult */
+
+/**
+ * What a feature's routes get from the sandbox. Routes under users/{id} must check `ownsUser`
+ * themselves: feature routes are asked before the core's own.
+ * @typedef {{ readonly store: PathStore, appKey: string,
+ *   generic: (method: string, seg: string[], body: any) => RouteResult,
+ *   priced: (order: any) => any, linePrice: (line: any) => number,
+ *   issueToken: (user: any) => string, publicUser: (user: any) => any,
+ *   ownsUser: (caller: { kind: string, userId?: string }, userId: unknown) => boolean }} FeatureContext
+ */
+
+/**
+ * A feature module in routes/ exports `createRoutes(context)`, which returns `api` (asked for every
+ * authorised call under the API prefix, before the core's routes) and/or `page` (asked first for
+ * every request, with no authorisation: public pages and stand-ins). Each answers a RouteResult or
+ * undefined to pass.
+ * @typedef {{ api?: (method: string, seg: string[], body: any, caller: { kind: string, userId?: string }, url: URL) => RouteResult | undefined,
+ *   page?: (method: string, url: URL) => RouteResult | undefined }} Feature
+ */
+
+/** The file names in a folder with the extension, sorted; none when the folder is missing. */
+function jsonFiles(dir, ext = '.json') {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir).filter((f) => f.endsWith(ext) && !f.endsWith(`.test${ext}`)).sort();
+}
+
+/**
+ * Merges a feature's seed into the core seed: records merge key by key; in lists, an entry with
+ * the `id` of an existing entry merges into it and the others are appended.
+ * @param {any} into @param {any} from
+ */
+function mergeSeed(into, from) {
+  for (const [key, value] of Object.entries(from)) {
+    const have = into[key];
+    if (Array.isArray(have) && Array.isArray(value)) {
+      for (const entry of value) {
+        const same = entry && entry.id !== undefined ? have.find((h) => h && String(h.id) === String(entry.id)) : undefined;
+        if (same && typeof same === 'object') mergeSeed(same, entry);
+        else have.push(entry);
+      }
+    } else if (have && value && typeof have === 'object' && typeof value === 'object' && !Array.isArray(have) && !Array.isArray(value)) {
+      mergeSeed(have, value);
+    } else {
+      into[key] = value;
+    }
+  }
+  return into;
+}
+
 /**
  * @param {{ seedPath?: string, appKey?: string }} [options]
  */
 function createSandbox(options = {}) {
   const seedPath = options.seedPath ?? DEFAULT_SEED;
+  // A test's own seed stands alone; the default seed takes the features' seed files.
+  const seedDir = options.seedPath ? null : SEED_DIR;
   const appKey = options.appKey ?? SANDBOX_APP_KEY;
   /** @type {PathStore} */
   let store;
@@ -139,6 +194,9 @@ function createSandbox(options = {}) {
 
   function reset() {
     const seed = JSON.parse(fs.readFileSync(seedPath, 'utf8'));
+    for (const file of seedDir ? jsonFiles(seedDir) : []) {
+      mergeSeed(seed, JSON.parse(fs.readFileSync(path.join(seedDir, file), 'utf8')));
+    }
     // Categories carry their products, as the platform sends them.
     for (const category of seed.categories ?? []) {
       category.products = (seed.products ?? []).filter((p) => String(p.categoryId) === String(category.id));
@@ -238,9 +296,14 @@ function createSandbox(options = {}) {
    * @param {string[]} seg
    * @param {any} body
    * @param {{ kind: string, userId?: string }} caller
+   * @param {URL} url
    * @returns {{ status: number, body?: unknown, headers?: Record<string,string>, text?: string }}
    */
-  function route(method, seg, body, caller) {
+  function route(method, seg, body, caller, url) {
+    for (const feature of features) {
+      const out = feature.api?.(method, seg, body, caller, url);
+      if (out) return out;
+    }
     const [first, second] = seg;
     const users = /** @type {any[]} */ (store.get(['users']) ?? []);
 
@@ -552,6 +615,10 @@ function createSandbox(options = {}) {
       res.end();
       return;
     }
+    for (const feature of features) {
+      const out = feature.page?.(req.method ?? 'GET', url);
+      if (out) return send(res, out);
+    }
     if (!url.pathname.startsWith(API_PREFIX)) return sendError(res, 404, 'Not found.');
 
     const rel = url.pathname.slice(API_PREFIX.length).replace(/\/+$/, '');
@@ -580,7 +647,11 @@ function createSandbox(options = {}) {
     if (!caller) return sendError(res, 401, 'Unauthorized.');
     if (seg.length === 0) return sendError(res, 404, 'Not found.');
 
-    const out = route(method, seg, body, caller);
+    send(res, route(method, seg, body, caller, url));
+  }
+
+  /** @param {import('http').ServerResponse} res @param {RouteResult} out */
+  function send(res, out) {
     if (out.text !== undefined) {
       res.writeHead(out.status, { 'Content-Type': 'text/plain', ...(out.headers ?? {}) });
       res.end(out.text);
@@ -588,6 +659,21 @@ function createSandbox(options = {}) {
     }
     sendJson(res, out.status, out.body, out.headers);
   }
+
+  /** @type {FeatureContext} */
+  const context = {
+    get store() {
+      return store;
+    },
+    appKey,
+    generic,
+    priced,
+    linePrice,
+    issueToken,
+    publicUser,
+    ownsUser: (caller, userId) => caller.kind === 'user' && caller.userId === String(userId),
+  };
+  const features = jsonFiles(ROUTES_DIR, '.js').map((file) => require(path.join(ROUTES_DIR, file)).createRoutes(context));
 
   return {
     handle,
@@ -598,4 +684,4 @@ function createSandbox(options = {}) {
   };
 }
 
-module.exports = { createSandbox, API_PREFIX, CONTROL_PREFIX, SANDBOX_APP_KEY };
+module.exports = { createSandbox, mergeSeed, API_PREFIX, CONTROL_PREFIX, SANDBOX_APP_KEY };

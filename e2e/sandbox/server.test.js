@@ -461,3 +461,17 @@ test('the wallet reload and the gift card purchase charge a stored option, and a
     assert.deepEqual([flags.enableWallet, flags.enableGiftCard, flags.enableBuySendGiftCard], [true, true, true]);
   });
 });
+
+test('a feature seed merges into the core seed by record and by id', () => {
+  const { mergeSeed } = require('./server');
+  const core = { users: [{ id: 7, name: 'Ava', orders: [{ id: 1 }] }], flags: { a: { on: true } }, version: 1 };
+  mergeSeed(core, { users: [{ id: 7, orders: [{ id: 2 }] }, { id: 8, name: 'Jane' }], flags: { a: { more: 1 }, b: {} }, version: 2 });
+  assert.deepEqual(core, {
+    users: [
+      { id: 7, name: 'Ava', orders: [{ id: 1 }, { id: 2 }] },
+      { id: 8, name: 'Jane' },
+    ],
+    flags: { a: { on: true, more: 1 }, b: {} },
+    version: 2,
+  });
+});
