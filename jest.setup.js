@@ -28,7 +28,7 @@ jest.mock('expo-constants', () => ({
         SENTRY_PUBLIC_KEY: '',
         SENTRY_PROJECT_ID: '',
         DARK_THEME: '',
-        GOOGLE_MAPS_API_KEY: '',
+        GOOGLE_MAPS_API_KEY: 'test-maps-key',
         SQUARE_APPLICATION_ID: '',
         VANTIV_HOSTED_PAYMENTS_URL: 'https://hosted.vantiv.test',
         VANTIV_RETURN_URL: 'http://127.0.0.1:9/vantiv/transactionSetupComplete',
