@@ -38,6 +38,9 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
+// Its native module is missing under Jest; Node makes the same version 4 UUIDs.
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
+
 // The app's own platform seams are swapped for their fakes in every test.
 jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo/fake'));
 jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
@@ -56,3 +59,4 @@ jest.mock('./src/platform/share', () => require('./src/platform/share/fake'));
 jest.mock('./src/platform/squarePayments', () => require('./src/platform/squarePayments/fake'));
 jest.mock('./src/platform/qrCode', () => require('./src/platform/qrCode/fake'));
 jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
+jest.mock('./src/platform/map', () => require('./src/platform/map/fake'));

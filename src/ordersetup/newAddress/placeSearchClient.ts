@@ -2,7 +2,7 @@ import { randomUUID } from 'expo-crypto';
 import { I18n } from '../../core/texts/I18n';
 import { crashReports } from '../../platform/crashReports';
 import type { GoogleAnswer } from '../../platform/googleMaps/types';
-import { googleMaps } from './googleMapsClient';
+import { googleMaps } from '../googleMapsClient';
 
 export const GOOGLE_STATUS_CODES = {
   OK: 'OK',

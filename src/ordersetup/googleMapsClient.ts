@@ -1,6 +1,6 @@
-import { settings } from '../../core/settings/settings';
-import { createGoogleMaps } from '../../platform/googleMaps';
-import type { GoogleMaps } from '../../platform/googleMaps/types';
+import { settings } from '../core/settings/settings';
+import { createGoogleMaps } from '../platform/googleMaps';
+import type { GoogleMaps } from '../platform/googleMaps/types';
 
 let client: GoogleMaps | null = null;
 
