@@ -7,7 +7,7 @@ import type { AppNavigation } from '../core/navigation/navigationTypes';
 import type { AppScreenProps } from '../core/navigation/routeParams';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
-import { selectLocations } from '../core/store/resourceSelectors';
+import { selectHeldLocations } from '../core/store/resourceSelectors';
 import { I18n } from '../core/texts/I18n';
 import { getFooterType } from '../core/utils/getFooterType';
 import type { StoreLocation } from '../core/utils/utilTypes';
@@ -38,6 +38,13 @@ const logError = (what: string) => (error: unknown) => log.error(what, error);
 
 const showFirstLocation = () => FeatureFlags.moreLocationsPage?.showFirstLocation ?? true;
 
+function startRegion(locateAddress: StoreLocation | undefined, locations: StoreLocation[] | undefined): Region {
+  const asked = pointOf(locateAddress);
+  if (asked) return closeUpRegion(asked);
+  const first = pointOf(locations?.[0]);
+  return showFirstLocation() && first ? closeUpRegion(first) : INITIAL_REGION;
+}
+
 /** A marker's picture: the store's own, else the built-in one. */
 export function renderMapIcon(imageUrl: unknown) {
   return typeof imageUrl === 'string' && imageUrl !== '' ? { uri: imageUrl } : mapMarker;
@@ -50,30 +57,24 @@ export function MoreLocationPage({ navigation, route }: MoreLocationPageProps) {
   const user = useAppSelector((state) => state.auth.user);
   const loading = useAppSelector((state) => state.loading.loading);
   const currentOrder = useAppSelector((state) => state.currentOrder.currentOrder);
-  const locations = useAppSelector(selectLocations);
+  const locations = useAppSelector(selectHeldLocations);
   const appNavigation: AppNavigation = navigation;
   const locateAddress = route.params?.locateAddress;
 
-  const [currentRegion, setCurrentRegion] = useState<Region>(INITIAL_REGION);
+  // The start region and the open details are known before the map is first drawn.
+  const [currentRegion, setCurrentRegion] = useState<Region>(() => startRegion(locateAddress, selectHeldLocations(store.getState())));
   const [address, setAddress] = useState('');
-  const [chosenLocation, setChosenLocation] = useState<StoreLocation | null>(null);
+  const [chosenLocation, setChosenLocation] = useState<StoreLocation | null>(() => (pointOf(locateAddress) ? (locateAddress ?? null) : null));
   const [searchedLocation, setSearchedLocation] = useState<MapPoint | null>(null);
   const map = useRef<MapHandle>(null);
   const search = useRef<TextInput>(null);
   const shown = useRef(true);
-  const drawnLocations = useRef<string | null>(null);
 
   useEffect(() => {
     shown.current = true;
     dispatch(loadMoreLocationsPage()).catch(logError('reading the stores failed'));
-    const asked = pointOf(locateAddress);
-    const first = pointOf(selectLocations(store.getState())?.[0]);
-    if (locateAddress && asked) {
-      setCurrentRegion(closeUpRegion(asked));
-      setChosenLocation(locateAddress);
-    } else if (showFirstLocation() && first) {
-      setCurrentRegion(closeUpRegion(first));
-    } else {
+    const known = pointOf(locateAddress) || (showFirstLocation() && pointOf(selectHeldLocations(store.getState())?.[0]));
+    if (!known) {
       locationService.getCurrentPosition(POSITION_OPTIONS).then(
         (fix) => {
           if (shown.current && !showFirstLocation()) setCurrentRegion(closeUpRegion(fix));
@@ -88,16 +89,15 @@ export function MoreLocationPage({ navigation, route }: MoreLocationPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A new list of stores starts the map over its first store (a store asked for keeps its place).
+  // A new list of stores starts the map over its first store (a store asked for keeps its place);
+  // worked out while drawing, so a map put on screen with the list starts there.
   const locationsText = JSON.stringify(locations ?? null);
-  useEffect(() => {
-    const previous = drawnLocations.current;
-    drawnLocations.current = locationsText;
-    if (locateAddress || !showFirstLocation() || previous === locationsText) return;
+  const [drawnLocations, setDrawnLocations] = useState(locationsText);
+  if (drawnLocations !== locationsText) {
+    setDrawnLocations(locationsText);
     const first = pointOf(locations?.[0]);
-    if (first) setCurrentRegion(closeUpRegion(first));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [locationsText]);
+    if (!locateAddress && showFirstLocation() && first) setCurrentRegion(closeUpRegion(first));
+  }
 
   const closeModal = () => {
     if (chosenLocation) setChosenLocation(null);

@@ -4,7 +4,7 @@ import { PICKUP } from '../../core/constants/constants';
 import { navigateToScreen } from '../../core/navigation/navigateToScreen';
 import type { AppNavigation } from '../../core/navigation/navigationTypes';
 import { APP_SCREEN_NAMES } from '../../core/navigation/screenNames';
-import { selectLocations } from '../../core/store/resourceSelectors';
+import { selectHeldLocations } from '../../core/store/resourceSelectors';
 import type { AppThunk } from '../../core/store/storeTypes';
 import type { Order } from '../../core/types';
 import type { StoreLocation } from '../../core/utils/utilTypes';
@@ -18,7 +18,7 @@ export function loadMoreLocationsPage(): AppThunk<Promise<void>> {
     const { user } = getState().auth;
     const reads: Promise<unknown>[] = [];
     if (user) reads.push(dispatch(refreshResource(user, ['users', user.id])));
-    if (!selectLocations(getState())) reads.push(dispatch(getResources(user, ['locations'])));
+    if (!selectHeldLocations(getState())) reads.push(dispatch(getResources(user, ['locations'])));
     await Promise.all(reads);
   };
 }
