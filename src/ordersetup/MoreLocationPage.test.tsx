@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import type { FakeFetch } from '../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
@@ -110,7 +111,7 @@ describe('the markers and the details', () => {
   it("draws a store's own picture, else the built-in one", async () => {
     const page = openPage();
     await page.settle();
-    const picture = (id: number) => within(screen.getByTestId(`moreLocationsPage.marker.${id}`)).UNSAFE_getByType(require('react-native').Image).props.source;
+    const picture = (id: number) => within(screen.getByTestId(`moreLocationsPage.marker.${id}`)).UNSAFE_getByType(Image).props.source;
     expect(picture(4)).toEqual({ uri: 'https://pictures.test/midtown.png' });
     expect(picture(1)).not.toHaveProperty('uri');
   });
