@@ -25,7 +25,7 @@ export type AddressSearchModalProps = {
 export function AddressSearchModal({ streetAddress, predictions, showList, errorText, onChangeText, onChoose, onClose }: AddressSearchModalProps) {
   const hasPredictions = predictions.length > 0;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} accessibilityLabel={STREET_PLACEHOLDER}>
       <Pressable style={styles.backdrop} onPress={onClose} accessible={false} testID="newAddressPage.searchBackdrop">
         <View style={styles.panel}>
           {errorText ? (
