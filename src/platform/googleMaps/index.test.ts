@@ -1,9 +1,13 @@
+import type { FakeFetch } from '../../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../../core/api/testing/fakeFetch';
 import { createGoogleMaps } from './index';
 
 describe('the Maps web services client', () => {
-  const api = installFakeFetch();
-  afterAll(() => api.uninstall());
+  let api: FakeFetch;
+  beforeEach(() => {
+    api = installFakeFetch();
+  });
+  afterEach(() => api.uninstall());
 
   it.each([
     ['with', 'http://127.0.0.1:9/api/'],
