@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { setCurrentScreen } from '../core/actions/appActions';
 import type { FakeFetch } from '../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
@@ -273,6 +274,24 @@ describe('saving', () => {
     expect(screen.getByTestId('newAddressPage.city').props.value).toBe('Port Ellis');
     expect(saveButton()).toHaveTextContent('CONTINUE');
     if (message) expect(page.store.getState().error.errors).toBe(message);
+  });
+
+  it('decides from the check itself when another action lands right after a refusal and clears its message', async () => {
+    const page = openPage({}, (api) =>
+      api.on('POST', /^locations\/checkAddress/, { status: 400, body: { message: 'Outside our delivery zones.', status: 400 } }),
+    );
+    await page.settle();
+    await searchAndChoose(page);
+    fill({ nickname: 'Home' });
+    // Any action clears the error text, so one arriving in between leaves no trace of the refusal.
+    const unsubscribe = page.store.subscribe(() => {
+      if (page.store.getState().error.errors === 'Outside our delivery zones.') page.store.dispatch(setCurrentScreen(S.NewAddressPage));
+    });
+    await page.press(saveButton());
+    unsubscribe();
+
+    expect(page.currentRoute()?.name).toBe(S.NewAddressPage);
+    expect(page.store.getState().currentOrder.currentOrder).toEqual(delivery());
   });
 
   it("saves a customer's new address in a zone and opens the address page for the order type", async () => {
