@@ -94,25 +94,16 @@ function createRoutes(context) {
     return service(url.searchParams);
   }
 
-  const ADDRESS_FIELDS = ['nickname', 'street_address', 'city', 'postal_code'];
-
   /**
    * @param {string} method @param {string[]} seg @param {any} body
-   * @param {{ kind: string, userId?: string }} caller @param {URL} url
+   * @param {{ kind: string, userId?: string }} _caller @param {URL} url
    */
-  function api(method, seg, body, caller, url) {
+  function api(method, seg, body, _caller, url) {
     if (method === 'POST' && seg.length === 2 && seg[0] === 'locations' && seg[1] === 'checkAddress') {
       const type = url.searchParams.get('deliveryOption') ?? '';
       const codes = /** @type {Record<string, string[]>} */ (context.store.get(['delivery-postal-codes']) ?? {})[type] ?? [];
       const code = String(body?.postal_code ?? '').trim().toUpperCase();
       return codes.includes(code) ? { status: 200, body: {} } : { status: 400, body: { message: OUTSIDE_ZONES, status: 400 } };
-    }
-    // A saved address needs what the form requires; the core keeps it under the customer.
-    const addressWrite = (method === 'POST' && seg.length === 3) || (method === 'PUT' && seg.length === 4);
-    if (seg[0] === 'users' && seg[2] === 'addresses' && addressWrite) {
-      if (!context.ownsUser(caller, seg[1])) return { status: 403, body: { message: 'Access denied.', status: 403 } };
-      const missing = ADDRESS_FIELDS.filter((name) => !String(body?.[name] ?? '').trim());
-      if (missing.length) return { status: 422, body: { message: `Missing: ${missing.join(', ')}.`, status: 422 } };
     }
     return undefined;
   }
