@@ -87,11 +87,14 @@ function typeRowOf({ orderType, order, isUpcomingOrders }: Props): TypeRow {
   }
 }
 
+// Some titles of the text table bring their own colon.
+const withColon = (title: string): string => (title.endsWith(':') ? title : `${title}:`);
+
 /** A titled piece of the card: "TITLE:", an optional line of its own, then the content. */
 function Detail({ title, content, prefix }: { title: string; content: string; prefix?: string }) {
   return (
     <View style={styles.detail}>
-      <Text style={styles.detailTitle}>{`${title}:`}</Text>
+      <Text style={styles.detailTitle}>{withColon(title)}</Text>
       {prefix ? <Text style={styles.detailText}>{prefix}</Text> : null}
       <Text style={styles.detailText}>{content}</Text>
     </View>
@@ -109,7 +112,7 @@ function TimeRow({ title, time, testID }: { title: string; time: number | undefi
     <View style={styles.timeRow} testID={testID}>
       <Icon name="clock-outline" size={view_width(5)} color={palette.white} />
       <View style={styles.timeTexts}>
-        <Text style={styles.detailTitle}>{`${title}:`}</Text>
+        <Text style={styles.detailTitle}>{withColon(title)}</Text>
         <Text style={styles.detailText}>{formatDesiredTime(time)}</Text>
       </View>
     </View>
