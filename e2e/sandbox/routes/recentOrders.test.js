@@ -33,12 +33,12 @@ async function withCustomer(fn) {
   }
 }
 
-test('the seeded customer lists orders of every kind, the open cart last, each with its items', async () => {
+test('the seeded customer lists her open cart first, then placed orders of every kind, each with its items', async () => {
   await withCustomer(async (api, auth) => {
     const orders = await call(api + 'users/14/orders', { auth });
     assert.deepEqual(
       orders.body.map((order) => [order.id, order.orderStatus]),
-      [[801, 'READY'], [802, 'OUT_FOR_DELIVERY'], [803, 'COMPLETED'], [804, 'CANCELED'], [806, 'COMPLETED'], [805, 'NEW']],
+      [[805, 'NEW'], [801, 'READY'], [802, 'OUT_FOR_DELIVERY'], [803, 'COMPLETED'], [804, 'CANCELED'], [806, 'COMPLETED']],
     );
     const items = await call(api + 'users/14/orders/803/items', { auth });
     assert.deepEqual(items.body.map((item) => [item.quantity, item.productItem.name]), [[2, 'Burger']]);
