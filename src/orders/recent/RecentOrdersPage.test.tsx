@@ -6,6 +6,7 @@ import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import { APP_SCREEN_NAMES as S } from '../../core/navigation/screenNames';
 import type { PreloadedRootState } from '../../core/store/ConfigureStore';
 import type { Order, User } from '../../core/types';
+import { fakeLinkingCalls, resetFakeLinking } from '../../platform/linking/fake';
 import { renderScreen } from '../../testing/renderScreen';
 import { RecentOrdersPage } from './RecentOrdersPage';
 
@@ -81,6 +82,8 @@ const card = (id: number) => within(screen.getByTestId(`recentOrderCard.${id}`))
 const completedTab = () => screen.getByTestId('tabBar.tab.1');
 const sent = (api: FakeFetch) => api.requests.map((request) => `${request.method} ${request.path}`);
 
+beforeEach(() => resetFakeLinking());
+
 describe('the recent orders page', () => {
   it('lists the upcoming orders with their badge, rows and buttons, and their items once read', async () => {
     const { settle } = openPage();
@@ -136,6 +139,41 @@ describe('the recent orders page', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getByText('Start Ordering Now!')).toBeOnTheScreen();
     expect(screen.queryByTestId('tabBar.badge')).toBeNull();
+    await press(screen.getByText('NEW ORDER'));
+    expect(currentRoute()?.name).toBe(S.DeliveryOptionPage);
+  });
+
+  it('CALL dials the store of an upcoming order', async () => {
+    const { settle, press } = openPage();
+    await settle();
+
+    await press(card(702).getByText('CALL'));
+
+    expect(fakeLinkingCalls.opened).toEqual(['tel:555-0101']);
+  });
+
+  it.each([
+    ['shows the tax under the total when asked to', true, 'TAX: $2.60'],
+    ['shows no tax line by default', false, null],
+  ])('%s', async (_case, showTax, line) => {
+    FeatureFlags.recentOrdersPage.showTax = showTax;
+    const { settle } = openPage({ params: { selectedTab: 1 } });
+    await settle();
+
+    expect(card(703).getByText('$25.00')).toBeOnTheScreen();
+    if (line) expect(card(703).getByText(line)).toBeOnTheScreen();
+    else expect(card(703).queryByText(/TAX/)).toBeNull();
+  });
+
+  it('reads only the stores for a guest, shows both lists empty, and still starts an order', async () => {
+    const api = installFakeFetch().on('GET', 'locations', { body: [harbour] });
+    const { settle, press, currentRoute } = renderScreen(S.RecentOrdersPage, { api, screens: SCREENS });
+    await settle();
+
+    expect(sent(api)).toEqual(['GET locations']);
+    expect(screen.getByText('NO UPCOMING ORDERS')).toBeOnTheScreen();
+    await press(completedTab());
+    expect(screen.getByText('NO RECENT ORDERS')).toBeOnTheScreen();
     await press(screen.getByText('NEW ORDER'));
     expect(currentRoute()?.name).toBe(S.DeliveryOptionPage);
   });
