@@ -1,5 +1,4 @@
 import { screen, within } from '@testing-library/react-native';
-import { APP_SCREENS } from '../../app/appScreens';
 import type { FakeFetch } from '../../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../../core/api/testing/fakeFetch';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
@@ -7,11 +6,12 @@ import { APP_SCREEN_NAMES as S } from '../../core/navigation/screenNames';
 import type { PreloadedRootState } from '../../core/store/ConfigureStore';
 import type { Order, User } from '../../core/types';
 import { fakeLinkingCalls, resetFakeLinking } from '../../platform/linking/fake';
+import { PLACEHOLDER_SCREENS } from '../../shell/navigation/screenRegistry';
 import { renderScreen } from '../../testing/renderScreen';
 import { RecentOrdersPage } from './RecentOrdersPage';
 
-// The page itself drawn at once; the pages it opens stay lazy, so a move shows as the route only.
-const SCREENS = { ...APP_SCREENS, [S.RecentOrdersPage]: RecentOrdersPage };
+// The pages it opens are stand-ins: a move shows as the route only.
+const SCREENS = { ...PLACEHOLDER_SCREENS, [S.RecentOrdersPage]: RecentOrdersPage };
 
 const mia: User = { id: 12, firstName: 'Mia', token: 'tok-12', points: 40 };
 const harbour = { id: 1, name: 'Veluna Harbour', address: '12 Harbour Lane, Port Ellis, NY 10001', phone: '555-0101', pickupTime: 15 };
