@@ -73,21 +73,22 @@ export function OrderStatusPage({ navigation, route }: OrderStatusPageProps) {
     />
   ) : null;
 
-  if (busy) {
-    return (
-      <View style={styles.page}>
-        <LoadingView />
-        {footer}
-      </View>
-    );
-  }
+  // The footer keeps its place in the tree while the page loads: drawn anew it would read again.
+  return (
+    <View style={styles.page} testID="orderStatus.screen">
+      {busy ? <LoadingView /> : <OrderBoxes placedOrder={placedOrder} />}
+      {footer}
+    </View>
+  );
+}
 
+function OrderBoxes({ placedOrder }: { placedOrder: Order }) {
   const isDelivery = placedOrder.deliveryOption === DELIVERY;
   const hasDeliveryBox = isDelivery || placedOrder.deliveryOption === CATERING;
   const showTime = Boolean(placedOrder.desiredTime) && !FeatureFlags.timePage?.useDateOnly;
 
   return (
-    <View style={styles.page} testID="orderStatus.screen">
+    <View style={styles.content}>
       <AppFlowLogo show={Boolean(FeatureFlags.orderStatusPage?.enableLogo)} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <StyledTitle title={I18n.t('scenes.orderStatusPage.headerTitle')} />
@@ -133,13 +134,13 @@ export function OrderStatusPage({ navigation, route }: OrderStatusPageProps) {
           <Text style={[styles.label, styles.orderNumber]}>{`${I18n.t('scenes.orderStatusPage.orderNumber')}: ${String(placedOrder.id ?? '')}`}</Text>
         </View>
       </ScrollView>
-      {footer}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
+  content: { flex: 1, alignItems: 'center' },
   scroll: { width: view_width(100), maxHeight: getContentContainerHeight() },
   column: { alignItems: 'center', paddingBottom: view_height(2) },
   box: {

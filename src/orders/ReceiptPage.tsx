@@ -7,7 +7,7 @@ import type { AppScreenProps } from '../core/navigation/routeParams';
 import type { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { NOTIFICATION_PROMPT_ANSWERS } from '../core/storage/storageKeys';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { selectUserOrders } from '../core/store/resourceSelectors';
+import { selectUserRecord } from '../core/store/resourceSelectors';
 import { I18n } from '../core/texts/I18n';
 import type { Order } from '../core/types';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -41,7 +41,8 @@ export function ReceiptPage({ navigation, route }: ReceiptPageProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const loading = useAppSelector((state) => state.loading.loading);
-  const orders = useAppSelector(selectUserOrders);
+  // Only a trigger of the update check: the list as the tree holds it, so an absent one stays the same.
+  const orders = useAppSelector((state) => selectUserRecord(state)?.orders);
   const placedOrderID = route.params?.placedOrderID;
 
   const [placedOrder, setPlacedOrder] = useState<Order | undefined>(undefined);
