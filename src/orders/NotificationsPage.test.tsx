@@ -3,6 +3,7 @@ import type { UserNotification } from '../core/actions/AppAction';
 import { installFakeFetch, replyGate } from '../core/api/testing/fakeFetch';
 import type { FakeReply } from '../core/api/testing/fakeFetch';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
+import { INITIAL_ORDER_STATE } from '../core/store/slices/currentOrder';
 import type { Order, User } from '../core/types';
 import { formatDesiredTime } from '../core/utils/time';
 import { EAGER_SCREENS } from '../testing/eagerScreens';
@@ -24,7 +25,7 @@ function openInbox({ inbox = INBOX as unknown, reply, currentOrder }: { inbox?: 
   const view = renderScreen(S.NotificationsPage, {
     state: {
       auth: { isLoggedIn: true, isUserVerified: true, user: rex, invitee: null },
-      ...(currentOrder ? { currentOrder: { currentOrder } } : {}),
+      ...(currentOrder ? { currentOrder: { ...INITIAL_ORDER_STATE, currentOrder } } : {}),
     },
     below: [{ name: S.OrderChoicePage }],
     api,

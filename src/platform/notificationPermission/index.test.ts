@@ -3,7 +3,9 @@ const mockCheck = jest.fn();
 const mockRequest = jest.fn();
 jest.mock('react-native-permissions', () => ({ checkNotifications: mockCheck, requestNotifications: mockRequest }));
 
-const { notificationPermission } = jest.requireActual<typeof import('./index')>('./index');
+import type * as Seam from './index';
+
+const { notificationPermission } = jest.requireActual<typeof Seam>('./index');
 
 describe('the notification permission seam', () => {
   it('asks for the options the system can ask for, and hands back the status after', async () => {

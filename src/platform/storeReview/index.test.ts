@@ -2,13 +2,16 @@
 const mockRequestReview = jest.fn().mockResolvedValue(undefined);
 jest.mock('expo-store-review', () => ({ requestReview: mockRequestReview }));
 
+import type * as FakeLinking from '../linking/fake';
+import type * as Seam from './index';
+
 const TARGET = { appleId: '1234567890', androidAppUrl: 'market://details?id=app', androidBrowserUrl: 'https://store.test/details?id=app' };
 
 function seamOn(os: 'ios' | 'android') {
   jest.resetModules();
   jest.doMock('react-native', () => ({ Platform: { OS: os } }));
-  const { storeReview } = jest.requireActual<typeof import('./index')>('./index');
-  const fakeLinking = jest.requireMock<typeof import('../linking/fake')>('../linking');
+  const { storeReview } = jest.requireActual<typeof Seam>('./index');
+  const fakeLinking = jest.requireMock<typeof FakeLinking>('../linking');
   fakeLinking.resetFakeLinking();
   return { storeReview, fakeLinking };
 }
