@@ -37,7 +37,7 @@ function openInbox({ inbox = INBOX as unknown, reply, currentOrder }: { inbox?: 
 const titlesIn = (group: 'new' | 'read') =>
   within(screen.getByTestId(`notifications.group.${group}`))
     .getAllByRole('button')
-    .map((row) => row.props.accessibilityLabel);
+    .map((row) => within(row).getAllByText(/./)[0].props.children);
 
 describe('the notification inbox', () => {
   it('groups new entries before read ones, each in list order, highest id first', async () => {
@@ -83,7 +83,7 @@ describe('the notification inbox', () => {
     const { settle, press, api, currentRoute } = openInbox();
     await settle();
 
-    await press(screen.getByLabelText('ORDER ON ITS WAY'));
+    await press(screen.getByText('ORDER ON ITS WAY'));
     await settle();
 
     const put = api.requests.find((r) => r.method === 'PUT');
@@ -98,7 +98,7 @@ describe('the notification inbox', () => {
   it('a press on a read entry sends no mark-read, yet reloads and opens it', async () => {
     const { settle, press, api, currentRoute } = openInbox();
     await settle();
-    await press(screen.getByLabelText('WEEKEND DEAL'));
+    await press(screen.getByText('WEEKEND DEAL'));
     await settle();
     expect(api.requests.some((r) => r.method === 'PUT')).toBe(false);
     expect(api.requests.filter((r) => r.path === 'push_notifications/users/9')).toHaveLength(2);

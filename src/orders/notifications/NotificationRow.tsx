@@ -22,7 +22,6 @@ export function NotificationRow({ entry, onPress }: NotificationRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => onPress(entry)}
       style={styles.row}
       testID={`notifications.row.${String(entry.id)}`}

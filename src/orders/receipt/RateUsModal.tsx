@@ -23,9 +23,9 @@ export function RateUsModal({ firstName, onRateNow, onRateLater }: RateUsModalPr
   const title = `${I18n.t('scenes.receiptPage.ratingTitle')} \n ${firstName}?`;
   return (
     // Closing it with the back key counts as "later", so a due prompt does not come straight back.
-    <Modal transparent visible animationType="fade" onRequestClose={onRateLater}>
+    <Modal transparent visible animationType="fade" onRequestClose={onRateLater} accessibilityLabel={title}>
       <View style={styles.overlay}>
-        <View style={styles.box} testID="receipt.rateUsModal" accessibilityViewIsModal aria-label={title}>
+        <View style={styles.box} testID="receipt.rateUsModal">
           <Image source={contrastLogo} style={styles.logo} resizeMode="contain" accessible accessibilityRole="image" accessibilityLabel={settings.COMPANY_NAME} />
           <Text style={styles.title} accessibilityRole="header">
             {title}
