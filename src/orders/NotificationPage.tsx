@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigateToScreen } from '../core/navigation/navigateToScreen';
 import type { AppNavigation } from '../core/navigation/navigationTypes';
 import type { AppScreenProps } from '../core/navigation/routeParams';
@@ -11,7 +11,7 @@ import { formatDesiredTime } from '../core/utils/time';
 import { LoadingView } from '../shell/components/LoadingView';
 import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
 import { Footer } from '../shell/footer/Footer';
-import { Icon } from '../shell/icons/Icon';
+import { CloseIconButton } from '../shell/kit/CloseIconButton';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getContentContainerHeight, view_height, view_width } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
@@ -50,15 +50,13 @@ export function NotificationPage({ navigation, route }: NotificationPageProps) {
       ) : (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
           <View style={styles.box} testID="notification.message">
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={I18n.t('general.close')}
+            <CloseIconButton
               onPress={handleClose}
+              size={view_width(5)}
+              color={palette.ink}
               style={styles.close}
               testID="notification.close.button"
-            >
-              <Icon name="close" size={view_width(5)} color={palette.ink} />
-            </TouchableOpacity>
+            />
             {entry ? (
               <>
                 <Text style={styles.title} accessibilityRole="header">
