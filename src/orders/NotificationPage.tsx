@@ -16,12 +16,11 @@ import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getContentContainerHeight, view_height, view_width } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
 import { inboxFooterProps } from './notifications/inboxFooterProps';
+import { textOf } from './textOf';
 
 export type NotificationPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.NotificationPage>;
 
 const SCREEN = APP_SCREEN_NAMES.NotificationPage;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** One notification of the inbox in full. */
 export function NotificationPage({ navigation, route }: NotificationPageProps) {
   const dispatch = useAppDispatch();

@@ -7,13 +7,12 @@ import { Icon } from '../../shell/icons/Icon';
 import { getScaledStyles } from '../../shell/styles/getScaledStyles';
 import { view_height, view_width } from '../../shell/styles/layoutUnits';
 import { palette } from '../../shell/styles/palette';
+import { textOf } from '../textOf';
 
 export type NotificationRowProps = {
   entry: UserNotification;
   onPress: (entry: UserNotification) => void;
 };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One inbox entry: its title, the start of its body and its date; new ones carry an accent bar. */
 export function NotificationRow({ entry, onPress }: NotificationRowProps) {

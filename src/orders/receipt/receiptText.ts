@@ -1,8 +1,7 @@
 import { PICKUP } from '../../core/constants/constants';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import type { Order, User } from '../../core/types';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOf } from '../textOf';
 
 /** The customer's first name: the name up to its first blank (the record's first name without one). */
 export function firstNameOf(user: User | null | undefined): string {
