@@ -2,14 +2,12 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
-import { navigateToScreen } from '../core/navigation/navigateToScreen';
 import type { AppNavigation } from '../core/navigation/navigationTypes';
 import type { AppScreenProps } from '../core/navigation/routeParams';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
 import { selectHeldLocations } from '../core/store/resourceSelectors';
 import { I18n } from '../core/texts/I18n';
-import { getFooterType } from '../core/utils/getFooterType';
 import type { StoreLocation } from '../core/utils/utilTypes';
 import { location as locationService } from '../platform/location';
 import { AppMapView } from '../platform/map';
@@ -17,7 +15,6 @@ import type { MapHandle, MapMarker, MapPoint, Region } from '../platform/map/typ
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { LoadingView } from '../shell/components/LoadingView';
 import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
-import { Footer } from '../shell/footer/Footer';
 import { Icon } from '../shell/icons/Icon';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getContentContainerHeight, getMainContainerHeight, view_width } from '../shell/styles/layoutUnits';
@@ -26,7 +23,7 @@ import mapMarker from '../assets/images/maps/map_marker.png';
 import { LocationDetailsPanel } from './moreLocations/LocationDetailsPanel';
 import { closeUpRegion, INITIAL_REGION, pointOf, SEARCH_MOVE_MS, SEARCH_RESULT_DELTA } from './moreLocations/mapRegions';
 import { getLatLon, loadMoreLocationsPage, orderHereAt } from './moreLocations/moreLocationPageLoads';
-import { orderFlowFooterHandlers } from './orderFlowFooterHandlers';
+import { OrderFlowFooter } from './OrderFlowFooter';
 
 export type MoreLocationPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.MoreLocationPage>;
 
@@ -54,9 +51,7 @@ export function renderMapIcon(imageUrl: unknown) {
 export function MoreLocationPage({ navigation, route }: MoreLocationPageProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const user = useAppSelector((state) => state.auth.user);
   const loading = useAppSelector((state) => state.loading.loading);
-  const currentOrder = useAppSelector((state) => state.currentOrder.currentOrder);
   const locations = useAppSelector(selectHeldLocations);
   const appNavigation: AppNavigation = navigation;
   const locateAddress = route.params?.locateAddress;
@@ -144,11 +139,6 @@ export function MoreLocationPage({ navigation, route }: MoreLocationPageProps) {
     [locations],
   );
 
-  const footer = getFooterType(user, currentOrder);
-  const { clickedFunction, onClickDelivery } = orderFlowFooterHandlers(dispatch, appNavigation, SCREEN, { user, currentOrder, footer });
-  const onClickTime = () => {
-    if (currentOrder?.desiredTime) dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CheckoutPage));
-  };
 
   const placeholder = I18n.t('scenes.moreLocationsPage.addressInputPlaceholder');
 
@@ -193,16 +183,7 @@ export function MoreLocationPage({ navigation, route }: MoreLocationPageProps) {
   return (
     <View style={styles.page} testID="moreLocationsPage">
       <View style={styles.content}>{renderPage()}</View>
-      <Footer
-        footer={footer}
-        points={user?.points ?? 0}
-        currentOrder={currentOrder}
-        clickedFunction={clickedFunction}
-        onClickDelivery={onClickDelivery}
-        onClickTime={onClickTime}
-        extraClickedFunction={() => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CategoriesPage))}
-        navigation={appNavigation}
-      />
+      <OrderFlowFooter navigation={appNavigation} screen={SCREEN} />
     </View>
   );
 }

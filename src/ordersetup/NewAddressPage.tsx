@@ -3,19 +3,16 @@ import { ActivityIndicator, Keyboard, Platform, ScrollView, StyleSheet, Text, To
 import { CommonActions } from '@react-navigation/native';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
-import { navigateToScreen } from '../core/navigation/navigateToScreen';
 import type { AppNavigation } from '../core/navigation/navigationTypes';
 import type { AppScreenProps } from '../core/navigation/routeParams';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { I18n } from '../core/texts/I18n';
-import { getFooterType } from '../core/utils/getFooterType';
 import { showAlert } from '../platform/alerts';
 import { location as locationService } from '../platform/location';
 import type { Coordinates } from '../platform/location/types';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
-import { Footer } from '../shell/footer/Footer';
 import { StyledInput } from '../shell/kit/StyledInput';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getContentContainerHeight, getMainContainerHeight, view_height, view_width } from '../shell/styles/layoutUnits';
@@ -32,7 +29,7 @@ import {
   makeSessionToken,
   MILLISECONDS_TO_DEBOUNCE_REQUESTS,
 } from './newAddress/placeSearchClient';
-import { orderFlowFooterHandlers } from './orderFlowFooterHandlers';
+import { OrderFlowFooter } from './OrderFlowFooter';
 
 export type NewAddressPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.NewAddressPage>;
 
@@ -48,7 +45,6 @@ const logError = (what: string) => (error: unknown) => log.error(what, error);
 export function NewAddressPage({ navigation, route }: NewAddressPageProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
-  const currentOrder = useAppSelector((state) => state.currentOrder.currentOrder);
   const appNavigation: AppNavigation = navigation;
 
   const usePreset = Boolean(FeatureFlags.newAddressPage?.usePresetAddress);
@@ -153,11 +149,6 @@ export function NewAddressPage({ navigation, route }: NewAddressPageProps) {
 
   const saveText = user ? I18n.t(editing ? 'general.update' : 'general.add') : I18n.t('general.continue');
 
-  const footer = getFooterType(user, currentOrder);
-  const { clickedFunction, onClickDelivery } = orderFlowFooterHandlers(dispatch, appNavigation, SCREEN, { user, currentOrder, footer });
-  const onClickTime = () => {
-    if (currentOrder?.desiredTime) dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CheckoutPage));
-  };
 
   const input = (name: keyof AddressForm, placeholderKey: string, extra: { short?: boolean; half?: boolean } = {}) => (
     <StyledInput
@@ -249,16 +240,7 @@ export function NewAddressPage({ navigation, route }: NewAddressPageProps) {
           </TouchableWithoutFeedback>
         </ScrollView>
       </View>
-      <Footer
-        footer={footer}
-        points={user?.points ?? 0}
-        currentOrder={currentOrder}
-        clickedFunction={clickedFunction}
-        onClickDelivery={onClickDelivery}
-        onClickTime={onClickTime}
-        extraClickedFunction={() => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CategoriesPage))}
-        navigation={appNavigation}
-      />
+      <OrderFlowFooter navigation={appNavigation} screen={SCREEN} />
       {showSearch ? (
         <AddressSearchModal
           streetAddress={form.street_address}
