@@ -48,4 +48,7 @@ export const APP_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.VerifyEmailPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.VerifyEmailPage)),
   [APP_SCREEN_NAMES.ForgotPasswordPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.ForgotPasswordPage)),
   [APP_SCREEN_NAMES.ResetPasswordPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.ResetPasswordPage)),
+  [APP_SCREEN_NAMES.NewGroupOrderPage]: lazyScreen(() => import('../grouporder/groupOrderScreens').then((m) => m.NewGroupOrderPage)),
+  [APP_SCREEN_NAMES.GroupOrderInvitePage]: lazyScreen(() => import('../grouporder/groupOrderScreens').then((m) => m.GroupOrderInvitePage)),
+  [APP_SCREEN_NAMES.InvitationPage]: lazyScreen(() => import('../grouporder/groupOrderScreens').then((m) => m.InvitationPage)),
 };

@@ -136,8 +136,9 @@ export type AppStackParamList = {
   [S.HeartlandPaymentOptionPageScreen]: UnbuiltRouteParams;
   [S.UserReferralPage]: undefined;
   [S.NewGroupOrderPage]: { order?: Order } | undefined;
-  [S.GroupOrderInvitePage]: UnbuiltRouteParams;
-  [S.InvitationPage]: UnbuiltRouteParams;
+  [S.GroupOrderInvitePage]: undefined;
+  /** The invitee's record id; an invitation link carries it as text. */
+  [S.InvitationPage]: { inviteeId?: Id } | undefined;
   [S.NotificationsPage]: UnbuiltRouteParams;
   [S.NotificationPage]: UnbuiltRouteParams;
   [S.GiftCardPage]: undefined;
