@@ -9,8 +9,6 @@ import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { I18n } from '../core/texts/I18n';
 import { toFieldText } from '../platform/dateTimePicker/fieldText';
-import { DateTimeField, pickerKind } from '../platform/dateTimePicker';
-import { appErrorWithoutLoadingEffects, clearErrors } from '../core/actions/appActions';
 import { LoadingView } from '../shell/components/LoadingView';
 import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
 import { Icon } from '../shell/icons/Icon';
@@ -18,7 +16,7 @@ import { RadioButton } from '../shell/kit/RadioButton';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { view_height, view_width } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
-import { DateThenTimePicker } from '../ordersetup/time/DateThenTimePicker';
+import { DateTimePickerButton } from '../ordersetup/time/DateTimePickerButton';
 import { getMaxDate, getMinDate, setMinDate } from '../ordersetup/time/orderAheadRange';
 import { GroupOrderFooter } from './GroupOrderFooter';
 import { groupOrderStyles as shared } from './groupOrderStyles';
@@ -85,33 +83,18 @@ export function NewGroupOrderPage({ navigation }: NewGroupOrderPageProps) {
     change({ deadline: typeof value === 'string' ? deadlineFromPicker(value) : value });
   };
 
-  const renderDeadlinePicker = () =>
-    pickerKind === 'sheet' ? (
-      <DateTimeField
-        {...pickerRange}
-        mode="datetime"
-        label={pickerLabel}
-        confirmText={I18n.t('general.confirm')}
-        cancelText={I18n.t('general.cancel')}
-        onConfirm={onDeadlinePicked}
-        buttonStyle={styles.picker}
-        textStyle={styles.pickerText}
-        testID="NewGroupOrderPage.deadline"
-      />
-    ) : (
-      <DateThenTimePicker
-        {...pickerRange}
-        mode="datetime"
-        date={form.deadline}
-        datePickerBtnText={pickerLabel}
-        onDateTimeChange={onDeadlinePicked}
-        showErrorMessage={(message) => dispatch(appErrorWithoutLoadingEffects(message))}
-        clearErrors={() => dispatch(clearErrors())}
-        buttonContainerStyle={styles.picker}
-        buttonTextStyle={styles.pickerText}
-        testID="NewGroupOrderPage.deadline"
-      />
-    );
+  const renderDeadlinePicker = () => (
+    <DateTimePickerButton
+      {...pickerRange}
+      mode="datetime"
+      label={pickerLabel}
+      date={form.deadline}
+      onPick={onDeadlinePicked}
+      buttonStyle={styles.picker}
+      textStyle={styles.pickerText}
+      testID="NewGroupOrderPage.deadline"
+    />
+  );
 
   const busy = loading > 0;
   const limitValue = readLimit(form.limitText) ?? null;
