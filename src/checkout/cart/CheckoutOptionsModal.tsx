@@ -7,7 +7,7 @@ import { getScaledStyles } from '../../shell/styles/getScaledStyles';
 import { view_height } from '../../shell/styles/layoutUnits';
 import { palette } from '../../shell/styles/palette';
 
-export type OptionsModalFace = 'Note' | 'Address' | 'Item';
+export type OptionsModalFace = 'Note' | 'Coupon' | 'Address' | 'DeleteCoupon' | 'Item';
 
 export type CheckoutOptionsModalProps = {
   face: OptionsModalFace | undefined;
@@ -18,6 +18,11 @@ export type CheckoutOptionsModalProps = {
   onUpdateNote: () => void;
   onPressEdit: () => void;
   onPressDelete: () => void;
+  couponCode: string;
+  onChangeCouponCode: (text: string) => void;
+  onCancelCoupon: () => void;
+  onUpdateCoupon: () => void;
+  onPressRemoveCoupon: () => void;
 };
 
 const keepOpen = () => undefined;
@@ -28,13 +33,13 @@ export function CheckoutOptionsModal(props: CheckoutOptionsModalProps) {
   if (!face) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      {face === 'Note' ? (
+      {face === 'Note' || face === 'Coupon' ? (
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
           keyboardVerticalOffset={view_height(10)}
           style={styles.backdrop}
         >
-          <NoteFace {...props} />
+          {face === 'Note' ? <NoteFace {...props} /> : <CouponFace {...props} />}
         </KeyboardAvoidingView>
       ) : (
         <TouchableWithoutFeedback accessible={false} onPress={onClose} testID="checkout.optionsModal.backdrop">
@@ -43,6 +48,12 @@ export function CheckoutOptionsModal(props: CheckoutOptionsModalProps) {
               <View style={styles.box}>
                 {face === 'Address' ? (
                   <StyledComponents.Button text={I18n.t('general.change')} onPress={props.onPressEdit} testID="checkout.optionsModal.change" />
+                ) : face === 'DeleteCoupon' ? (
+                  <StyledComponents.Button
+                    text={I18n.t('scenes.checkoutPage.removeCoupon')}
+                    onPress={props.onPressRemoveCoupon}
+                    testID="checkout.optionsModal.removeCoupon"
+                  />
                 ) : (
                   <>
                     <StyledComponents.Button
@@ -95,6 +106,39 @@ function NoteFace({ orderNote, onChangeNote, onCancelNote, onUpdateNote }: Check
           onPress={onUpdateNote}
           buttonStyle={styles.halfButton}
           testID="checkout.note.update"
+        />
+      </View>
+    </View>
+  );
+}
+
+function CouponFace({ couponCode, onChangeCouponCode, onCancelCoupon, onUpdateCoupon }: CheckoutOptionsModalProps) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.title}>{I18n.t('scenes.checkoutPage.couponInputTitle')}</Text>
+      <StyledComponents.MultilineInput
+        text={couponCode}
+        onChangeText={onChangeCouponCode}
+        numberOfLines={3}
+        placeholder={I18n.t('general.coupon')}
+        autoCapitalize="words"
+        accessibilityLabel={I18n.t('scenes.checkoutPage.couponInputTitle')}
+        autoFocus
+        testID="checkout.couponInput"
+      />
+      <View style={styles.buttonRow}>
+        <StyledComponents.Button
+          text={I18n.t('general.cancel')}
+          type={STYLED_TYPES.BUTTON.secondary}
+          onPress={onCancelCoupon}
+          buttonStyle={styles.halfButton}
+          testID="checkout.coupon.cancel"
+        />
+        <StyledComponents.Button
+          text={I18n.t('general.update')}
+          onPress={onUpdateCoupon}
+          buttonStyle={styles.halfButton}
+          testID="checkout.coupon.update"
         />
       </View>
     </View>
