@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
-import CurrencyInput from 'react-native-currency-input';
+import CurrencyInput, { formatNumber } from 'react-native-currency-input';
 import { defaultTheme } from '../../core/constants/defaultTheme';
 import type { AppNavigation } from '../../core/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -34,6 +34,9 @@ export type TipOptionsModalProps = {
 };
 
 const logFailure = (error: unknown) => log.error('tip', error);
+
+// The typed tip is kept as the text the field shows, e.g. $1,234.56.
+const MONEY_FORMAT = () => ({ prefix: I18n.t('general.currencySymbol'), delimiter: ',', separator: '.', precision: 2 });
 
 /**
  * Asks for a tip before paying now: a percent or fixed-amount option, or a typed amount. The host
@@ -106,12 +109,8 @@ export function TipOptionsModal({ navigation, tipOptionsModal, tipModalType, cho
               <Text style={styles.header}>{I18n.t('scenes.paymentMethodPage.tipAmmountModalHeader')}</Text>
               <CurrencyInput
                 value={typeof chosenTip === 'string' && chosenTip !== '' ? getNumericalTip(chosenTip) : null}
-                onChangeValue={() => undefined}
-                onChangeText={(text) => setTipModalState({ chosenTip: text })}
-                prefix={I18n.t('general.currencySymbol')}
-                delimiter=","
-                separator="."
-                precision={2}
+                onChangeValue={(value) => setTipModalState({ chosenTip: value === null ? '' : formatNumber(value, MONEY_FORMAT()) })}
+                {...MONEY_FORMAT()}
                 minValue={0}
                 placeholder={`${I18n.t('general.currencySymbol')}0.00`}
                 placeholderTextColor={PaymentMethodScreenStyle.box.placeholder.textColor}
