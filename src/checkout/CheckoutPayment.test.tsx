@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { FakeFetch } from '../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
+import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import type { PreloadedRootState } from '../core/store/ConfigureStore';
 import type { Location, Order, OrderItem, Product, User } from '../core/types';
@@ -166,5 +167,145 @@ describe('the coupon code', () => {
 
     expect(view.api.requests.slice(before)).toEqual([]);
     expect(screen.getByText('Coupons Used')).toBeTruthy();
+  });
+});
+
+describe('the order’s time at MAKE PAYMENT', () => {
+  const payNowOnly = { payNowAvailable: true, payAtDoorAvailable: true };
+
+  it('a time long past opens the time advisory; Keep Earliest makes the order ASAP', async () => {
+    const past = orderAt(payNowOnly, { desiredTime: Math.floor(Date.now() / 1000) - 3600 });
+    const view = await openCheckout(past);
+    await view.press(screen.getByTestId('checkout.makePayment.button'));
+
+    expect(screen.getByText('TIME SELECTED')).toBeTruthy();
+    expect(screen.getByText('EARLIEST AVAILABLE TIME')).toBeTruthy();
+    expect(view.currentRoute()?.name).toBe(S.CheckoutPage);
+    await view.press(screen.getByTestId('checkout.timeAdvisory.keepEarliest'));
+
+    const last = view.api.requests.filter((request) => request.method === 'PUT' && request.path === 'users/7/orders/55').pop();
+    expect(last?.json).toMatchObject({ isASAP: true });
+    expect(screen.queryByText('TIME SELECTED')).toBeNull();
+  });
+
+  it('a closed store only offers Change Time, which opens the time page', async () => {
+    const closed = orderAt({ ...payNowOnly, hours: [] });
+    const view = await openCheckout(closed);
+    await view.press(screen.getByTestId('checkout.makePayment.button'));
+
+    expect(screen.queryByTestId('checkout.timeAdvisory.keepEarliest')).toBeNull();
+    await view.press(screen.getByTestId('checkout.timeAdvisory.changeTime'));
+    expect(view.currentRoute()).toMatchObject({ name: S.TimePage, params: { title: 'PICKUP' } });
+  });
+
+  it('with preparation times on, an ASAP order due within 45 minutes asks first; OK sends the later time and goes on', async () => {
+    FeatureFlags.enablePrepTime = true;
+    const soon = orderAt(payNowOnly, { isASAP: true, desiredTime: Math.floor(Date.now() / 1000) + 600 });
+    const view = await openCheckout(soon);
+    await view.press(screen.getByTestId('checkout.makePayment.button'));
+
+    expect(screen.getByText('WE MIGHT NEED MORE TIME')).toBeTruthy();
+    await view.press(screen.getByTestId('checkout.prepTimeModal.ok'));
+
+    const sent = view.api.requests.filter((request) => request.method === 'PUT' && request.path === 'users/7/orders/55').slice(-2);
+    const later = Math.floor(Date.now() / 1000) + 45 * 60;
+    for (const put of sent) expect(Math.abs(Number((put.json as Order).desiredTime) - later)).toBeLessThan(5);
+    expect((sent[1].json as Order).isASAP).toBe(true);
+    expect(view.currentRoute()?.name).toBe(S.PaymentMethodPage);
+  });
+});
+
+describe('curbside at MAKE PAYMENT', () => {
+  it.each([
+    ['on: the switch and the vehicle', true, { isCurbsidePickUp: true, vehicleInformation: 'Blue van' }],
+    ['off: not curbside, the old vehicle text kept', false, { isCurbsidePickUp: false, vehicleInformation: 'Old car' }],
+  ])('a pickup with the switch %s', async (_case, switchOn, expected) => {
+    FeatureFlags.enableCurbsidePickup = true;
+    const order = orderAt({ payNowAvailable: true, payAtDoorAvailable: true }, { vehicleInformation: 'Old car', isCurbsidePickUp: switchOn });
+    const view = await openCheckout(order);
+    if (switchOn) fireEvent.changeText(screen.getByTestId('checkout.vehicleInput'), 'Blue van');
+    await view.press(screen.getByTestId('checkout.makePayment.button'));
+
+    const last = view.api.requests.filter((request) => request.method === 'PUT' && request.path === 'users/7/orders/55').pop();
+    expect(last?.json).toMatchObject(expected);
+  });
+});
+
+describe('dollar rewards and coupons', () => {
+  const reward = { id: 802, title: 'Ten Dollar Reward', actionType: 'DOLLAR', actionValue: 10, rewardTiers: { points: 500 }, deleted: false };
+  const catalogue = [reward, { id: 801, code: 'SAVE5', actionType: 'DOLLAR', actionValue: 5 }];
+
+  async function openWithRewards(order: Order, points: number, coupons: unknown[] = catalogue) {
+    const api = installFakeFetch();
+    platform(api, order);
+    api.on('GET', 'coupons', { body: coupons });
+    const view = renderScreen(S.CheckoutPage, {
+      state: stateOf(order, { ...customer, points }),
+      below: [{ name: S.CategoriesPage }],
+      screens: EAGER_SCREENS,
+      api,
+    });
+    await view.settle();
+    return view;
+  }
+
+  it('1000 points with two redeemed units and the reward applied leave 300: the reward shows its Unredeem', async () => {
+    const order = orderAt({ payNowAvailable: true }, { price: 40, coupons: [reward], items: [{ ...wrapLine, quantity: 2, redeemedPoints: 200 }] });
+    const view = await openWithRewards(order, 1000);
+
+    expect(screen.getByTestId('checkout.reward.0')).toHaveTextContent('Unredeem 500 POINTS');
+    view.api.on('DELETE', 'users/7/orders/55/coupons/802', { body: JSON.stringify({ ...order, coupons: [] }) });
+    await view.press(screen.getByTestId('checkout.reward.0'));
+
+    // 300 + 500 back: the reward is on offer again.
+    expect(screen.getByTestId('checkout.reward.0')).toHaveTextContent('Use 500 POINTS');
+  });
+
+  it('Use sends only that reward and takes its points', async () => {
+    const order = orderAt({ payNowAvailable: true }, { price: 40, coupons: [{ id: 801, code: 'SAVE5', actionType: 'DOLLAR', actionValue: 5 }] });
+    const view = await openWithRewards(order, 600);
+    view.api.on('PUT', /^users\/7\/orders\/55$/, (request) => ({ body: { ...order, ...(request.json as Order) } }));
+    await view.press(screen.getByTestId('checkout.reward.0'));
+
+    const last = view.api.requests.filter((request) => request.method === 'PUT' && request.path === 'users/7/orders/55').pop();
+    expect((last?.json as Order).coupons).toEqual([reward]);
+    expect(screen.getByTestId('checkout.reward.0')).toHaveTextContent('Unredeem 500 POINTS');
+  });
+
+  it('a reward worth more than the subtotal is not offered', async () => {
+    // The platform prices the order at 17.70.
+    await openWithRewards(orderAt({ payNowAvailable: true }), 1000, [{ ...reward, actionValue: 25 }]);
+
+    expect(screen.getByTestId('checkout.rewards')).toBeTruthy();
+    expect(screen.queryByTestId('checkout.reward.0')).toBeNull();
+  });
+
+  it('Remove Coupon takes a coupon off; an automatic one has no pencil', async () => {
+    const typed = { id: 801, code: 'SAVE5', title: 'Five Off', deleted: false };
+    const automatic = { id: 805, title: 'Welcome', autoApply: true, deleted: false };
+    const order = orderAt({ payNowAvailable: true }, { coupon: 'SAVE5', coupons: [typed, automatic] });
+    const view = await openCheckout(order);
+    expect(screen.getByText('Coupons Used')).toBeTruthy();
+    expect(screen.queryByTestId('checkout.couponsUsed.1.edit')).toBeNull();
+    view.api.on('DELETE', 'users/7/orders/55/coupons/801', { body: JSON.stringify({ ...order, coupon: undefined, coupons: [automatic] }) });
+
+    await view.press(screen.getByTestId('checkout.couponsUsed.0.edit'));
+    await view.press(screen.getByText('Remove Coupon'));
+
+    expect(view.api.requests.some((request) => request.method === 'DELETE' && request.path === 'users/7/orders/55/coupons/801')).toBe(true);
+    expect(screen.queryByText('Five Off')).toBeNull();
+    expect(screen.getByText('Welcome')).toBeTruthy();
+  });
+
+  it('a line of 3 with one redeemed shows what is left to pay and a second Redeem', async () => {
+    const order = orderAt({ payNowAvailable: true }, { items: [{ ...wrapLine, quantity: 3, redeemedPoints: 100, totalPrice: 30, totalRedeemedAmount: 10 }] });
+    const api = installFakeFetch();
+    platform(api, order);
+    api.on('PUT', /^users\/7\/orders\/55\/items\/\d+$/, (request) => ({ body: { ...(request.json as OrderItem), totalPrice: 30, totalRedeemedAmount: 10 } }));
+    const view = renderScreen(S.CheckoutPage, { state: stateOf(order, { ...customer, points: 300 }), below: [{ name: S.CategoriesPage }], screens: EAGER_SCREENS, api });
+    await view.settle();
+
+    expect(screen.getByTestId('checkout.line.0.unredeem')).toHaveTextContent('$20.00');
+    expect(screen.getByTestId('checkout.line.0.redeemAnother')).toBeTruthy();
   });
 });

@@ -2,10 +2,6 @@ import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import { defaultTipOf, getNumericalTip, getPayNowButtonText, tipOptionLabel, tipOptionsFor } from './tipChoices';
 
 describe('tip options', () => {
-  afterEach(() => {
-    FeatureFlags.enableSmartTip = false;
-  });
-
   it('offers percentages of the total with 15 % chosen', () => {
     const options = tipOptionsFor('PICKUP', 20);
     expect(options.map((option) => tipOptionLabel(option, 20))).toEqual(['NO TIP', '10% - $2.00', '15% - $3.00', '20% - $4.00']);
