@@ -39,7 +39,29 @@ export function CheckoutOptionsModal(props: CheckoutOptionsModalProps) {
           keyboardVerticalOffset={view_height(10)}
           style={styles.backdrop}
         >
-          {face === 'Note' ? <NoteFace {...props} /> : <CouponFace {...props} />}
+          {face === 'Note' ? (
+            <EntryFace
+              name="note"
+              title={I18n.t('scenes.checkoutPage.noteInputTitle')}
+              text={props.orderNote}
+              placeholder={I18n.t('scenes.checkoutPage.instructionsPlaceholder')}
+              autoCapitalize="sentences"
+              onChangeText={props.onChangeNote}
+              onCancel={props.onCancelNote}
+              onUpdate={props.onUpdateNote}
+            />
+          ) : (
+            <EntryFace
+              name="coupon"
+              title={I18n.t('scenes.checkoutPage.couponInputTitle')}
+              text={props.couponCode}
+              placeholder={I18n.t('general.coupon')}
+              autoCapitalize="words"
+              onChangeText={props.onChangeCouponCode}
+              onCancel={props.onCancelCoupon}
+              onUpdate={props.onUpdateCoupon}
+            />
+          )}
         </KeyboardAvoidingView>
       ) : (
         <TouchableWithoutFeedback accessible={false} onPress={onClose} testID="checkout.optionsModal.backdrop">
@@ -80,66 +102,42 @@ export function CheckoutOptionsModal(props: CheckoutOptionsModalProps) {
   );
 }
 
-function NoteFace({ orderNote, onChangeNote, onCancelNote, onUpdateNote }: CheckoutOptionsModalProps) {
-  return (
-    <View style={styles.box}>
-      <Text style={styles.title}>{I18n.t('scenes.checkoutPage.noteInputTitle')}</Text>
-      <StyledComponents.MultilineInput
-        text={orderNote}
-        onChangeText={onChangeNote}
-        numberOfLines={3}
-        placeholder={I18n.t('scenes.checkoutPage.instructionsPlaceholder')}
-        accessibilityLabel={I18n.t('scenes.checkoutPage.noteInputTitle')}
-        autoFocus
-        testID="checkout.noteInput"
-      />
-      <View style={styles.buttonRow}>
-        <StyledComponents.Button
-          text={I18n.t('general.cancel')}
-          type={STYLED_TYPES.BUTTON.secondary}
-          onPress={onCancelNote}
-          buttonStyle={styles.halfButton}
-          testID="checkout.note.cancel"
-        />
-        <StyledComponents.Button
-          text={I18n.t('general.update')}
-          onPress={onUpdateNote}
-          buttonStyle={styles.halfButton}
-          testID="checkout.note.update"
-        />
-      </View>
-    </View>
-  );
-}
+type EntryFaceProps = {
+  /** Names the field and its buttons: `checkout.<name>Input`, `checkout.<name>.cancel`, `checkout.<name>.update`. */
+  name: 'note' | 'coupon';
+  title: string;
+  text: string;
+  placeholder: string;
+  autoCapitalize: 'sentences' | 'words';
+  onChangeText: (text: string) => void;
+  onCancel: () => void;
+  onUpdate: () => void;
+};
 
-function CouponFace({ couponCode, onChangeCouponCode, onCancelCoupon, onUpdateCoupon }: CheckoutOptionsModalProps) {
+/** A title, a three-line field taking the focus, and CANCEL / UPDATE: the note and coupon faces. */
+function EntryFace({ name, title, text, placeholder, autoCapitalize, onChangeText, onCancel, onUpdate }: EntryFaceProps) {
   return (
     <View style={styles.box}>
-      <Text style={styles.title}>{I18n.t('scenes.checkoutPage.couponInputTitle')}</Text>
+      <Text style={styles.title}>{title}</Text>
       <StyledComponents.MultilineInput
-        text={couponCode}
-        onChangeText={onChangeCouponCode}
+        text={text}
+        onChangeText={onChangeText}
         numberOfLines={3}
-        placeholder={I18n.t('general.coupon')}
-        autoCapitalize="words"
-        accessibilityLabel={I18n.t('scenes.checkoutPage.couponInputTitle')}
+        placeholder={placeholder}
+        autoCapitalize={autoCapitalize}
+        accessibilityLabel={title}
         autoFocus
-        testID="checkout.couponInput"
+        testID={`checkout.${name}Input`}
       />
       <View style={styles.buttonRow}>
         <StyledComponents.Button
           text={I18n.t('general.cancel')}
           type={STYLED_TYPES.BUTTON.secondary}
-          onPress={onCancelCoupon}
+          onPress={onCancel}
           buttonStyle={styles.halfButton}
-          testID="checkout.coupon.cancel"
+          testID={`checkout.${name}.cancel`}
         />
-        <StyledComponents.Button
-          text={I18n.t('general.update')}
-          onPress={onUpdateCoupon}
-          buttonStyle={styles.halfButton}
-          testID="checkout.coupon.update"
-        />
+        <StyledComponents.Button text={I18n.t('general.update')} onPress={onUpdate} buttonStyle={styles.halfButton} testID={`checkout.${name}.update`} />
       </View>
     </View>
   );
