@@ -377,7 +377,8 @@ test('a store’s zones, catering zones and messages; the upsell offers and the 
     assert.deepEqual(messages.body.filter((m) => m.isEnabled).map((m) => m.deliveryOption), ['DELIVERY']);
     const upsell = await call(api + 'upsell/products');
     assert.deepEqual(upsell.body.map((entry) => entry.upsellProduct.name), ['Garden Salad', 'Lemon Soda']);
-    assert.deepEqual((await call(api + 'coupons')).body, []);
+    // The coupons feature's seed fills the list (seed/coupons.json).
+    assert.deepEqual((await call(api + 'coupons')).body.map((coupon) => coupon.id), [801, 802]);
   });
 });
 
