@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { I18n } from '../../core/texts/I18n';
 import { formatDesiredTime } from '../../core/utils/time';
 import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
 import { Icon } from '../../shell/icons';
 import { STYLED_TYPES, StyledComponents } from '../../shell/kit';
+import { CloseIconButton } from '../../shell/kit/CloseIconButton';
 import { getScaledStyles } from '../../shell/styles/getScaledStyles';
 import { view_width } from '../../shell/styles/layoutUnits';
 import { palette } from '../../shell/styles/palette';
@@ -22,15 +23,7 @@ export function PrepTimeModal({ readyAt, onChangeTime, onOk, onClose }: PrepTime
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="checkout.prepTimeModal">
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('general.close')}
-            onPress={onClose}
-            style={styles.close}
-            testID="checkout.prepTimeModal.close"
-          >
-            <Icon name="close" size={view_width(6)} color={palette.white} />
-          </TouchableOpacity>
+          <CloseIconButton onPress={onClose} size={view_width(6)} color={palette.white} style={styles.close} testID="checkout.prepTimeModal.close" />
           <Icon name="alert" size={view_width(16)} color={palette.white} />
           <Text style={styles.title}>{I18n.t('scenes.checkoutPage.prepTimeTitle')}</Text>
           <Text style={styles.subtitle}>{I18n.t('scenes.checkoutPage.prepTimeSubtitle')}</Text>
