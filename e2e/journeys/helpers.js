@@ -193,6 +193,58 @@ async function openMenu(appOrPage, ready) {
   if (ready) await app.waitFor(ready);
 }
 
+/**
+ * Native alerts reach the browser as dialogs: each is accepted, and its text kept in the list handed
+ * back (title and message joined by a blank line).
+ * @param {import('playwright-core').Page} page
+ */
+function recordDialogs(page) {
+  /** @type {string[]} */
+  const seen = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    dialog.accept().catch(() => undefined);
+  });
+  return seen;
+}
+
+/**
+ * Waits until `check` holds, polling; fails naming `what` after the timeout.
+ * @param {() => boolean | Promise<boolean>} check @param {string} what
+ */
+async function until(check, what, timeoutMs = SCREEN_TIMEOUT_MS) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`Timed out waiting for ${what}`);
+}
+
+/** The sandbox's API requests so far, oldest first, filtered by method and path. @param {string} method @param {string} path */
+async function sandboxRequests(method, path) {
+  /** @type {{ method: string, path: string, query: string, body: any }[]} */
+  const all = await (await fetch(`${BASE}__sandbox/requests`)).json();
+  return all.filter((r) => r.method === method && r.path === path);
+}
+
+/**
+ * Signed in, from the home screen through the drawer's Manage Payment row.
+ * @param {App} app
+ */
+async function openManagePayment(app) {
+  await app.waitForHome();
+  await openDrawer(app);
+  await app.page.getByText('Manage Payment', { exact: true }).first().click();
+  await app.waitFor('[data-testid="managePayment.screen"]');
+}
+
+/** Changes fields of the seeded company record (say, its `paymentIntegration`). @param {Record<string, unknown>} changes */
+async function patchCompany(changes) {
+  const company = await (await fetch(`${BASE}api/companies`, { headers: { Authorization: 'Bearer sandbox-company-key' } })).json();
+  await sandbox('patch', { companies: { ...company, ...changes } });
+}
+
 /** Starts the sandbox afresh, with no update on offer so nothing holds the saved log-in back. */
 async function freshSandbox(patch = {}) {
   await sandbox('reset');
@@ -240,4 +292,9 @@ module.exports = {
   freshSandbox,
   savedCredentials,
   customerWithPickupOrder,
+  recordDialogs,
+  until,
+  openManagePayment,
+  patchCompany,
+  sandboxRequests,
 };

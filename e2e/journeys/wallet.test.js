@@ -3,7 +3,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, BASE, HOME, freshSandbox, openApp, openDrawer, sandbox } = require('./helpers');
+const { AVA, HOME, freshSandbox, openApp, openDrawer, recordDialogs, sandbox, sandboxRequests, until } = require('./helpers');
 
 const VISA = { id: 61, cardType: 'CREDIT', cardNumber: '**** **** **** 1111', expiryDate: '12/30' };
 const DECLINING = { id: 62, cardType: 'CREDIT', cardNumber: '**** **** **** 0002', expiryDate: '12/30', declines: true };
@@ -18,31 +18,11 @@ async function avaWithOptions(options) {
   await sandbox('patch', { users: [ava] });
 }
 
-/** Native alerts reach the browser as dialogs; they are read and closed. */
-function recordDialogs(page) {
-  /** @type {string[]} */
-  const seen = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
-  return seen;
-}
-
 async function openDrawerRow(page, row, screen) {
   await page.locator(HOME).waitFor({ timeout: 20000 });
   await openDrawer(page);
   await page.locator(`[data-testid="drawer.row.${row}"]`).click();
   await page.locator(screen).waitFor({ timeout: 15000 });
-}
-
-async function until(check, what, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`Timed out waiting for ${what}`);
 }
 
 test('the wallet shows its balance and code, and a reload with a chosen card raises the balance', async () => {
@@ -130,8 +110,7 @@ test('a declining option ends unsuccessful, and TRY AGAIN sends the purchase aga
     await payWithFirstOption(page);
     await page.getByText('PAYMENT UNSUCCESSFUL').first().waitFor({ timeout: 10000 });
 
-    const purchases = async () =>
-      (await (await fetch(`${BASE}__sandbox/requests`)).json()).filter((r) => r.method === 'POST' && r.path === 'users/7/square-gift-card').length;
+    const purchases = async () => (await sandboxRequests('POST', 'users/7/square-gift-card')).length;
     assert.equal(await purchases(), 1);
     await page.locator('[data-testid="paymentStatusModal.tryAgain"]').click();
     await page.getByText('PAYMENT UNSUCCESSFUL').first().waitFor({ timeout: 10000 });
