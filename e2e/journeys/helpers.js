@@ -11,10 +11,6 @@ const STORES_ZONE = 'America/New_York';
 
 const HOME = '[data-testid="orderChoice.screen"]';
 
-// Pages with known findings still to fix (grey text on white, unnamed fields, a switch without its
-// state); each leaves this list with its fix.
-const AWAITING_ACCESSIBILITY_FIXES = new Set(['/wallet', '/wallet/add-money', '/gift-card']);
-
 /** Long enough for a cold start of the app in the browser; a screen change after that is quicker. */
 const START_TIMEOUT_MS = 20000;
 const SCREEN_TIMEOUT_MS = 15000;
@@ -86,7 +82,7 @@ async function openApp(options = {}) {
   async function audit(view = '') {
     const path = new URL(page.url()).pathname;
     const where = `${path}${view ? ` (${view})` : ''}`;
-    if (audited.has(where) || AWAITING_ACCESSIBILITY_FIXES.has(path)) return;
+    if (audited.has(where)) return;
     audited.add(where);
     findings.push(...(await accessibilityFindings(page, where)));
   }
