@@ -34,13 +34,23 @@ const VALID = {
 const isDisabled = async (/** @type {import('playwright-core').Page} */ page) =>
   (await page.locator(ADD_CARD).getAttribute('aria-disabled')) === 'true';
 
-test("the app's own card form checks the expiry, then stores the card and lists it", async () => {
+/**
+ * Signed in, on the app's own card form, with the alerts recorded.
+ * @param {(app: import('./helpers').App, dialogs: string[]) => Promise<void>} journey
+ */
+async function onCardForm(journey) {
   await freshSandbox();
   await withApp({ session: AVA }, async (app) => {
-    const { page } = app;
-    const dialogs = recordDialogs(page);
+    const dialogs = recordDialogs(app.page);
     await addCreditCard(app);
     await app.waitFor(FORM);
+    await journey(app, dialogs);
+  });
+}
+
+test("the app's own card form checks the expiry, then stores the card and lists it", async () => {
+  await onCardForm(async (app, dialogs) => {
+    const { page } = app;
     await app.waitForText('CARD INFORMATION');
     await app.waitForText('BILLING ADDRESS');
 
@@ -68,12 +78,8 @@ test("the app's own card form checks the expiry, then stores the card and lists 
 });
 
 test('a card number the platform refuses is apologised for, and the form stays', async () => {
-  await freshSandbox();
-  await withApp({ session: AVA }, async (app) => {
+  await onCardForm(async (app, dialogs) => {
     const { page } = app;
-    const dialogs = recordDialogs(page);
-    await addCreditCard(app);
-    await app.waitFor(FORM);
     await fillCardForm(page, { ...VALID, ccNumber: '4000000000000002' });
     await page.locator(ADD_CARD).click();
     await until(() => dialogs.includes('Sorry\n\nWe encountered an issue on our end.'), 'the apology');

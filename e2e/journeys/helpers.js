@@ -110,6 +110,8 @@ async function openApp(options = {}) {
     waitFor,
     waitForText,
     waitForHome: () => waitFor(HOME, { timeout: START_TIMEOUT_MS }),
+    /** Closes the browser without the checks, after a journey that failed already. */
+    abandon: () => browser.close(),
     close: async () => {
       try {
         await audit();
@@ -136,8 +138,9 @@ async function withApp(options, journey) {
     await journey(app);
     failed = false;
   } finally {
-    // A journey that failed already reports that; its browser still closes.
-    if (failed) await app.close().catch(() => undefined);
+    // A journey that failed already reports that; its browser still closes. Checking a page left
+    // in a broken state could wait forever and hold the whole run open.
+    if (failed) await app.abandon().catch(() => undefined);
   }
   await app.close();
 }
