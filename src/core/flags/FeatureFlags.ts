@@ -290,6 +290,7 @@ const builtInFeatureFlags = {
     hideCreditCard: false,
     enableSquareGiftCardPartialPayments: false,
     useNewPayNowContainer: true,
+    enableLogo: false,
   },
   enableDigitalWallet: false,
   enableCheckForSolidBackgroundColorFirst: false,

@@ -94,6 +94,9 @@ type OrderTypeParams = { title?: string };
 /** A guest's new delivery address comes along from the new address page. */
 export type TimeParams = OrderTypeParams & { address?: Address };
 
+/** The amount the paying pages charge, in the currency's main unit. */
+export type PayParams = { total: number };
+
 /**
  * Every route of the stack with the parameters it takes. The names stay those the routes use
  * (the customize page's `productId`, the half-and-half page's `productID`).
@@ -116,9 +119,9 @@ export type AppStackParamList = {
   [S.ScanBarcodeCameraPage]: undefined;
   [S.CheckoutPage]: UnbuiltRouteParams;
   [S.PaymentMethodPage]: UnbuiltRouteParams;
-  [S.PayNowPage]: UnbuiltRouteParams;
+  [S.PayNowPage]: PayParams;
   [S.NewCreditCardPage]: (CardPageParams & { isGiftCard?: boolean }) | undefined;
-  [S.PayAtDoorPage]: UnbuiltRouteParams;
+  [S.PayAtDoorPage]: PayParams;
   [S.ReceiptPage]: UnbuiltRouteParams;
   [S.OrderStatusPage]: UnbuiltRouteParams;
   [S.SettingsPage]: undefined;

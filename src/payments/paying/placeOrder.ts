@@ -69,7 +69,8 @@ export function navigateToNext(navigation: AppNavigation | null | undefined, pai
   };
 }
 
-export type PlaceOrderOutcome = { placed: boolean; action?: AppAction };
+/** `message` says why a place request failed, as the error view shows it. */
+export type PlaceOrderOutcome = { placed: boolean; action?: AppAction; message?: string };
 
 /**
  * Sends the place request for the current order with the body, and on success opens the receipt.
@@ -87,7 +88,7 @@ export function placeCurrentOrder(
       const action = await dispatch(makePayment(user, body, ['users', user.id, 'orders', order.id, 'place']));
       const placed = action.type === MAKE_PAYMENT_SUCCESS;
       if (placed) dispatch(navigateToNext(navigation, order.id));
-      return { placed, action };
+      return { placed, action, message: typeof action.error === 'string' ? action.error : undefined };
     } catch (error) {
       log.error('Placing the order failed', error);
       return { placed: false };
