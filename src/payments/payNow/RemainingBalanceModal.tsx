@@ -33,8 +33,8 @@ export function RemainingBalanceModal(props: RemainingBalanceModalProps) {
   const { modalRef, amountText, choiceLabel, showError, showPicker, onClose } = props;
   return (
     <DismissCallbackModal ref={modalRef} animationType="fade" transparent onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <View style={styles.box} testID="remainingBalance" accessibilityViewIsModal>
+      <View style={styles.overlay} accessibilityViewIsModal>
+        <View style={styles.box} testID="remainingBalance">
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={I18n.t('general.close')}
