@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
+import { selectUsersLatestNewOrder } from '../core/store/resourceSelectors';
 import { getRecordedAlerts, resetFakeAlerts } from '../platform/alerts/fake';
 import { EAGER_SCREENS } from '../testing/eagerScreens';
 import { renderScreen } from '../testing/renderScreen';
@@ -34,7 +35,11 @@ function openPage({ payAtDoorOptions = 'CASH,DEBIT,CREDIT', deliveryOption = 'PI
   return renderScreen(S.PayAtDoorPage, {
     api,
     params: { total: 23.456 },
-    state: { auth: { user: customer }, currentOrder: { currentOrder: order } } as never,
+    state: {
+      auth: { user: customer },
+      currentOrder: { currentOrder: order },
+      resources: { users: { ...customer, orders: [order] } },
+    } as never,
     below: [{ name: S.OrderChoicePage }, { name: S.CategoriesPage }],
     screens: EAGER_SCREENS,
   });
@@ -114,6 +119,8 @@ describe('PayAtDoorPage', () => {
     expect(view.currentRoute()).toMatchObject({ name: S.ReceiptPage, params: { placedOrderID: 900 } });
     expect(view.history()).toEqual([S.OrderChoicePage, S.ReceiptPage]);
     expect(view.store.getState().currentOrder.currentOrder).toBeFalsy();
+    // The paid order is no longer an open one to take up as the cart.
+    expect(selectUsersLatestNewOrder(view.store.getState())).toBeUndefined();
     expect(getRecordedAlerts()).toEqual([]);
   });
 

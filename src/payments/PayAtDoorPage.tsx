@@ -101,6 +101,7 @@ export function PayAtDoorPage({ navigation, route }: PayAtDoorPageProps) {
         transparent
         animationType="fade"
         onRequestClose={() => setOrderConfirmationModal(false)}
+        aria-label={I18n.t('scenes.payAtDoorPage.orderConfirmationDialog.title')}
       >
         <OrderConfirmationDialog
           textGroup="payAtDoorPage"

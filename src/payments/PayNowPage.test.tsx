@@ -129,8 +129,13 @@ describe('PayNowPage', () => {
     expect(placeBodies(view)).toEqual([{ id: -100, cvn: expect.any(String) }]);
   });
 
-  it('a refused payment keeps the page, the selection and the order, with the message in the error view', async () => {
-    const view = openPage({ place: { status: 402, body: { message: 'The card was declined.', status: 402 } } });
+  it.each([
+    ['off', false],
+    // The wallet is read again whenever the list is rebuilt; that read must not wipe the message.
+    ['on', true],
+  ])('with the wallet %s a refused payment keeps the page, the selection and the order, with the message in the error view', async (_, wallet) => {
+    FeatureFlags.enableWallet = wallet;
+    const view = openPage({ wallet: { id: 501, balance: 80 }, place: { status: 402, body: { message: 'The card was declined.', status: 402 } } });
     await view.settle();
     await view.press(row(33));
     await payThroughDialog(view);

@@ -153,6 +153,8 @@ export function PayNowPage({ navigation, route }: PayNowPageProps) {
   }, [dispatch, getPaymentCards, setInitialSelectedCard]);
 
   // Rebuilt while on top after every change it draws from; a card page's return selects the first entry.
+  // Not on the request counter: the end of a failed payment would read the wallet again, and that
+  // read's first action clears the failure's message before the customer has seen it.
   useEffect(() => {
     if (refreshCardList) {
       getPaymentCards(setInitialSelectedCard).catch(logFailure);
@@ -160,7 +162,7 @@ export function PayNowPage({ navigation, route }: PayNowPageProps) {
     } else if (getCurrentRouteName(appNavigation) === SCREEN) {
       getPaymentCards().catch(logFailure);
     }
-  }, [appNavigation, dispatch, getPaymentCards, setInitialSelectedCard, refreshCardList, user, users, loading, locations, currentOrder]);
+  }, [appNavigation, dispatch, getPaymentCards, setInitialSelectedCard, refreshCardList, user, users, locations, currentOrder]);
 
   const onSelectCard = (id: number) => {
     if (id === selectedCardId) return;
@@ -393,7 +395,13 @@ export function PayNowPage({ navigation, route }: PayNowPageProps) {
         navigateToAddPayment={navigateToAddPayment}
       />
       {currentOrder?.items && (
-        <DismissCallbackModal ref={confirmDialog} animationType="fade" transparent onRequestClose={() => confirmDialog.current?.close()}>
+        <DismissCallbackModal
+          ref={confirmDialog}
+          animationType="fade"
+          transparent
+          onRequestClose={() => confirmDialog.current?.close()}
+          aria-label={I18n.t('scenes.payNowPage.orderConfirmationDialog.title')}
+        >
           <OrderConfirmationDialog
             textGroup="payNowPage"
             itemCount={countOrderItems(currentOrder)}

@@ -32,8 +32,14 @@ export type RemainingBalanceModalProps = {
 export function RemainingBalanceModal(props: RemainingBalanceModalProps) {
   const { modalRef, amountText, choiceLabel, showError, showPicker, onClose } = props;
   return (
-    <DismissCallbackModal ref={modalRef} animationType="fade" transparent onRequestClose={onClose}>
-      <View style={styles.overlay} accessibilityViewIsModal>
+    <DismissCallbackModal
+      ref={modalRef}
+      animationType="fade"
+      transparent
+      onRequestClose={onClose}
+      aria-label={I18n.t('scenes.payNowPage.secondCardModal.title')}
+    >
+      <View style={styles.overlay}>
         <View style={styles.box} testID="remainingBalance">
           <TouchableOpacity
             accessibilityRole="button"

@@ -15,7 +15,13 @@ export type TimeAdvisoryModalProps = {
 /** The order's time can no longer be served: the customer chooses another before paying. */
 export function TimeAdvisoryModal({ visible, timeText, onClose, onChangeTime }: TimeAdvisoryModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={I18n.t('scenes.payNowPage.timeSelected')}
+    >
       <Pressable style={styles.overlay} onPress={onClose} accessibilityLabel={I18n.t('general.close')} testID="timeAdvisory.backdrop">
         {/* A tap inside the box stays there. */}
         <Pressable style={styles.box} onPress={() => undefined} testID="timeAdvisory.box" accessible={false}>

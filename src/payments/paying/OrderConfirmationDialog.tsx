@@ -23,7 +23,7 @@ export function OrderConfirmationDialog({ textGroup, itemCount, locationName, ti
   const key = (name: string) => I18n.t(`scenes.${textGroup}.orderConfirmationDialog.${name}`);
   return (
     <View style={styles.overlay}>
-      <View style={styles.box} testID="orderConfirmationDialog" accessibilityViewIsModal>
+      <View style={styles.box} testID="orderConfirmationDialog">
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={I18n.t('general.close')}

@@ -1,5 +1,6 @@
+import { updateLoadingState, updateResourceSuccess } from '../../core/actions/actionBuilders';
 import { makePayment } from '../../core/actions/orderActions';
-import { MAKE_PAYMENT_SUCCESS } from '../../core/actions/actionTypes';
+import { MAKE_PAYMENT_SUCCESS, UPDATE_RESOURCE_REQUESTED } from '../../core/actions/actionTypes';
 import type { AppAction } from '../../core/actions/AppAction';
 import { GIFT_CARD_PLACEHOLDER_ID, PAYMENT_METHOD } from '../../core/constants/constants';
 import { log } from '../../core/log/logger';
@@ -7,7 +8,8 @@ import { navigateToScreen } from '../../core/navigation/navigateToScreen';
 import type { AppNavigation } from '../../core/navigation/navigationTypes';
 import { APP_SCREEN_NAMES } from '../../core/navigation/screenNames';
 import type { AppThunk, RootState } from '../../core/store/storeTypes';
-import type { Id, Order, PaymentOption } from '../../core/types';
+import type { Id, Order, PaymentOption, User } from '../../core/types';
+import { isRecord } from '../../core/utils/isRecord';
 
 /**
  * The platform asks a security code with every stored-option payment, but the app never asks the
@@ -70,6 +72,18 @@ export function navigateToNext(navigation: AppNavigation | null | undefined, pai
 }
 
 /** `message` says why a place request failed, as the error view shows it. */
+/**
+ * The customer's stored copy of the paid order takes the platform's answer: left "NEW", it would be
+ * taken up again as the cart the next time the menu opens.
+ */
+function storePlacedOrder(user: User, order: Order, answer: unknown): AppThunk {
+  return (dispatch) => {
+    const placed = isRecord(answer) ? { ...order, ...answer, id: order.id } : order;
+    dispatch(updateLoadingState(UPDATE_RESOURCE_REQUESTED));
+    dispatch(updateResourceSuccess(placed, ['users', user.id, 'orders', order.id as Id]));
+  };
+}
+
 export type PlaceOrderOutcome = { placed: boolean; action?: AppAction; message?: string };
 
 /**
@@ -87,7 +101,10 @@ export function placeCurrentOrder(
     try {
       const action = await dispatch(makePayment(user, body, ['users', user.id, 'orders', order.id, 'place']));
       const placed = action.type === MAKE_PAYMENT_SUCCESS;
-      if (placed) dispatch(navigateToNext(navigation, order.id));
+      if (placed) {
+        dispatch(storePlacedOrder(user, order, action.order));
+        dispatch(navigateToNext(navigation, order.id));
+      }
       return { placed, action, message: typeof action.error === 'string' ? action.error : undefined };
     } catch (error) {
       log.error('Placing the order failed', error);
