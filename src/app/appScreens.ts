@@ -50,4 +50,5 @@ export const APP_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.VerifyEmailPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.VerifyEmailPage)),
   [APP_SCREEN_NAMES.ForgotPasswordPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.ForgotPasswordPage)),
   [APP_SCREEN_NAMES.ResetPasswordPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.ResetPasswordPage)),
+  [APP_SCREEN_NAMES.RecentOrdersPage]: lazyScreen(() => import('../orders/orderScreens').then((m) => m.RecentOrdersPage)),
 };

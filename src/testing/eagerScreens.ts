@@ -11,6 +11,7 @@ import { CheckoutPage } from '../checkout/checkoutScreens';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage, ProductPage, ProductsPage } from '../menu/menuScreens';
 import { AddressPage, DeliveryOptionPage, TimePage } from '../ordersetup/orderSetupScreens';
+import { RecentOrdersPage } from '../orders/orderScreens';
 import {
   BamboraPaymentOptionPage,
   GiftCardPage,
@@ -68,4 +69,5 @@ export const EAGER_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.VerifyEmailPage]: VerifyEmailPage,
   [APP_SCREEN_NAMES.ForgotPasswordPage]: ForgotPasswordPage,
   [APP_SCREEN_NAMES.ResetPasswordPage]: ResetPasswordPage,
+  [APP_SCREEN_NAMES.RecentOrdersPage]: RecentOrdersPage,
 };

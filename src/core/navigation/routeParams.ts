@@ -108,7 +108,8 @@ export type AppStackParamList = {
   [S.MoreLocationPage]: UnbuiltRouteParams;
   [S.NewAddressPage]: NewAddressParams | undefined;
   [S.TimePage]: TimeParams | undefined;
-  [S.RecentOrdersPage]: UnbuiltRouteParams;
+  /** `selectedTab` is the index in the orders tabs to open on (the upcoming orders unless 1). */
+  [S.RecentOrdersPage]: { selectedTab?: number } | undefined;
   [S.CategoriesPage]: undefined;
   [S.ProductsPage]: ProductsParams;
   [S.ProductPage]: ProductParams;
