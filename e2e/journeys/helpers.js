@@ -218,6 +218,20 @@ async function customerWithPickupOrder() {
 }
 
 /**
+ * Native alerts reach the browser as dialogs; they are read and closed. Hands back the messages seen.
+ * @param {import('playwright-core').Page} page
+ */
+function recordDialogs(page) {
+  /** @type {string[]} */
+  const seen = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    dialog.accept().catch(() => undefined);
+  });
+  return seen;
+}
+
+/**
  * Opens a route directly, for screens whose way in is not built yet.
  * @param {App} app
  * @param {string} name
@@ -237,6 +251,7 @@ module.exports = {
   openDrawer,
   openMenu,
   openRoute,
+  recordDialogs,
   freshSandbox,
   savedCredentials,
   customerWithPickupOrder,

@@ -3,10 +3,10 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { BASE, HOME, freshSandbox, openMenu, openRoute, sandbox, withApp } = require('./helpers');
+const { BASE, HOME, freshSandbox, openMenu, openRoute, recordDialogs, sandbox, savedCredentials, withApp } = require('./helpers');
 
 // Noor's seeded cart: an open pickup order at the harbour, two pizzas.
-const NOOR = { email: JSON.stringify('noor@veluna.test'), password: JSON.stringify('veluna-demo-4') };
+const NOOR = savedCredentials('noor@veluna.test', 'veluna-demo-4');
 const PLACE = 'users/11/orders/1190/place';
 const ORDER_TOTAL = 27.12;
 const PAY_NOW = '[data-testid="payNow.screen"]';
@@ -21,17 +21,6 @@ async function placeRequests() {
 }
 
 const placeCount = async () => (await placeRequests()).length;
-
-/** Native alerts reach the browser as dialogs; they are read and closed. */
-function recordDialogs(page) {
-  /** @type {string[]} */
-  const seen = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
-  return seen;
-}
 
 /** Signs in as Noor, opens the menu (which takes her open order up) and opens a paying page. */
 async function openPayingPage(app, route, total, ready) {

@@ -3,7 +3,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, BASE, HOME, freshSandbox, openApp, openDrawer, sandbox } = require('./helpers');
+const { AVA, BASE, HOME, freshSandbox, openApp, openDrawer, recordDialogs, sandbox } = require('./helpers');
 
 const VISA = { id: 61, cardType: 'CREDIT', cardNumber: '**** **** **** 1111', expiryDate: '12/30' };
 const DECLINING = { id: 62, cardType: 'CREDIT', cardNumber: '**** **** **** 0002', expiryDate: '12/30', declines: true };
@@ -16,17 +16,6 @@ async function avaWithOptions(options) {
     points: 60, orders: [], addresses: [], devices: [], 'payment-options': options, giftcard: { id: 501, balance: 12.5 },
   };
   await sandbox('patch', { users: [ava] });
-}
-
-/** Native alerts reach the browser as dialogs; they are read and closed. */
-function recordDialogs(page) {
-  /** @type {string[]} */
-  const seen = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
-  return seen;
 }
 
 async function openDrawerRow(page, row, screen) {

@@ -226,12 +226,26 @@ describe('PayNowPage', () => {
       expect(screen.getByTestId('payNow.errorText').props.children).toBe('');
     });
 
-    it('asks for a second option for what it leaves, insists on one, and pays both', async () => {
+    /** The gift card short of 30 by 5, on Android, its remaining balance modal open. */
+    async function openRemainingBalance() {
       FeatureFlags.payNowPage.enableSquareGiftCardPartialPayments = true;
       setFakeDeviceInfo({ platform: 'android' });
       const view = openPage({ stored: [giftCard, visa, debit], company: square });
       await view.settle();
       await view.press(screen.getByTestId('payNowButton'));
+      return view;
+    }
+
+    async function pickSecondOption(view: View, label: string) {
+      await view.press(screen.getByTestId('remainingBalance.choice'));
+      // The gift card being paid with is never offered as its own second option.
+      expect(within(screen.getByTestId('bottomPicker.list')).queryByText(/GIFT CARD/)).toBeNull();
+      await view.press(screen.getByLabelText(label));
+      await view.press(screen.getByTestId('bottomPicker.closeArea'));
+    }
+
+    it('asks for a second option for what it leaves, insists on one, and pays both', async () => {
+      const view = await openRemainingBalance();
       expect(screen.getByText('REMAINING BALANCE')).toBeTruthy();
       expect(screen.getByTestId('remainingBalance.amount').props.children).toBe('5.00');
       expect(screen.getByText('Please select a card')).toBeTruthy();
@@ -240,11 +254,7 @@ describe('PayNowPage', () => {
       expect(screen.getByText('This field is mandatory')).toBeTruthy();
       expect(placeBodies(view)).toEqual([]);
 
-      await view.press(screen.getByTestId('remainingBalance.choice'));
-      // The gift card itself is not offered; the please-select row comes first on Android.
-      expect(screen.queryByLabelText('GIFT CARD 6000 0000 0000 4141')).toBeNull();
-      await view.press(screen.getByLabelText('DEBIT **** **** **** 3333'));
-      await view.press(screen.getByTestId('bottomPicker.closeArea'));
+      await pickSecondOption(view, 'DEBIT **** **** **** 3333');
       expect(screen.queryByText('This field is mandatory')).toBeNull();
       await payRemainder(view);
       expect(placeBodies(view)).toEqual([{ id: 41, nonce: 'vault-41', cvn: expect.any(String), secondPaymentOptionId: 33 }]);
@@ -259,14 +269,8 @@ describe('PayNowPage', () => {
     });
 
     it('charges nothing when the chosen second option is gone from the list read before paying', async () => {
-      FeatureFlags.payNowPage.enableSquareGiftCardPartialPayments = true;
-      setFakeDeviceInfo({ platform: 'android' });
-      const view = openPage({ stored: [giftCard, visa, debit], company: square });
-      await view.settle();
-      await view.press(screen.getByTestId('payNowButton'));
-      await view.press(screen.getByTestId('remainingBalance.choice'));
-      await view.press(screen.getByLabelText('CREDIT **** **** **** 1111'));
-      await view.press(screen.getByTestId('bottomPicker.closeArea'));
+      const view = await openRemainingBalance();
+      await pickSecondOption(view, 'CREDIT **** **** **** 1111');
       // The card is deleted elsewhere meanwhile: the list now holds another card at its place.
       act(() => {
         view.store.dispatch(getResourcesSuccess([giftCard, debit], ['users', 7, 'payment-options']));

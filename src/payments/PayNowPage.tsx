@@ -66,6 +66,9 @@ const logFailure = (error: unknown) => log.error('Api call error', error);
 const giftCardMessage = () =>
   `${I18n.t('scenes.payNowPage.giftCardCannotPayTotal')}\n${I18n.t('scenes.payNowPage.tryDifferentCard')}`;
 
+// Not in the built-in table (so off); a downloaded copy may turn it on.
+const showLogo = () => (FeatureFlags.payNowPage as { enableLogo?: unknown }).enableLogo === true;
+
 const pleaseSelectText = () => I18n.t('scenes.payNowPage.secondCardModal.pleaseSelect');
 
 /** Pays the current order now: a stored card, gift card, the wallet or the phone's wallet. */
@@ -343,7 +346,7 @@ export function PayNowPage({ navigation, route }: PayNowPageProps) {
   return (
     <View style={styles.page} testID="payNow.screen">
       <View style={styles.content}>
-        {FeatureFlags.payNowPage.enableLogo && <AppFlowLogo />}
+        {showLogo() && <AppFlowLogo />}
         <StyledTitle title={I18n.t('general.selectPayment')} />
         <StyledPaymentMethodList
           paymentCards={paymentCards}

@@ -290,7 +290,6 @@ const builtInFeatureFlags = {
     hideCreditCard: false,
     enableSquareGiftCardPartialPayments: false,
     useNewPayNowContainer: true,
-    enableLogo: false,
   },
   enableDigitalWallet: false,
   enableCheckForSolidBackgroundColorFirst: false,

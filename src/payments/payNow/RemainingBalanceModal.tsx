@@ -8,6 +8,7 @@ import { Icon } from '../../shell/icons/Icon';
 import { getScaledStyles } from '../../shell/styles/getScaledStyles';
 import { view_width } from '../../shell/styles/layoutUnits';
 import { palette } from '../../shell/styles/palette';
+import { ModalCloseButton } from '../paying/ModalCloseButton';
 import { PayNowButton } from '../modals/PayNowButton';
 import { DismissCallbackModal } from '../paying/DismissCallbackModal';
 
@@ -41,15 +42,7 @@ export function RemainingBalanceModal(props: RemainingBalanceModalProps) {
     >
       <View style={styles.overlay}>
         <View style={styles.box} testID="remainingBalance">
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('general.close')}
-            style={styles.close}
-            onPress={onClose}
-            testID="remainingBalance.close"
-          >
-            <Icon name="close" size={view_width(6)} color={palette.mutedText} />
-          </TouchableOpacity>
+          <ModalCloseButton onPress={onClose} color={palette.mutedText} testID="remainingBalance.close" />
           <Text style={styles.title} accessibilityRole="header">
             {I18n.t('scenes.payNowPage.secondCardModal.title')}
           </Text>
@@ -107,7 +100,6 @@ const styles = StyleSheet.create({
     marginTop: 15,
     alignItems: 'center',
   }),
-  close: getScaledStyles(null, { position: 'absolute', top: 1, right: 2 }),
   title: getScaledStyles(null, { color: palette.black, fontSize: 2.25, marginTop: 2 }),
   instruction: getScaledStyles(null, { color: palette.black, fontSize: 2, width: 80, textAlign: 'center', marginTop: 1 }),
   amountTitle: getScaledStyles(null, { color: palette.black, fontSize: 2, marginTop: 2 }),

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { I18n } from '../../core/texts/I18n';
 import { Icon } from '../../shell/icons/Icon';
 import { StyledButton } from '../../shell/kit/StyledButton';
@@ -7,6 +7,7 @@ import { BUTTON_TYPES } from '../../shell/kit/styledTypes';
 import { getPropertyStyle, getScaledStyles } from '../../shell/styles/getScaledStyles';
 import { view_width } from '../../shell/styles/layoutUnits';
 import { palette } from '../../shell/styles/palette';
+import { ModalCloseButton } from './ModalCloseButton';
 
 export type OrderConfirmationDialogProps = {
   /** The text group of the page it is drawn on ("payNowPage", "payAtDoorPage"). */
@@ -24,15 +25,7 @@ export function OrderConfirmationDialog({ textGroup, itemCount, locationName, ti
   return (
     <View style={styles.overlay}>
       <View style={styles.box} testID="orderConfirmationDialog">
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('general.close')}
-          style={styles.close}
-          onPress={onClose}
-          testID="orderConfirmationDialog.close"
-        >
-          <Icon name="close" size={view_width(6)} color={palette.white} />
-        </TouchableOpacity>
+        <ModalCloseButton onPress={onClose} color={palette.white} testID="orderConfirmationDialog.close" />
         <Icon name="alert" size={view_width(16)} color={String(getPropertyStyle('alertIconColor'))} />
         <Text style={styles.title} accessibilityRole="header">
           {key('title')}
@@ -73,7 +66,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     flexDirection: 'column',
   }),
-  close: getScaledStyles(null, { position: 'absolute', top: 1, right: 2 }),
   title: getScaledStyles(null, { color: palette.white, fontSize: 2, fontWeight: '400', marginTop: 1 }),
   subtitle: getScaledStyles(null, { color: palette.white, fontSize: 1.8, width: 80, textAlign: 'center', marginTop: 1 }),
   location: getScaledStyles(null, { color: palette.white, fontSize: 1.8, width: 65, textAlign: 'center', marginTop: 1 }),
