@@ -8,10 +8,11 @@ import {
   UserReferralPage,
 } from '../account/accountScreens';
 import { CheckoutPage } from '../checkout/checkoutScreens';
+import { GroupOrderInvitePage, InvitationPage, NewGroupOrderPage } from '../grouporder/groupOrderScreens';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage, ProductPage, ProductsPage } from '../menu/menuScreens';
 import { AddressPage, DeliveryOptionPage, TimePage } from '../ordersetup/orderSetupScreens';
-import { RecentOrdersPage } from '../orders/orderScreens';
+import { DeliveryTrackingPage, NotificationPage, NotificationsPage, OrderStatusPage, ReceiptPage, RecentOrdersPage } from '../orders/orderScreens';
 import {
   BamboraPaymentOptionPage,
   GiftCardPage,
@@ -70,4 +71,12 @@ export const EAGER_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.ForgotPasswordPage]: ForgotPasswordPage,
   [APP_SCREEN_NAMES.ResetPasswordPage]: ResetPasswordPage,
   [APP_SCREEN_NAMES.RecentOrdersPage]: RecentOrdersPage,
+  [APP_SCREEN_NAMES.ReceiptPage]: ReceiptPage,
+  [APP_SCREEN_NAMES.OrderStatusPage]: OrderStatusPage,
+  [APP_SCREEN_NAMES.DeliveryTrackingPage]: DeliveryTrackingPage,
+  [APP_SCREEN_NAMES.NotificationsPage]: NotificationsPage,
+  [APP_SCREEN_NAMES.NotificationPage]: NotificationPage,
+  [APP_SCREEN_NAMES.NewGroupOrderPage]: NewGroupOrderPage,
+  [APP_SCREEN_NAMES.GroupOrderInvitePage]: GroupOrderInvitePage,
+  [APP_SCREEN_NAMES.InvitationPage]: InvitationPage,
 };

@@ -115,7 +115,7 @@ export type AppStackParamList = {
   [S.ProductPage]: ProductParams;
   [S.HalfAndHalfPage]: HalfAndHalfParams | undefined;
   [S.CustomizeProductPage]: CustomizeProductParams;
-  [S.DeliveryTrackingPage]: UnbuiltRouteParams;
+  [S.DeliveryTrackingPage]: { deliveryTrackingUrl?: string } | undefined;
   [S.PointsPage]: PointsParams | undefined;
   [S.ScanBarcodeCameraPage]: undefined;
   [S.CheckoutPage]: UnbuiltRouteParams;
@@ -123,8 +123,8 @@ export type AppStackParamList = {
   [S.PayNowPage]: PayParams;
   [S.NewCreditCardPage]: (CardPageParams & { isGiftCard?: boolean }) | undefined;
   [S.PayAtDoorPage]: PayParams;
-  [S.ReceiptPage]: UnbuiltRouteParams;
-  [S.OrderStatusPage]: UnbuiltRouteParams;
+  [S.ReceiptPage]: { placedOrderID?: Id } | undefined;
+  [S.OrderStatusPage]: { placedOrderID?: Id } | undefined;
   [S.SettingsPage]: undefined;
   [S.EditProfilePage]: undefined;
   [S.WalletBalancePage]: undefined;
@@ -140,10 +140,11 @@ export type AppStackParamList = {
   [S.HeartlandPaymentOptionPageScreen]: UnbuiltRouteParams;
   [S.UserReferralPage]: undefined;
   [S.NewGroupOrderPage]: { order?: Order } | undefined;
-  [S.GroupOrderInvitePage]: UnbuiltRouteParams;
-  [S.InvitationPage]: UnbuiltRouteParams;
-  [S.NotificationsPage]: UnbuiltRouteParams;
-  [S.NotificationPage]: UnbuiltRouteParams;
+  [S.GroupOrderInvitePage]: undefined;
+  /** The invitee's record id; an invitation link carries it as text. */
+  [S.InvitationPage]: { inviteeId?: Id } | undefined;
+  [S.NotificationsPage]: undefined;
+  [S.NotificationPage]: { messageID?: Id } | undefined;
   [S.GiftCardPage]: undefined;
   [S.ForgotPasswordPage]: UnbuiltRouteParams;
   [S.LoginPage]: { fromCartIconPress?: boolean } | UnbuiltRouteParams;
