@@ -27,11 +27,19 @@ function openPage({ payAtDoorOptions = 'CASH,DEBIT,CREDIT', deliveryOption = 'PI
     ],
   };
   // The screens below read their own data; answered, so only the place request can fail.
+  let placedOnServer = false;
   const api = installFakeFetch()
     .on('GET', /.*/, { body: [] })
     .on('GET', 'users/7', { body: customer })
-    .on('GET', 'users/7/orders', { body: [order] })
-    .on('POST', PLACE, place);
+    // As the platform keeps it, placed once the place request has succeeded; a read after that is
+    // slow, so the app's own copy is what the home screen meets first.
+    .on('GET', 'users/7/orders', () =>
+      placedOnServer ? { body: [{ ...order, orderStatus: 'RECEIVED' }], delayMs: 60000 } : { body: [order] },
+    )
+    .on('POST', PLACE, () => {
+      if (!('status' in place)) placedOnServer = true;
+      return place;
+    });
   return renderScreen(S.PayAtDoorPage, {
     api,
     params: { total: 23.456 },
