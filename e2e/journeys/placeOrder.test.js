@@ -11,7 +11,7 @@ const PLACE = 'users/11/orders/1190/place';
 const ORDER_TOTAL = 27.12;
 const PAY_NOW = '[data-testid="payNow.screen"]';
 const PAY_AT_DOOR = '[data-testid="payAtDoor.screen"]';
-const RECEIPT = '[data-testid="placeholder.Receipt"]';
+const RECEIPT = '[data-testid="receipt.screen"]';
 
 /** The requests the app sent to place the order, bodies as the sandbox logged them. */
 async function placeRequests() {
@@ -30,7 +30,17 @@ async function openPayingPage(app, route, total, ready) {
 }
 
 async function backHomeWithAnEmptyCart(app) {
-  await app.page.locator('[aria-label="Go Back"]:visible').first().click();
+  // The receipt opens its prompts (notifications, rating) over itself; the system's back closes each.
+  const back = app.page.locator('[aria-label="Go Back"]:visible').first();
+  for (let attempt = 0; ; attempt += 1) {
+    if ((await app.page.locator('[aria-modal="true"]').count()) > 0) await app.page.keyboard.press('Escape');
+    try {
+      await back.click({ timeout: 3000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
   await app.waitFor(HOME);
   await openMenu(app, '[data-testid="footer.points"]:visible');
   assert.equal(await app.page.locator('[data-testid="footer.cart.count"]:visible').count(), 0);
