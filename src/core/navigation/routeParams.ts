@@ -119,7 +119,8 @@ export type AppStackParamList = {
   [S.PointsPage]: PointsParams | undefined;
   [S.ScanBarcodeCameraPage]: undefined;
   [S.CheckoutPage]: UnbuiltRouteParams;
-  [S.PaymentMethodPage]: UnbuiltRouteParams;
+  /** `total` is the amount before any tip; `method` the order type. */
+  [S.PaymentMethodPage]: { total?: number; method?: string } | undefined;
   [S.PayNowPage]: PayParams;
   [S.NewCreditCardPage]: (CardPageParams & { isGiftCard?: boolean }) | undefined;
   [S.PayAtDoorPage]: PayParams;
