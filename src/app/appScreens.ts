@@ -46,6 +46,8 @@ export const APP_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.HeartlandPaymentOptionPageScreen]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.HeartlandPaymentOptionPage)),
   [APP_SCREEN_NAMES.ToastPaymentOptionPageScreen]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.ToastPaymentOptionPage)),
   [APP_SCREEN_NAMES.VantivPaymentOptionPageScreen]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.VantivPaymentOptionPage)),
+  [APP_SCREEN_NAMES.PayNowPage]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.PayNowPage)),
+  [APP_SCREEN_NAMES.PayAtDoorPage]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.PayAtDoorPage)),
   [APP_SCREEN_NAMES.LoginPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.LoginPage)),
   [APP_SCREEN_NAMES.SignUpPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.SignUpPage)),
   [APP_SCREEN_NAMES.VerifyEmailPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.VerifyEmailPage)),

@@ -13,3 +13,5 @@ export {
   ToastPaymentOptionPage,
 } from './WebPaymentOptionPage';
 export { VantivPaymentOptionPage } from './VantivPaymentOptionPage';
+export { PayNowPage } from './PayNowPage';
+export { PayAtDoorPage } from './PayAtDoorPage';

@@ -103,6 +103,9 @@ type OrderTypeParams = { title?: string };
 /** A guest's new delivery address comes along from the new address page. */
 export type TimeParams = OrderTypeParams & { address?: Address };
 
+/** The amount the paying pages charge, in the currency's main unit. */
+export type PayParams = { total: number };
+
 /**
  * Every route of the stack with the parameters it takes. The names stay those the routes use
  * (the customize page's `productId`, the half-and-half page's `productID`).
@@ -127,9 +130,9 @@ export type AppStackParamList = {
   [S.CheckoutPage]: UnbuiltRouteParams;
   /** `total` is the amount before any tip; `method` the order type. */
   [S.PaymentMethodPage]: { total?: number; method?: string } | undefined;
-  [S.PayNowPage]: UnbuiltRouteParams;
+  [S.PayNowPage]: PayParams;
   [S.NewCreditCardPage]: (CardPageParams & { isGiftCard?: boolean }) | undefined;
-  [S.PayAtDoorPage]: UnbuiltRouteParams;
+  [S.PayAtDoorPage]: PayParams;
   [S.ReceiptPage]: { placedOrderID?: Id } | undefined;
   [S.OrderStatusPage]: { placedOrderID?: Id } | undefined;
   [S.SettingsPage]: undefined;

@@ -625,6 +625,7 @@ export const englishTexts: TextTree = {
         instruction: 'You still have a remaining balance, select another payment method to complete your payment.',
         pleaseSelect: 'Please select a card',
         title: 'REMAINING BALANCE',
+        useApplePay: 'USE APPLE PAY',
         whenChargeBothCards: 'Both cards will be charged when you pay.',
       },
       timeSelected: 'TIME SELECTED',

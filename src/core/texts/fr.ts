@@ -614,6 +614,7 @@ export const frenchTexts: TextTree = {
         instruction: 'Il reste un solde à payer, choisissez un autre mode de paiement pour terminer.',
         pleaseSelect: 'Veuillez choisir une carte',
         title: 'SOLDE RESTANT',
+        useApplePay: 'UTILISER APPLE PAY',
         whenChargeBothCards: 'Les deux cartes seront débitées au paiement.',
       },
       timeSelected: 'HEURE CHOISIE',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../core/texts/I18n';
+import type { IconName } from '../../shell/icons/Icon';
 import { Icon } from '../../shell/icons/Icon';
 import { StyledButton } from '../../shell/kit/StyledButton';
 import { StyledModal } from '../../shell/kit/StyledModal';
@@ -24,61 +25,85 @@ export type PaymentProcessingStatusModalProps = {
 
 const ICON_SIZE = view_width(15);
 
+type OutcomeButton = {
+  type: (typeof BUTTON_TYPES)[keyof typeof BUTTON_TYPES];
+  text: (props: PaymentProcessingStatusModalProps) => string | undefined;
+  onPress: (props: PaymentProcessingStatusModalProps) => (() => void) | undefined;
+  testID: string;
+};
+
+type Outcome = { icon: IconName<'MaterialCommunityIcons'>; titleKey: string; messageKey: string; buttons: readonly OutcomeButton[] };
+
+// The two outcomes share one shape: an icon, a title, a message and their buttons.
+const OUTCOMES: Readonly<Record<string, Outcome>> = {
+  [PAYMENT_PROCESSING_STAGE.Successful]: {
+    icon: 'checkbox-marked-circle',
+    titleKey: 'general.payment.paymentSuccessfulTitle',
+    messageKey: 'general.payment.paymentSuccessfulMessage',
+    buttons: [
+      {
+        type: BUTTON_TYPES.primary,
+        text: (props) => props.successButtonTitle,
+        onPress: (props) => props.onPressSuccess,
+        testID: 'paymentStatusModal.success',
+      },
+    ],
+  },
+  [PAYMENT_PROCESSING_STAGE.Unsuccessful]: {
+    icon: 'alert',
+    titleKey: 'general.payment.paymentUnsuccessfulTitle',
+    messageKey: 'general.payment.paymentUnsuccessfulMessage',
+    buttons: [
+      {
+        type: BUTTON_TYPES.primary,
+        text: () => I18n.t('general.payment.tryAgain'),
+        onPress: (props) => props.onPressTryAgain,
+        testID: 'paymentStatusModal.tryAgain',
+      },
+      {
+        type: BUTTON_TYPES.secondary,
+        text: (props) => props.cancelButtonTitle,
+        onPress: (props) => props.onPressCancel,
+        testID: 'paymentStatusModal.cancel',
+      },
+    ],
+  },
+};
+
 /** The stage's title, which also names the window. */
 function stageTitle(stage: PaymentProcessingStatusModalProps['paymentProcessingStatus']): string {
-  if (stage === PAYMENT_PROCESSING_STAGE.Successful) return I18n.t('general.payment.paymentSuccessfulTitle');
-  if (stage === PAYMENT_PROCESSING_STAGE.Unsuccessful) return I18n.t('general.payment.paymentUnsuccessfulTitle');
-  return I18n.t('general.payment.processingPaymentTitle');
+  const outcome = stage ? OUTCOMES[stage] : undefined;
+  return I18n.t(outcome?.titleKey ?? 'general.payment.processingPaymentTitle');
 }
 
 function stageContent(props: PaymentProcessingStatusModalProps) {
-  switch (props.paymentProcessingStatus) {
-    case PAYMENT_PROCESSING_STAGE.Successful:
-      return (
-        <>
-          <Icon name="checkbox-marked-circle" size={ICON_SIZE} color={palette.grey} />
-          <StyledModalTitle title={stageTitle(props.paymentProcessingStatus)} />
-          <StyledModalMessage message={I18n.t('general.payment.paymentSuccessfulMessage')} />
-          <StyledButton
-            wide
-            type={BUTTON_TYPES.primary}
-            text={props.successButtonTitle}
-            onPress={props.onPressSuccess}
-            testID="paymentStatusModal.success"
-          />
-        </>
-      );
-    case PAYMENT_PROCESSING_STAGE.Unsuccessful:
-      return (
-        <>
-          <Icon name="alert" size={ICON_SIZE} color={palette.grey} />
-          <StyledModalTitle title={stageTitle(props.paymentProcessingStatus)} />
-          <StyledModalMessage message={I18n.t('general.payment.paymentUnsuccessfulMessage')} />
-          <StyledButton
-            wide
-            type={BUTTON_TYPES.primary}
-            text={I18n.t('general.payment.tryAgain')}
-            onPress={props.onPressTryAgain}
-            testID="paymentStatusModal.tryAgain"
-          />
-          <StyledButton
-            wide
-            type={BUTTON_TYPES.secondary}
-            text={props.cancelButtonTitle}
-            onPress={props.onPressCancel}
-            testID="paymentStatusModal.cancel"
-          />
-        </>
-      );
-    default:
-      return (
-        <>
-          <StyledProgressBar isVisible />
-          <StyledModalTitle title={stageTitle(props.paymentProcessingStatus)} />
-          <StyledModalMessage message={I18n.t('general.payment.processingPaymentMessage')} />
-        </>
-      );
+  const outcome = props.paymentProcessingStatus ? OUTCOMES[props.paymentProcessingStatus] : undefined;
+  if (!outcome) {
+    return (
+      <>
+        <StyledProgressBar isVisible />
+        <StyledModalTitle title={I18n.t('general.payment.processingPaymentTitle')} />
+        <StyledModalMessage message={I18n.t('general.payment.processingPaymentMessage')} />
+      </>
+    );
   }
+  return (
+    <>
+      <Icon name={outcome.icon} size={ICON_SIZE} color={palette.grey} />
+      <StyledModalTitle title={I18n.t(outcome.titleKey)} />
+      <StyledModalMessage message={I18n.t(outcome.messageKey)} />
+      {outcome.buttons.map((button) => (
+        <StyledButton
+          key={button.testID}
+          wide
+          type={button.type}
+          text={button.text(props)}
+          onPress={button.onPress(props)}
+          testID={button.testID}
+        />
+      ))}
+    </>
+  );
 }
 
 /** Follows a payment from processing to its outcome; only the caller moves it on, it has no close. */

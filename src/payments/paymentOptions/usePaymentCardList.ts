@@ -7,18 +7,23 @@ import { isDeepEqual } from '../../core/utils/isDeepEqual';
 /**
  * A page's own copy of its payment list and the reader that rebuilds it: the copy is replaced only
  * when the new list differs, so repeated rebuilds draw nothing new. The last result to arrive wins.
+ * The reader's follow-up runs only when the list changed.
  */
 export function usePaymentCardList(buildList: () => AppThunk<Promise<PaymentOption[]>>) {
   const dispatch = useAppDispatch();
   const [paymentCards, setPaymentCards] = useState<PaymentOption[]>([]);
   const shown = useRef<PaymentOption[]>([]);
-  const getPaymentCards = useCallback(async (): Promise<PaymentOption[]> => {
-    const list = await dispatch(buildList());
-    if (!isDeepEqual(list, shown.current)) {
-      shown.current = list;
-      setPaymentCards(list);
-    }
-    return list;
-  }, [dispatch, buildList]);
+  const getPaymentCards = useCallback(
+    async (onChange?: (list: PaymentOption[]) => void): Promise<PaymentOption[]> => {
+      const list = await dispatch(buildList());
+      if (!isDeepEqual(list, shown.current)) {
+        shown.current = list;
+        setPaymentCards(list);
+        onChange?.(list);
+      }
+      return list;
+    },
+    [dispatch, buildList],
+  );
   return { paymentCards, getPaymentCards };
 }

@@ -59,6 +59,9 @@ export const squarePayments: SquarePayments = {
     record('requestApplePayNonce', request);
     open = { kind: 'wallet', handlers: { onSuccess, onFailure, onClose } };
   },
+  async completeApplePayAuthorization(isSuccess, errorMessage) {
+    record('completeApplePayAuthorization', isSuccess, errorMessage);
+  },
   async initializeGooglePay(squareLocationId, environment) {
     record('initializeGooglePay', squareLocationId, environment);
   },

@@ -74,6 +74,9 @@ export const squarePayments: SquarePayments = {
       onClose,
     );
   },
+  async completeApplePayAuthorization(isSuccess, errorMessage) {
+    SQIPApplePay.completeApplePayAuthorization(isSuccess, errorMessage);
+  },
   async initializeGooglePay(squareLocationId, environment) {
     SQIPGooglePay.initializeGooglePay(
       squareLocationId,

@@ -52,6 +52,9 @@ export const squarePayments: SquarePayments = {
   async requestApplePayNonce() {
     throw new Error(WALLET_UNAVAILABLE);
   },
+  async completeApplePayAuthorization() {
+    throw new Error(WALLET_UNAVAILABLE);
+  },
   async initializeGooglePay() {
     throw new Error(WALLET_UNAVAILABLE);
   },

@@ -76,6 +76,8 @@ export type SquarePayments = {
   ): Promise<void>;
   initializeApplePay(merchantId: string): Promise<void>;
   requestApplePayNonce(options: { request: ApplePayRequest } & WalletHandlers): Promise<void>;
+  /** Tells the open Apple Pay sheet how the payment ended, so it shows that outcome and closes. */
+  completeApplePayAuthorization(isSuccess: boolean, errorMessage?: string): Promise<void>;
   initializeGooglePay(squareLocationId: string, environment: GooglePayEnvironment): Promise<void>;
   requestGooglePayNonce(options: { request: GooglePayRequest } & WalletHandlers): Promise<void>;
 };

@@ -1,0 +1,172 @@
+// @ts-check
+'use strict';
+
+const test = require('node:test');
+const assert = require('node:assert/strict');
+const { BASE, HOME, freshSandbox, openMenu, openRoute, recordDialogs, sandbox, savedCredentials, withApp } = require('./helpers');
+
+// Noor's seeded cart: an open pickup order at the harbour, two pizzas.
+const NOOR = savedCredentials('noor@veluna.test', 'veluna-demo-4');
+const PLACE = 'users/11/orders/1190/place';
+const ORDER_TOTAL = 27.12;
+const PAY_NOW = '[data-testid="payNow.screen"]';
+const PAY_AT_DOOR = '[data-testid="payAtDoor.screen"]';
+const RECEIPT = '[data-testid="receipt.screen"]';
+
+/** The requests the app sent to place the order, bodies as the sandbox logged them. */
+async function placeRequests() {
+  const res = await fetch(`${BASE}__sandbox/requests`);
+  const log = /** @type {any[]} */ (await res.json());
+  return log.filter((entry) => entry.method === 'POST' && entry.path === PLACE).map((entry) => entry.body);
+}
+
+const placeCount = async () => (await placeRequests()).length;
+
+/** Signs in as Noor, opens the menu (which takes her open order up) and opens a paying page. */
+async function openPayingPage(app, route, total, ready) {
+  await openMenu(app, '[data-testid="footer.cart.count"]:visible');
+  await openRoute(app, route, { total });
+  await app.waitFor(ready);
+}
+
+async function backHomeWithAnEmptyCart(app) {
+  // The receipt opens its prompts (notifications, rating) over itself; the system's back closes each.
+  const back = app.page.locator('[aria-label="Go Back"]:visible').first();
+  for (let attempt = 0; ; attempt += 1) {
+    if ((await app.page.locator('[aria-modal="true"]').count()) > 0) await app.page.keyboard.press('Escape');
+    try {
+      await back.click({ timeout: 3000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+  await app.waitFor(HOME);
+  await openMenu(app, '[data-testid="footer.points"]:visible');
+  assert.equal(await app.page.locator('[data-testid="footer.cart.count"]:visible').count(), 0);
+}
+
+async function sandboxWith(patch = {}) {
+  await freshSandbox(patch);
+}
+
+/** The company's record as seeded, to patch one field of it. */
+async function seededCompany() {
+  const res = await fetch(`${BASE}api/companies`, { headers: { Authorization: 'Bearer sandbox-company-key' } });
+  return res.json();
+}
+
+// The seed's downloaded flags, with the gift card's second option on.
+const PARTIAL_PAYMENTS_FLAGS = {
+  appDrawer: { showManagePayment: true },
+  enableWallet: true,
+  enableGiftCard: true,
+  enableBuySendGiftCard: true,
+  payNowPage: { enableSquareGiftCardPartialPayments: true },
+};
+
+test('paying now with a stored card: confirmation, the receipt, then home with an empty cart', async () => {
+  await sandboxWith();
+  await withApp({ session: NOOR }, async (app) => {
+    const { page } = app;
+    await openPayingPage(app, 'PayNow', ORDER_TOTAL, PAY_NOW);
+    await app.waitForText('SELECT PAYMENT METHOD');
+    await page.locator('[data-testid="paymentMethodList.row.1101"]').click();
+    await page.locator('[data-testid="payNowContainer"] [data-testid="payNowButton"]').click();
+    await app.waitForText('ORDER CONFIRMATION');
+    await app.audit('confirmation');
+    await page.getByText('You will be placing an order for 2 items').waitFor();
+    await page.getByText('Location: Veluna Harbour').waitFor();
+    await page.getByText(/^Time: .+/).first().waitFor();
+    await page.locator('[data-testid="orderConfirmationDialog.continue"]').click();
+
+    await app.waitFor(RECEIPT);
+    assert.deepEqual(await placeRequests(), [{ id: 1101, nonce: '[redacted]', cvn: '[redacted]' }]);
+    await backHomeWithAnEmptyCart(app);
+  });
+});
+
+test('a card the processor refuses keeps the page, the choice and the cart, with its message', async () => {
+  await sandboxWith();
+  await withApp({ session: NOOR }, async (app) => {
+    const { page } = app;
+    await openPayingPage(app, 'PayNow', ORDER_TOTAL, PAY_NOW);
+    const failing = page.locator('[data-testid="paymentMethodList.row.1102"]');
+    await failing.click();
+    await page.locator('[data-testid="payNowContainer"] [data-testid="payNowButton"]').click();
+    await page.locator('[data-testid="orderConfirmationDialog.continue"]').click();
+
+    // The screens below carry the error view too; the one on show is the pay-now page's.
+    await app.waitFor('text="The card was declined." >> visible=true');
+    await app.waitFor(PAY_NOW);
+    assert.equal(await failing.getAttribute('aria-checked'), 'true');
+    assert.equal(await placeCount(), 1);
+    // The cart is still there.
+    await page.locator('[aria-label="Go Back"]:visible').first().click();
+    await app.waitFor('[data-testid="footer.cart.count"]:visible');
+  });
+});
+
+test('paying at the store with cash: the confirmation, then the receipt', async () => {
+  await sandboxWith();
+  await withApp({ session: NOOR }, async (app) => {
+    const { page } = app;
+    await openPayingPage(app, 'PayAtDoor', ORDER_TOTAL, PAY_AT_DOOR);
+    await app.waitForText('CASH');
+    await page.getByText('CASH', { exact: true }).click();
+    await page.getByText('PAY AT STORE', { exact: true }).click();
+    await app.waitForText('ORDER CONFIRMATION');
+    await app.audit('confirmation');
+    await page.getByText('You will be placing an order for 2 items').waitFor();
+    await page.locator('[data-testid="orderConfirmationDialog.continue"]').click();
+
+    await app.waitFor(RECEIPT);
+    assert.deepEqual(await placeRequests(), [{ name: 'Cash' }]);
+    await backHomeWithAnEmptyCart(app);
+  });
+});
+
+test('paying at a store closed for orders: the alert with the business-hours text and the line', async () => {
+  await sandboxWith();
+  const res = await fetch(`${BASE}api/locations`, { headers: { Authorization: 'Bearer sandbox-company-key' } });
+  const stores = /** @type {any[]} */ (await res.json());
+  await sandbox('patch', { locations: stores.map((store) => (store.id === 1 ? { ...store, closedForOrders: true } : store)) });
+  await withApp({ session: NOOR }, async (app) => {
+    const { page } = app;
+    const dialogs = recordDialogs(page);
+    await openPayingPage(app, 'PayAtDoor', ORDER_TOTAL, PAY_AT_DOOR);
+    await page.getByText('PAY AT STORE', { exact: true }).click();
+    await page.locator('[data-testid="orderConfirmationDialog.continue"]').click();
+
+    await app.waitForText('Unable to place your order, please try again.');
+    assert.deepEqual(dialogs, ['Sorry\n\nThe time selected at this location is not within our business hours.']);
+    await app.waitFor(PAY_AT_DOOR);
+  });
+});
+
+test('a gift card short of the total asks for a second option and pays with both', async () => {
+  await sandboxWith();
+  await sandbox('patch', { companies: { ...(await seededCompany()), paymentIntegration: 'SQUARE' }, featureflag: PARTIAL_PAYMENTS_FLAGS });
+  await withApp({ session: NOOR }, async (app) => {
+    const { page } = app;
+    await openPayingPage(app, 'PayNow', 30, PAY_NOW);
+    await page.locator('[data-testid="paymentMethodList.row.1103"]').click();
+    await page.locator('[data-testid="payNowContainer"] [data-testid="payNowButton"]').click();
+
+    await app.waitForText('REMAINING BALANCE');
+    await app.audit('remaining balance');
+    await page.locator('[data-testid="remainingBalance.amount"]', { hasText: '5.00' }).waitFor();
+    await page.locator('[data-testid="remainingBalance"] [data-testid="payNowButton"]').click();
+    await app.waitForText('This field is mandatory');
+    assert.equal(await placeCount(), 0);
+
+    await page.locator('[data-testid="remainingBalance.choice"]').click();
+    await page.locator('[aria-label="CREDIT **** **** **** 4111"]').click();
+    await page.locator('[data-testid="bottomPicker.closeArea"]').click();
+    await page.locator('[data-testid="remainingBalance"] [data-testid="payNowButton"]').click();
+    await page.locator('[data-testid="orderConfirmationDialog.continue"]').click();
+
+    await app.waitFor(RECEIPT);
+    assert.deepEqual(await placeRequests(), [{ id: 1103, nonce: '[redacted]', cvn: '[redacted]', secondPaymentOptionId: 1101 }]);
+  });
+});
