@@ -254,6 +254,34 @@ describe('the check boxes of a customization', () => {
   });
 });
 
+describe('a change of size', () => {
+  it("starts the box afresh: the other size's checked options no longer count against maxOptions", async () => {
+    const two = { ...toppings, maxOptions: 2 };
+    const sized = (id: number, value: string, price: number, isDefault: boolean): ConfigurableItem => ({
+      id,
+      price,
+      isDefault,
+      attribute_name: 'Size',
+      attribute_value: value,
+      position: id,
+      includedOptions: [],
+      customizations: [two],
+    });
+    const product: ConfigurableProduct = { ...pizzaWith([two]), items: [sized(141, 'Small', 10, true), sized(142, 'Large', 14, false)] };
+    const { press, settle } = openPizza(product);
+    await settle();
+    await press(header(71));
+    await press(option(711));
+    await press(option(712));
+    expect(option(713)).toBeDisabled();
+    await press(screen.getByTestId('attributeBox.header'));
+    await press(screen.getByText('Large - $14.00'));
+    await press(header(71));
+    expect(option(711)).not.toBeChecked();
+    expect(option(713)).toBeEnabled();
+  });
+});
+
 describe('the groups of the box', () => {
   it('keeps at most one group open', async () => {
     const { press, settle } = openPizza();
