@@ -227,12 +227,13 @@ describe('the check boxes of a customization', () => {
     const { press, store } = await pick([711, 712], { showMultipleQuantityButtons: true });
     const units = (id: number, count: number) => screen.getByTestId(`customizationBox.option.${id}.x${count}`);
     await press(units(711, 2));
-    expect(units(711, 2)).toBeSelected();
+    expect(units(711, 2)).toBeChecked();
     await press(units(712, 2));
-    expect(units(712, 1)).toBeSelected();
-    expect(units(712, 2)).not.toBeSelected();
+    expect(units(712, 1)).toBeChecked();
+    expect(units(712, 2)).not.toBeChecked();
     await press(units(711, 2));
-    expect(units(711, 1)).toBeSelected();
+    expect(units(711, 1)).toBeChecked();
+    expect(units(711, 2)).not.toBeChecked();
     await press(units(711, 3));
     await press(screen.getByTestId('productPage.confirm'));
     expect(addedLine(store)?.options?.map((entry) => [entry.name, entry.quantity])).toEqual([

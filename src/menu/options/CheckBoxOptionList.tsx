@@ -42,7 +42,8 @@ export function CheckBoxOptionList(props: CheckBoxOptionListProps) {
           <View key={String(option.id)} style={styles.line}>
             <TouchableOpacity
               accessibilityRole="checkbox"
-              accessibilityState={{ checked, disabled }}
+              aria-checked={checked}
+              aria-disabled={disabled}
               disabled={disabled}
               onPress={() => props.onPress(option)}
               style={styles.checkBox}
@@ -59,15 +60,16 @@ export function CheckBoxOptionList(props: CheckBoxOptionListProps) {
               </View>
             </TouchableOpacity>
             {buttons.length > 0 ? (
-              <View style={styles.buttons}>
+              <View accessibilityRole="radiogroup" accessibilityLabel={option.name} style={styles.buttons}>
                 {buttons.map((count) => {
                   const marked = count === units;
                   return (
                     <TouchableOpacity
                       key={count}
-                      accessibilityRole="button"
+                      // One count of three is chosen: a radio (a browser's button cannot be "selected").
+                      accessibilityRole="radio"
                       accessibilityLabel={`${option.name ?? ''} x${count}`.trim()}
-                      accessibilityState={{ selected: marked }}
+                      aria-checked={marked}
                       onPress={() => props.onQuantityButtonPress(option, count)}
                       style={[styles.unitButton, marked ? styles.unitButtonMarked : null]}
                       testID={`customizationBox.option.${option.id}.x${count}`}

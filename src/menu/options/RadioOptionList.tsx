@@ -31,7 +31,8 @@ export function RadioOptionList({ options, selection, currentOrderLocationId, ad
           <TouchableOpacity
             key={String(option.id)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected, disabled }}
+            aria-checked={selected}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onChoose(option)}
             style={styles.row}
