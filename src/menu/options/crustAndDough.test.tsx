@@ -4,12 +4,13 @@ import { setLogSink } from '../../core/log/logger';
 import { APP_SCREEN_NAMES as S } from '../../core/navigation/screenNames';
 import { EAGER_SCREENS } from '../../testing/eagerScreens';
 import { renderScreen } from '../../testing/renderScreen';
+import type * as SettingsModule from '../../core/settings/settings';
 import type { ConfigurableProduct, ItemCustomization } from '../customize/customizeTypes';
 import { HARD_CODED_getDoughOptionsFromCrust, chooseCrust, crustAndDoughApplies } from './crustAndDough';
 
 // The build of the one restaurant the rule is for.
 jest.mock('../../core/settings/settings', () => {
-  const actual = jest.requireActual<typeof import('../../core/settings/settings')>('../../core/settings/settings');
+  const actual = jest.requireActual<typeof SettingsModule>('../../core/settings/settings');
   return { ...actual, settings: { ...actual.settings, COMPANY_NAME: 'Pizzeria Ternolli' } };
 });
 
