@@ -310,6 +310,19 @@ describe('the groups of the box', () => {
     expect(screen.getByTestId('optionRow.711.add')).toBeOnTheScreen();
   });
 
+  it('a customization chosen per half puts an option on the left half of the line', async () => {
+    const halves: ItemCustomization = { ...toppings, freeOptions: 0, useLeftRightOptions: true };
+    const { press, settle, store } = openPizza(pizzaWith([halves]));
+    await settle();
+    await press(header(71));
+    await press(screen.getByTestId('optionRow.711.checkbox'));
+    await press(screen.getByTestId('halfWhole.711.LEFT'));
+    await press(screen.getByTestId('productPage.confirm'));
+    const line = addedLine(store);
+    expect(line?.options).toEqual([]);
+    expect(line?.subItems?.map((part) => [part.portion?.name, part.options?.map((entry) => entry.name)])).toEqual([['Left', ['Bacon']]]);
+  });
+
   it('in the regular view shows only the mandatory customizations', async () => {
     const optional = { ...toppings, isMandatory: false };
     const { settle } = openPizza(pizzaWith([crust, optional], 'REGULAR_VIEW'));

@@ -237,7 +237,8 @@ export function CustomizationBox(props: CustomizationBoxProps) {
         {error}
       </Text>
     ) : null;
-    const content = asCheckBoxes && flags.showOptionRowView === false ? <View style={styles.sideBySide}>{list}</View> : <View style={styles.column}>{list}</View>;
+    // Option rows lay themselves out; check boxes follow the same flag here.
+    const content = !asCheckBoxes ? list : <View style={flags.showOptionRowView === false ? styles.sideBySide : styles.column}>{list}</View>;
     return group(customization, status, content);
   };
 
