@@ -320,7 +320,7 @@ describe('the groups of the box', () => {
     await press(screen.getByTestId('productPage.confirm'));
     const line = addedLine(store);
     expect(line?.options).toEqual([]);
-    expect(line?.subItems?.map((part) => [part.portion?.name, part.options?.map((entry) => entry.name)])).toEqual([['Left', ['Bacon']]]);
+    expect(line?.subItems?.map((part) => [(part.portion as { name?: string } | undefined)?.name, part.options?.map((entry) => entry.name)])).toEqual([['Left', ['Bacon']]]);
   });
 
   it('in the regular view shows only the mandatory customizations', async () => {
