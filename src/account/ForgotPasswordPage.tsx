@@ -10,12 +10,12 @@ import { useAppDispatch } from '../core/store/hooks';
 import { I18n } from '../core/texts/I18n';
 import { ErrorView } from '../shell/background/ErrorView';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
+import { AccountFlowInput } from './flow/AccountFlowFields';
 import { AccountFlowFooter } from './flow/AccountFlowFooter';
 import { accountFlowStyles } from './flow/accountFlowStyles';
 import { StyledComponents } from '../shell/kit/StyledComponents';
 import { STYLED_TYPES } from '../shell/kit/styledTypes';
 import { view_height } from '../shell/styles/layoutUnits';
-import { palette } from '../shell/styles/palette';
 import { requestAccountCode } from './flow/verifyEmailPageLoads';
 import { isValidEmailFormat } from './isValidEmailFormat';
 
@@ -58,17 +58,13 @@ export function ForgotPasswordPage({ navigation }: ForgotPasswordPageProps) {
         <KeyboardAvoidingView style={accountFlowStyles.column} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={view_height(6)}>
           {FeatureFlags.forgotPasswordPage?.enableLogo && <AppFlowLogo />}
           <Text style={accountFlowStyles.note}>{I18n.t('scenes.forgotPasswordPage.emailInputText')}</Text>
-          <StyledComponents.Input
+          <AccountFlowInput
+            kind="email"
             testID="forgotPasswordPage.email"
             value={email ?? ''}
             placeholder={I18n.t('scenes.forgotPasswordPage.placeholder.email')}
-            placeholderTextColor={palette.placeholderGrey}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
             onSubmitEditing={Keyboard.dismiss}
             onChangeText={setEmail}
-            containerStyle={accountFlowStyles.input}
           />
           <StyledComponents.Button
             testID="forgotPasswordPage.getCode"

@@ -11,12 +11,10 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { I18n } from '../core/texts/I18n';
 import { errorMessageOf } from '../shell/background/errorMessageOf';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
+import { AccountFlowInput, CodeButtons } from './flow/AccountFlowFields';
 import { AccountFlowFooter } from './flow/AccountFlowFooter';
 import { accountFlowStyles } from './flow/accountFlowStyles';
-import { StyledComponents } from '../shell/kit/StyledComponents';
-import { STYLED_TYPES } from '../shell/kit/styledTypes';
 import { view_height } from '../shell/styles/layoutUnits';
-import { palette } from '../shell/styles/palette';
 import { resetAccountPassword } from './flow/passwordResetLoads';
 import { requestAccountCode } from './flow/verifyEmailPageLoads';
 
@@ -57,11 +55,10 @@ export function ResetPasswordPage({ navigation, route }: ResetPasswordPageProps)
         <KeyboardAvoidingView style={accountFlowStyles.column} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={view_height(2)}>
           {FeatureFlags.resetPasswordPage?.enableLogo && <AppFlowLogo />}
           <Text style={accountFlowStyles.note}>{I18n.t('scenes.resetPasswordPage.enterCodeText')}</Text>
-          <StyledComponents.Input
+          <AccountFlowInput
             testID="resetPasswordPage.newPassword"
             value={newPassword ?? ''}
             placeholder={I18n.t('scenes.resetPasswordPage.newPassword')}
-            placeholderTextColor={palette.placeholderGrey}
             secureTextEntry
             autoCapitalize="none"
             autoComplete="new-password"
@@ -71,42 +68,24 @@ export function ResetPasswordPage({ navigation, route }: ResetPasswordPageProps)
             onFocus={onFocusClearErrors}
             onSubmitEditing={() => codeInput.current?.focus()}
             onChangeText={setNewPassword}
-            containerStyle={accountFlowStyles.input}
           />
-          <StyledComponents.Input
+          <AccountFlowInput
+            kind="code"
             testID="resetPasswordPage.code"
             inputRef={codeInput}
             value={code ?? ''}
             placeholder={I18n.t('scenes.resetPasswordPage.code')}
-            placeholderTextColor={palette.placeholderGrey}
-            keyboardType="number-pad"
-            maxLength={4}
             onFocus={onFocusClearErrors}
             onChangeText={setCode}
-            containerStyle={accountFlowStyles.input}
           />
           <Text testID="resetPasswordPage.codeReceived" style={accountFlowStyles.note}>
             {`${I18n.t('scenes.resetPasswordPage.codeReceived')} ${email ?? ''}`}
           </Text>
-          <StyledComponents.Button
-            testID="resetPasswordPage.reset"
-            text={I18n.t('scenes.resetPasswordPage.resetPassword')}
-            type={STYLED_TYPES.BUTTON.primary}
-            onPress={onResetPasswordClick}
-            buttonStyle={accountFlowStyles.button}
+          <CodeButtons
+            primary={{ testID: 'resetPasswordPage.reset', text: I18n.t('scenes.resetPasswordPage.resetPassword'), onPress: onResetPasswordClick }}
+            newCode={{ testID: 'resetPasswordPage.sendNewCode', text: I18n.t('scenes.resetPasswordPage.sendNewCode'), onPress: onSendNewCodeClick }}
+            sent={tokenSent ? { testID: 'resetPasswordPage.tokenSent', text: I18n.t('scenes.resetPasswordPage.tokenSent') } : undefined}
           />
-          <StyledComponents.Button
-            testID="resetPasswordPage.sendNewCode"
-            text={I18n.t('scenes.resetPasswordPage.sendNewCode')}
-            type={STYLED_TYPES.BUTTON.secondary}
-            onPress={onSendNewCodeClick}
-            buttonStyle={accountFlowStyles.button}
-          />
-          {tokenSent && (
-            <Text testID="resetPasswordPage.tokenSent" style={accountFlowStyles.note}>
-              {I18n.t('scenes.resetPasswordPage.tokenSent')}
-            </Text>
-          )}
         </KeyboardAvoidingView>
       </TouchableWithoutFeedback>
       <AccountFlowFooter navigation={appNavigation} />

@@ -10,12 +10,10 @@ import { useAppDispatch } from '../core/store/hooks';
 import { I18n } from '../core/texts/I18n';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { NotificationModal } from '../shell/components/NotificationModal';
+import { AccountFlowInput, CodeButtons } from './flow/AccountFlowFields';
 import { AccountFlowFooter } from './flow/AccountFlowFooter';
 import { accountFlowStyles } from './flow/accountFlowStyles';
-import { StyledComponents } from '../shell/kit/StyledComponents';
-import { STYLED_TYPES } from '../shell/kit/styledTypes';
 import { view_height } from '../shell/styles/layoutUnits';
-import { palette } from '../shell/styles/palette';
 import { answerNotificationPrompt, redirectAfterAccountVerified, requestAccountCode, verifyAccount } from './flow/verifyEmailPageLoads';
 
 export type VerifyEmailPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.VerifyEmailPage>;
@@ -64,52 +62,31 @@ export function VerifyEmailPage({ navigation, route }: VerifyEmailPageProps) {
           <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
             <View style={accountFlowStyles.column}>
               {FeatureFlags.verifyEmailPage?.enableLogo && <AppFlowLogo />}
-              <StyledComponents.Input
+              <AccountFlowInput
+                kind="email"
                 testID="verifyEmailPage.email"
                 value={email ?? ''}
                 placeholder={I18n.t('scenes.verifyEmailPage.emailInput')}
-                placeholderTextColor={palette.placeholderGrey}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
                 returnKeyType="next"
                 submitBehavior="submit"
                 onSubmitEditing={() => tokenInput.current?.focus()}
                 onChangeText={setEmail}
-                containerStyle={accountFlowStyles.input}
               />
-              <StyledComponents.Input
+              <AccountFlowInput
+                kind="code"
                 testID="verifyEmailPage.token"
                 inputRef={tokenInput}
                 value={token ?? ''}
                 placeholder={I18n.t('scenes.verifyEmailPage.tokenInput')}
-                placeholderTextColor={palette.placeholderGrey}
-                keyboardType="number-pad"
-                maxLength={4}
                 onChangeText={setToken}
-                containerStyle={accountFlowStyles.input}
                 inputStyle={styles.tokenText}
               />
               <Text style={accountFlowStyles.note}>{I18n.t('scenes.verifyEmailPage.tokenText')}</Text>
-              <StyledComponents.Button
-                testID="verifyEmailPage.verify"
-                text={I18n.t('scenes.verifyEmailPage.verifyAccount')}
-                type={STYLED_TYPES.BUTTON.primary}
-                onPress={onVerifyAccountClick}
-                buttonStyle={accountFlowStyles.button}
+              <CodeButtons
+                primary={{ testID: 'verifyEmailPage.verify', text: I18n.t('scenes.verifyEmailPage.verifyAccount'), onPress: onVerifyAccountClick }}
+                newCode={{ testID: 'verifyEmailPage.sendNewToken', text: I18n.t('scenes.verifyEmailPage.sendNewToken'), onPress: onSendNewTokenClick }}
+                sent={tokenSent ? { testID: 'verifyEmailPage.tokenSent', text: I18n.t('scenes.verifyEmailPage.tokenSent') } : undefined}
               />
-              <StyledComponents.Button
-                testID="verifyEmailPage.sendNewToken"
-                text={I18n.t('scenes.verifyEmailPage.sendNewToken')}
-                type={STYLED_TYPES.BUTTON.secondary}
-                onPress={onSendNewTokenClick}
-                buttonStyle={accountFlowStyles.button}
-              />
-              {tokenSent && (
-                <Text testID="verifyEmailPage.tokenSent" style={accountFlowStyles.note}>
-                  {I18n.t('scenes.verifyEmailPage.tokenSent')}
-                </Text>
-              )}
             </View>
           </TouchableWithoutFeedback>
         </ScrollView>

@@ -1,6 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import { ScrollView } from 'react-native';
 import type { FakeFetch, FakeReply } from '../core/api/testing/fakeFetch';
 import { installFakeFetch, replyGate } from '../core/api/testing/fakeFetch';
@@ -14,21 +12,14 @@ import type { PreloadedRootState } from '../core/store/ConfigureStore';
 import { makeStore } from '../core/store/ConfigureStore';
 import { settle } from '../core/store/testing/settle';
 import type { Category, Order, User } from '../core/types';
-import { ScreenWithBackground } from '../shell/background/ScreenWithBackground';
-import { CategoriesScreenStyle } from '../shell/screenStyles/screenStyles';
-import { renderWithProviders } from '../shell/testing/renderWithProviders';
+import { EAGER_SCREENS } from '../testing/eagerScreens';
+import { renderScreen } from '../testing/renderScreen';
 import { RouteProbe } from './testing/RouteProbe';
-import { CategoriesPage } from './CategoriesPage';
-import type { AppScreenProps, AppStackParamList } from '../core/navigation/routeParams';
 
 const S = APP_SCREEN_NAMES;
-const Stack = createStackNavigator<AppStackParamList>();
 const DESTINATIONS = [S.ProductsPage, S.CheckoutPage, S.PointsPage, S.TimePage, S.LoginPage, S.DeliveryOptionPage, S.AddressPage];
+const SCREENS = { ...EAGER_SCREENS, ...Object.fromEntries(DESTINATIONS.map((name) => [name, RouteProbe])) };
 
-// Drawn as the stack draws it: inside the screen background, which shows the error view.
-function CategoriesRoute(props: AppScreenProps<typeof S.CategoriesPage>) {
-  return <ScreenWithBackground style={CategoriesScreenStyle} props={props} ScreenComponent={CategoriesPage} />;
-}
 
 const customer: User = { id: 7, token: 'tok-7', points: 40 };
 const guest = { id: 31, token: 'guest-31' };
@@ -69,15 +60,7 @@ function stateOf({ user = null, invitee = null, order, resources = {} }: Given):
 
 async function renderPage(given: Given = {}) {
   const store = makeStore(stateOf(given));
-  const view = renderWithProviders(
-    <Stack.Navigator initialRouteName={S.CategoriesPage} screenOptions={{ animation: 'none', headerShown: false }}>
-      <Stack.Screen name={S.CategoriesPage} component={CategoriesRoute} />
-      {DESTINATIONS.map((name) => (
-        <Stack.Screen key={name} name={name} component={RouteProbe} />
-      ))}
-    </Stack.Navigator>,
-    { store },
-  );
+  const view = renderScreen(S.CategoriesPage, { store, api: fake, screens: SCREENS, fakeTimers: false });
   await act(() => settle());
   return { ...view, store };
 }
@@ -131,13 +114,7 @@ describe('the menu', () => {
       await menuReply.opened;
       return { body: menu };
     });
-    const store = makeStore(stateOf({}));
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={S.CategoriesPage} component={CategoriesPage} />
-      </Stack.Navigator>,
-      { store },
-    );
+    renderScreen(S.CategoriesPage, { state: stateOf({}), api: fake, screens: SCREENS, fakeTimers: false });
 
     expect(await screen.findByTestId('loadingView')).toBeOnTheScreen();
     expect(screen.queryByTestId('CategoriesPageLoaded')).toBeNull();

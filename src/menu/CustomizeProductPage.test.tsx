@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -15,11 +14,10 @@ import type { AppStore } from '../core/store/storeTypes';
 import { settle } from '../core/store/testing/settle';
 import type { Order, OrderItem, User } from '../core/types';
 import { getRecordedAlerts, resetFakeAlerts } from '../platform/alerts/fake';
-import { ViewWithBackground } from '../shell/background/ViewWithBackground';
-import { renderWithProviders } from '../shell/testing/renderWithProviders';
-import { CustomizeProductPage } from './CustomizeProductPage';
+import { EAGER_SCREENS } from '../testing/eagerScreens';
+import { renderScreen } from '../testing/renderScreen';
 import type { ConfigurableProduct, CustomizeProductParams } from './customize/customizeTypes';
-import type { AppScreenProps, AppStackParamList } from '../core/navigation/routeParams';
+import type { AppScreenProps } from '../core/navigation/routeParams';
 
 // Catalogue: a pizza in two sizes. The mandatory crust is the product page's business.
 const tomato = { id: 1301, name: 'Tomato Sauce', priceAddOn: 0.5 };
@@ -79,30 +77,15 @@ function Placeholder({ route }: AppScreenProps) {
   );
 }
 
-// As the stack draws it: inside the screen background, which shows the error view.
-function CustomizeScreen(props: AppScreenProps<typeof S.CustomizeProductPage>) {
-  return (
-    <ViewWithBackground>
-      <CustomizeProductPage {...props} />
-    </ViewWithBackground>
-  );
-}
-
-const Stack = createStackNavigator<AppStackParamList>();
 const NEXT_SCREENS = [S.CategoriesPage, S.CheckoutPage, S.DeliveryOptionPage, S.AddressPage];
+const SCREENS = {
+  ...EAGER_SCREENS,
+  ...Object.fromEntries([S.ProductPage, ...NEXT_SCREENS].map((name) => [name, Placeholder])),
+};
 
 /** Opens the page from a product page, as the CUSTOMIZE button does. */
 async function openPage(store: AppStore, params: CustomizeProductParams) {
-  renderWithProviders(
-    <Stack.Navigator initialRouteName={S.ProductPage} screenOptions={{ animation: 'none', headerShown: false }}>
-      <Stack.Screen name={S.ProductPage} component={Placeholder} />
-      <Stack.Screen name={S.CustomizeProductPage} component={CustomizeScreen} />
-      {NEXT_SCREENS.map((name) => (
-        <Stack.Screen key={name} name={name} component={Placeholder} />
-      ))}
-    </Stack.Navigator>,
-    { store },
-  );
+  renderScreen(S.ProductPage, { store, api, screens: SCREENS, fakeTimers: false });
   await act(async () => {
     navigationRef.navigate(S.CustomizeProductPage, params);
     await settle();

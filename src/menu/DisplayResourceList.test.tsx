@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
@@ -12,6 +13,11 @@ import { styleOf } from '../shell/kit/testing/styleOf';
 import { renderWithProviders } from '../shell/testing/renderWithProviders';
 import type { DisplayResourceListProps, GridRecord } from './DisplayResourceList';
 import { DisplayResourceList } from './DisplayResourceList';
+import { getWidthPercentage } from './resourceList/getWidthPercentage';
+import { RESOURCE_LIST_MODES } from './resourceList/resourceListTypes';
+import type { TagsPosition } from './resourceList/textSettings';
+import { RESOURCE_LIST_TEXT_SETTINGS } from './resourceList/textSettings';
+import { tileStyles } from './resourceList/tileStyles';
 import type { AppScreenProps, AppStackParamList } from '../core/navigation/routeParams';
 
 beforeAll(() => setLogSink(() => undefined));
@@ -346,5 +352,117 @@ describe('DisplayResourceList in the addresses mode', () => {
     expect(styleOf(within(tile(12)).getByText('2 Second St'))).toMatchObject({ color: '#000000' });
     expect(styleOf(tile(11))).toMatchObject({ backgroundColor: '#282828' });
     expect(styleOf(within(tile(11)).getByText('1 First St'))).toMatchObject({ color: '#ffffff' });
+  });
+});
+
+describe('DisplayResourceList display flags', () => {
+  const settings = RESOURCE_LIST_TEXT_SETTINGS as unknown as Record<'productTitle' | 'categoriesTags', { position: string }>;
+  const positions = { productTitle: settings.productTitle.position, categoriesTags: settings.categoriesTags.position };
+  afterEach(() => {
+    settings.productTitle.position = positions.productTitle;
+    settings.categoriesTags.position = positions.categoriesTags;
+  });
+
+  const pictured = {
+    Categories: category(1, { image: 'https://img.test/c1.jpg' }),
+    Products: product(1, { images: [{ src: 'https://img.test/p1.jpg' }] }),
+  } as const;
+  type Mode = keyof typeof pictured;
+  const hostNodes = (root: ReactTestInstance, match: (style: Record<string, unknown>) => boolean) =>
+    root.findAll((node) => typeof node.type === 'string' && match(styleOf(node)));
+  const titleOf = (mode: Mode) => within(tile(1)).getByText(mode === 'Categories' ? 'CATEGORY 1' : 'PRODUCT 1');
+
+  it.each([
+    { mode: 'Categories', on: 'categories', gradients: 1 },
+    { mode: 'Categories', on: 'products', gradients: 0 },
+    { mode: 'Products', on: 'products', gradients: 1 },
+    { mode: 'Products', on: 'categories', gradients: 0 },
+    { mode: 'Products', on: null, gradients: 0 },
+  ] as const)('draws $gradients gradient over a $mode picture with the gradient flag of $on', ({ mode, on, gradients }) => {
+    if (on) FeatureFlags.displayResourceList.useImageGradient[on] = true;
+    renderGrid({ componentName: mode, items: [pictured[mode]] });
+
+    expect(within(tile(1)).UNSAFE_queryAllByType(LinearGradient)).toHaveLength(gradients);
+  });
+
+  it.each([
+    { mode: 'Categories', tint: true, tinted: 1 },
+    { mode: 'Categories', tint: false, tinted: 0 },
+    { mode: 'Products', tint: true, tinted: 0 },
+  ] as const)('tints a $mode picture: $tinted layer with the tint flag $tint', ({ mode, tint, tinted }) => {
+    FeatureFlags.displayResourceList.addImageTint.categories = tint;
+    renderGrid({ componentName: mode, items: [pictured[mode]] });
+
+    expect(hostNodes(tile(1), (style) => style.backgroundColor === tileStyles.tint.backgroundColor)).toHaveLength(tinted);
+  });
+
+  it.each([
+    { mode: 'Categories', on: 'categories', circles: 1 },
+    { mode: 'Categories', on: 'products', circles: 0 },
+    { mode: 'Products', on: 'products', circles: 1 },
+    { mode: 'Products', on: 'categories', circles: 0 },
+  ] as const)('draws a $mode picture as a circle with the circle flag of $on: $circles', ({ mode, on, circles }) => {
+    FeatureFlags.displayResourceList.useCircleImage[on] = true;
+    renderGrid({ componentName: mode, items: [pictured[mode]] });
+
+    const round = (style: Record<string, unknown>) =>
+      typeof style.borderRadius === 'number' && style.width === style.height && style.borderRadius * 2 === style.width;
+    expect(hostNodes(tile(1), round)).toHaveLength(circles);
+  });
+
+  it('narrows a product title by its tile width only under the width-percentage flag', () => {
+    const items = [product(1, { widthPercentage: 50 })];
+    const first = renderGrid({ componentName: 'Products', items });
+    const fullWidth = styleOf(titleOf('Products')).width as number;
+    first.unmount();
+    expect(fullWidth).toBeGreaterThan(0);
+
+    FeatureFlags.displayResourceList.useWidthPercentage = true;
+    renderGrid({ componentName: 'Products', items });
+    const tileWidth = getWidthPercentage(RESOURCE_LIST_MODES.products, items[0], settings.productTitle.position as TagsPosition);
+    expect(tileWidth).toBeLessThan(100);
+    expect(styleOf(titleOf('Products')).width).toBeCloseTo((fullWidth * tileWidth) / 100);
+  });
+
+  it.each([
+    { position: 'OUT_BOTTOM', removeWidth: true, hasWidth: false },
+    { position: 'OUT_BOTTOM', removeWidth: false, hasWidth: true },
+    { position: 'OUT_TOP', removeWidth: true, hasWidth: true },
+  ])('gives a product title at $position a width: $hasWidth with removeWidth $removeWidth', ({ position, removeWidth, hasWidth }) => {
+    settings.productTitle.position = position;
+    FeatureFlags.displayResourceList.productTitle.removeWidth = removeWidth;
+    renderGrid({ componentName: 'Products', items: [pictured.Products] });
+
+    expect('width' in styleOf(titleOf('Products'))).toBe(hasWidth);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('takes the shadow off the tiles with disableShadow %s', (disableShadow, flat) => {
+    FeatureFlags.disableShadow = disableShadow;
+    renderGrid({ componentName: 'Products', items: [pictured.Products] });
+
+    expect([styleOf(tile(1))].filter((style) => style.shadowOpacity === 0)).toHaveLength(flat);
+  });
+
+  it.each([
+    { mode: 'Products', position: 'OUT_TOP', order: ['text', 'picture'], inside: false },
+    { mode: 'Products', position: 'IN_TOP', order: ['picture', 'text'], inside: true },
+    { mode: 'Products', position: 'IN_BOTTOM', order: ['picture', 'text'], inside: true },
+    { mode: 'Products', position: 'OUT_BOTTOM', order: ['picture', 'text'], inside: false },
+    { mode: 'Products', position: 'RIGHT', order: ['picture', 'text'], inside: false },
+    { mode: 'Categories', position: 'IN_BOTTOM', order: ['picture', 'text'], inside: true },
+    { mode: 'Categories', position: 'OUT_TOP', order: ['text', 'picture'], inside: false },
+  ] as const)('puts the $mode title block at $position', ({ mode, position, order, inside }) => {
+    settings[mode === 'Products' ? 'productTitle' : 'categoriesTags'].position = position;
+    renderGrid({ componentName: mode, items: [pictured[mode]] });
+
+    const parts = tile(1)
+      .findAll((node) => typeof node.type === 'string' && /\.(text|picture)$/.test(String(node.props.testID ?? '')))
+      .map((node) => String(node.props.testID).split('.').pop());
+    expect(parts).toEqual(order);
+    const frame = screen.getByTestId('resourceList.tile.1.picture.frame');
+    expect(within(frame).queryAllByTestId('resourceList.tile.1.text')).toHaveLength(inside ? 1 : 0);
   });
 });

@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { retrieveCachedSuccess } from '../core/actions/actionBuilders';
@@ -13,21 +12,14 @@ import { makeStore } from '../core/store/ConfigureStore';
 import { settle } from '../core/store/testing/settle';
 import type { Category, Order, OrderItem, Product, User } from '../core/types';
 import { getRecordedAlerts, resetFakeAlerts } from '../platform/alerts/fake';
-import { ScreenWithBackground } from '../shell/background/ScreenWithBackground';
-import { HalfAndHalfScreenStyle } from '../shell/screenStyles/screenStyles';
-import { renderWithProviders } from '../shell/testing/renderWithProviders';
+import { EAGER_SCREENS } from '../testing/eagerScreens';
+import { renderScreen } from '../testing/renderScreen';
 import { RouteProbe } from './testing/RouteProbe';
-import { HalfAndHalfPage } from './HalfAndHalfPage';
-import type { AppScreenProps, AppStackParamList } from '../core/navigation/routeParams';
 
 const S = APP_SCREEN_NAMES;
-const Stack = createStackNavigator<AppStackParamList>();
 const DESTINATIONS = [S.CategoriesPage, S.CheckoutPage, S.CustomizeProductPage, S.DeliveryOptionPage, S.AddressPage];
+const SCREENS = { ...EAGER_SCREENS, ...Object.fromEntries(DESTINATIONS.map((name) => [name, RouteProbe])) };
 
-// Drawn as the stack draws it: inside the screen background, which shows the error view.
-function HalfAndHalfRoute(props: AppScreenProps<typeof S.HalfAndHalfPage>) {
-  return <ScreenWithBackground style={HalfAndHalfScreenStyle} props={props} ScreenComponent={HalfAndHalfPage} />;
-}
 
 const tomatoSauce = { id: 9001, name: 'Tomato Sauce', priceAddOn: 0 };
 const mushrooms = { id: 9101, name: 'Mushrooms', priceAddOn: 2 };
@@ -85,15 +77,7 @@ function stateOf({ user = null, order, resources }: Given): PreloadedRootState {
 async function renderPage(given: Given = {}) {
   const store = makeStore(stateOf(given));
   const params = { productID: 70, taxAmount: 8, ...(given.orderItem ? { orderItem: given.orderItem } : {}) };
-  const view = renderWithProviders(
-    <Stack.Navigator initialRouteName={S.HalfAndHalfPage} screenOptions={{ animation: 'none', headerShown: false }}>
-      <Stack.Screen name={S.HalfAndHalfPage} component={HalfAndHalfRoute} initialParams={params} />
-      {DESTINATIONS.map((name) => (
-        <Stack.Screen key={name} name={name} component={RouteProbe} />
-      ))}
-    </Stack.Navigator>,
-    { store },
-  );
+  const view = renderScreen(S.HalfAndHalfPage, { store, api: fake, params, screens: SCREENS, fakeTimers: false });
   await act(() => settle());
   return { ...view, store };
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { I18n } from '../../core/texts/I18n';
@@ -35,13 +36,24 @@ const FAILURE_CONTENT: Record<ScanBarcodeFailureType, { body: (apiMessage: strin
 
 const ICON_SIZE = view_width(16);
 
+type ResultPanelProps = { testID: string; icon: 'checkbox-marked-circle' | 'alert'; title: string; children: ReactNode };
+
+/** The icon and title every result of a scan opens with. */
+function ResultPanel({ testID, icon, title, children }: ResultPanelProps) {
+  return (
+    <View style={styles.column} testID={testID}>
+      <Icon name={icon} size={ICON_SIZE} color={getPropertyStyle('alertIconColor')} />
+      <StyledModalTitle title={title} />
+      {children}
+    </View>
+  );
+}
+
 export type ScanBarcodeSuccessProps = { pointsDifference: number; onClose: () => void };
 
 export function ScanBarcodeSuccess({ pointsDifference, onClose }: ScanBarcodeSuccessProps) {
   return (
-    <View style={styles.column} testID="scanBarcodeSuccess">
-      <Icon name="checkbox-marked-circle" size={ICON_SIZE} color={getPropertyStyle('alertIconColor')} />
-      <StyledModalTitle title={TEXT.congratulations} />
+    <ResultPanel testID="scanBarcodeSuccess" icon="checkbox-marked-circle" title={TEXT.congratulations}>
       <Text style={styles.body}>
         {TEXT.youEarned}
         <Text style={styles.bold}>{` ${pointsDifference} ${TEXT.points}.`}</Text>
@@ -53,7 +65,7 @@ export function ScanBarcodeSuccess({ pointsDifference, onClose }: ScanBarcodeSuc
         buttonStyle={styles.button}
         testID="scanBarcodeSuccess.back"
       />
-    </View>
+    </ResultPanel>
   );
 }
 
@@ -62,9 +74,7 @@ export type ScanBarcodeFailureProps = { apiMessage?: string; onTryAgain: () => v
 export function ScanBarcodeFailure({ apiMessage, onTryAgain, onClose }: ScanBarcodeFailureProps) {
   const content = FAILURE_CONTENT[scanBarcodeFailureType(apiMessage)];
   return (
-    <View style={styles.column} testID="scanBarcodeFailure">
-      <Icon name="alert" size={ICON_SIZE} color={getPropertyStyle('alertIconColor')} />
-      <StyledModalTitle title={TEXT.scanUnsuccessful} />
+    <ResultPanel testID="scanBarcodeFailure" icon="alert" title={TEXT.scanUnsuccessful}>
       <Text style={[styles.body, styles.failureBody]}>{content.body(apiMessage ?? '')}</Text>
       <View style={styles.buttons}>
         <StyledButton
@@ -82,7 +92,7 @@ export function ScanBarcodeFailure({ apiMessage, onTryAgain, onClose }: ScanBarc
           testID="scanBarcodeFailure.cancel"
         />
       </View>
-    </View>
+    </ResultPanel>
   );
 }
 

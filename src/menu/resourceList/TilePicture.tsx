@@ -67,7 +67,7 @@ export function TilePicture({ mode, record, selected, children, testID }: TilePi
   const withTint = mode === RESOURCE_LIST_MODES.categories && flags?.addImageTint?.categories;
   const layer = <View style={[tileStyles.pictureLayer, withTint && tileStyles.tint]}>{children}</View>;
   return (
-    <View style={style as StyleProp<ViewStyle>}>
+    <View style={style as StyleProp<ViewStyle>} testID={testID ? `${testID}.frame` : undefined}>
       {source ? (
         <LoadingImage
           key={source}
