@@ -3,7 +3,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, BASE, freshSandbox, openMenu, sandbox, withApp } = require('./helpers');
+const { AVA, BASE, customerWithPickupOrder, freshSandbox, openMenu, withApp } = require('./helpers');
 
 // A Wednesday noon in the stores' zone, and the Saturday after it.
 const WEDNESDAY_NOON = '2030-01-09T12:00:00-05:00';
@@ -20,25 +20,8 @@ async function requests() {
   return /** @type {{ method: string, path: string, body: any }[]} */ (await res.json());
 }
 
-/**
- * Ava with an open pickup order at one of the stores, an hour after the given moment (or as soon
- * as possible), plus any further patch.
- * @param {{ locationId?: number, clock: string, asap?: boolean, patch?: Record<string, unknown> }} given
- */
-async function customerWithOrder({ locationId = 1, clock, asap = false, patch = {} }) {
-  await freshSandbox(patch);
-  const res = await fetch(`${BASE}api/locations`, { headers: { Authorization: 'Bearer sandbox-company-key' } });
-  const location = (await res.json()).find((/** @type {any} */ l) => l.id === locationId);
-  const time = asap ? {} : { desiredTime: Math.floor(new Date(clock).getTime() / 1000) + 3600 };
-  const users = [
-    {
-      id: 7, firstName: 'Ava', lastName: 'Marlow', email: 'ava@veluna.test', password: 'veluna-demo-1', isVerified: true,
-      points: 60, addresses: [], devices: [],
-      orders: [{ id: 900, orderStatus: 'NEW', deliveryOption: 'PICKUP', location, isASAP: asap, items: [], ...time }],
-    },
-  ];
-  await sandbox('patch', { users });
-}
+/** An hour after a moment of the fixed clock, in epoch seconds. */
+const anHourAfter = (clock) => Math.floor(new Date(clock).getTime() / 1000) + 3600;
 
 /** From the menu, a category's products and then one of them, by taps. */
 async function openProduct(app, categoryId, productId) {
@@ -83,7 +66,7 @@ test('toppings picked one after another show prices only once two are chosen, an
 });
 
 test("onions out of stock at the order's store are marked and cannot be picked", async () => {
-  await customerWithOrder({ locationId: DOWNTOWN, clock: WEDNESDAY_NOON });
+  await customerWithPickupOrder({ locationId: DOWNTOWN, desiredTime: anHourAfter(WEDNESDAY_NOON) });
   await withApp({ session: AVA, clock: WEDNESDAY_NOON }, async (app) => {
     const { page } = app;
     await openMenu(app, '[data-testid="footer.cart"]:visible');
@@ -102,8 +85,8 @@ test("onions out of stock at the order's store are marked and cannot be picked",
 
 test('with both upsell flags on, ADD TO CART offers the cheese, then the bread, then adds the line with no further press', async () => {
   const flags = require('../sandbox/seed.json').featureflag;
-  await customerWithOrder({
-    clock: WEDNESDAY_NOON,
+  await customerWithPickupOrder({
+    desiredTime: anHourAfter(WEDNESDAY_NOON),
     patch: { featureflag: { ...flags, productPage: { showUpsellCustomization: true, showUpsellProduct: true } } },
   });
   await withApp({ session: AVA, clock: WEDNESDAY_NOON }, async (app) => {
@@ -141,7 +124,7 @@ test('with both upsell flags on, ADD TO CART offers the cheese, then the bread, 
 });
 
 test('a Lunch product added on a Saturday is refused with PRODUCT NOT AVAILABLE, and GO TO MENU opens the menu', async () => {
-  await customerWithOrder({ clock: SATURDAY_NOON, asap: true });
+  await customerWithPickupOrder({ isASAP: true });
   await withApp({ session: AVA, clock: SATURDAY_NOON }, async (app) => {
     const { page } = app;
     await openMenu(app, '[data-testid="footer.cart"]:visible');
