@@ -255,6 +255,30 @@ describe('the check boxes of a customization', () => {
   });
 });
 
+describe('an edited line in the open lists', () => {
+  it('a full customization lets another option in once one of its options is taken back', async () => {
+    const product = pizzaWith([toppings], 'INLINE_VIEW');
+    const item = product.items![0];
+    const toppingOptions = toppings.options ?? [];
+    const line = { id: 5, quantity: 1, productItem: item, options: toppingOptions.slice(0, 3), note: '' };
+    const api = installFakeFetch().on('GET', 'companies', { body: { id: 1 } }).on('GET', /^products\/\w+\/locations$/, { body: [] });
+    const { press, settle } = renderScreen(S.ProductPage, {
+      api,
+      screens: EAGER_SCREENS,
+      params: { productID: 14, productName: 'Stone Pizza', taxAmount: 0, orderItem: line },
+      state: {
+        currentOrder: { currentOrder: { ...pickup, items: [line] }, timeSlot: { showTimeSlotModal: false, suggestions: [] } },
+        resources: { products: [product], locations: [harbour, { id: 2 }], portions: [] },
+      },
+    });
+    await settle();
+    expect(option(714)).toBeDisabled();
+    await press(option(711));
+    expect(option(711)).not.toBeChecked();
+    expect(option(714)).toBeEnabled();
+  });
+});
+
 describe('a change of size', () => {
   it("starts the box afresh: the other size's checked options no longer count against maxOptions", async () => {
     const two = { ...toppings, maxOptions: 2 };

@@ -108,8 +108,9 @@ export function CustomizationBox(props: CustomizationBoxProps) {
     updateSelectedOptions(cbxOnClick(selection, customization, option, 1, quantityMap));
   };
 
+  // The open lists count in the map too: an option taken back there must free its place.
   const pressCheckBox = (customization: BoxCustomization, option: RowOption) => {
-    if (!inline) onUpdateOptionQuantityMapState(mapHoldsOption(quantityMap, option.id) ? 'remove' : 'put', option.id, 1);
+    onUpdateOptionQuantityMapState(mapHoldsOption(quantityMap, option.id) ? 'remove' : 'put', option.id, 1);
     check(customization, option);
   };
 
@@ -184,7 +185,7 @@ export function CustomizationBox(props: CustomizationBoxProps) {
       quantityMap={quantityMap}
       currentOrderLocationId={locationId}
       showQuantityButtons={!inline && boxFlags.showMultipleQuantityButtons === true && Number(customization.maxOptions) >= 2}
-      onPress={(option) => (inline ? check(customization, option) : pressCheckBox(customization, option))}
+      onPress={(option) => pressCheckBox(customization, option)}
       onQuantityButtonPress={(option, units) => pressUnits(customization, option, units)}
     />
   );
