@@ -23,6 +23,8 @@ const PLATFORM_ONLY = [
   'react-native-modal-datetime-picker',
   'react-native-square-in-app-payments',
   'react-native-qrcode-svg',
+  'react-native-permissions',
+  'expo-store-review',
 ];
 
 export default tseslint.config(

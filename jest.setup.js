@@ -56,3 +56,5 @@ jest.mock('./src/platform/share', () => require('./src/platform/share/fake'));
 jest.mock('./src/platform/squarePayments', () => require('./src/platform/squarePayments/fake'));
 jest.mock('./src/platform/qrCode', () => require('./src/platform/qrCode/fake'));
 jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
+jest.mock('./src/platform/notificationPermission', () => require('./src/platform/notificationPermission/fake'));
+jest.mock('./src/platform/storeReview', () => require('./src/platform/storeReview/fake'));

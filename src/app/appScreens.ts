@@ -48,4 +48,10 @@ export const APP_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.VerifyEmailPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.VerifyEmailPage)),
   [APP_SCREEN_NAMES.ForgotPasswordPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.ForgotPasswordPage)),
   [APP_SCREEN_NAMES.ResetPasswordPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.ResetPasswordPage)),
+  [APP_SCREEN_NAMES.RecentOrdersPage]: lazyScreen(() => import('../orders/orderScreens').then((m) => m.RecentOrdersPage)),
+  [APP_SCREEN_NAMES.ReceiptPage]: lazyScreen(() => import('../orders/orderScreens').then((m) => m.ReceiptPage)),
+  [APP_SCREEN_NAMES.OrderStatusPage]: lazyScreen(() => import('../orders/orderScreens').then((m) => m.OrderStatusPage)),
+  [APP_SCREEN_NAMES.DeliveryTrackingPage]: lazyScreen(() => import('../orders/orderScreens').then((m) => m.DeliveryTrackingPage)),
+  [APP_SCREEN_NAMES.NotificationsPage]: lazyScreen(() => import('../orders/orderScreens').then((m) => m.NotificationsPage)),
+  [APP_SCREEN_NAMES.NotificationPage]: lazyScreen(() => import('../orders/orderScreens').then((m) => m.NotificationPage)),
 };

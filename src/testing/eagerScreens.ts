@@ -11,6 +11,7 @@ import { CheckoutPage } from '../checkout/checkoutScreens';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage, ProductPage, ProductsPage } from '../menu/menuScreens';
 import { AddressPage, DeliveryOptionPage, TimePage } from '../ordersetup/orderSetupScreens';
+import { DeliveryTrackingPage, NotificationPage, NotificationsPage, OrderStatusPage, ReceiptPage, RecentOrdersPage } from '../orders/orderScreens';
 import {
   BamboraPaymentOptionPage,
   GiftCardPage,
@@ -64,4 +65,10 @@ export const EAGER_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.VerifyEmailPage]: VerifyEmailPage,
   [APP_SCREEN_NAMES.ForgotPasswordPage]: ForgotPasswordPage,
   [APP_SCREEN_NAMES.ResetPasswordPage]: ResetPasswordPage,
+  [APP_SCREEN_NAMES.RecentOrdersPage]: RecentOrdersPage,
+  [APP_SCREEN_NAMES.ReceiptPage]: ReceiptPage,
+  [APP_SCREEN_NAMES.OrderStatusPage]: OrderStatusPage,
+  [APP_SCREEN_NAMES.DeliveryTrackingPage]: DeliveryTrackingPage,
+  [APP_SCREEN_NAMES.NotificationsPage]: NotificationsPage,
+  [APP_SCREEN_NAMES.NotificationPage]: NotificationPage,
 };

@@ -265,13 +265,19 @@ describe('makePayment', () => {
 });
 
 describe('updateCurbsideOrderStatus', () => {
-  it('announces the arrival and takes up the answered order', async () => {
-    api.on('POST', 'users/7/orders/130/curbside', { body: { id: 130, orderStatus: 'ARRIVED_FOR_PICKUP' } });
+  it.each([
+    ['answered', { body: { id: 130, orderStatus: 'ARRIVED_FOR_PICKUP' } }, undefined],
+    ['refused', { status: 422, body: { message: 'Store offline', status: 422 } }, 'Store offline'],
+  ])('announces the arrival and leaves the cart as it was when %s', async (_case, reply, shownError) => {
+    const cartBefore = store.getState().currentOrder.currentOrder;
+    api.on('POST', 'users/7/orders/130/curbside', reply);
 
     await store.dispatch(updateCurbsideOrderStatus(customer, { id: 130, orderStatus: 'READY' }, 130));
 
     expect(api.requests[0].json).toEqual({ id: 130, orderStatus: 'ARRIVED_FOR_PICKUP' });
-    expect(store.getState().currentOrder.currentOrder).toEqual({ id: 130, orderStatus: 'ARRIVED_FOR_PICKUP' });
+    expect(store.getState().currentOrder.currentOrder).toBe(cartBefore);
+    expect(store.getState().loading.loading).toBe(0);
+    expect(store.getState().error.errors ?? undefined).toBe(shownError);
   });
 });
 

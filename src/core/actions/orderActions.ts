@@ -167,7 +167,10 @@ export function makePayment(user: RequestUser, body: unknown, path: ResourcePath
   };
 }
 
-/** Tells the store that the customer has arrived for a curbside pickup. */
+/**
+ * Tells the store that the customer has arrived for a curbside pickup. The answer is the placed
+ * order, not the cart: it must not replace the current order, so success only ends the request.
+ */
 export function updateCurbsideOrderStatus(user: User, body: Order, orderId: Id): AppThunk<Promise<AppAction>> {
   return async (dispatch) => {
     dispatch(updateLoadingState(T.ADD_RESOURCE_REQUESTED));
@@ -175,7 +178,7 @@ export function updateCurbsideOrderStatus(user: User, body: Order, orderId: Id):
     const path = [...userOrdersPath(user), orderId, 'curbside'];
     const outcome = await attemptRequest(() => ResourceApi.addResource(user, arrived, path));
     if (!outcome.ok) return dispatch(updateResourceFailure(outcome.error));
-    return dispatch(updateOrderSuccess(outcome.reply.data as Order));
+    return dispatch(innerRequestDone());
   };
 }
 

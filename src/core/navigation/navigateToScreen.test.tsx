@@ -194,11 +194,11 @@ describe('navigateToScreen', () => {
       const store = makeStore();
       const nav = renderTestNavigator([S.OrderChoicePage, S.CategoriesPage, S.CheckoutPage, S.PaymentMethodPage, payPage]);
 
-      act(() => store.dispatch(navigateToScreen(nav.topNavigation(), S.ReceiptPage, { orderId: 55 })));
+      act(() => store.dispatch(navigateToScreen(nav.topNavigation(), S.ReceiptPage, { placedOrderID: 55 })));
 
       expect(nav.history()).toEqual([S.OrderChoicePage, S.ReceiptPage]);
       expect(screen.getByText(S.ReceiptPage)).toBeTruthy();
-      expect(shownParams()).toEqual({ orderId: 55 });
+      expect(shownParams()).toEqual({ placedOrderID: 55 });
     });
 
     it('opens the receipt when the pay page is the only screen', () => {

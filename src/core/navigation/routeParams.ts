@@ -105,13 +105,14 @@ export type AppStackParamList = {
   [S.MoreLocationPage]: UnbuiltRouteParams;
   [S.NewAddressPage]: NewAddressParams | undefined;
   [S.TimePage]: TimeParams | undefined;
-  [S.RecentOrdersPage]: UnbuiltRouteParams;
+  /** `selectedTab` is the index in the orders tabs to open on (the upcoming orders unless 1). */
+  [S.RecentOrdersPage]: { selectedTab?: number } | undefined;
   [S.CategoriesPage]: undefined;
   [S.ProductsPage]: ProductsParams;
   [S.ProductPage]: ProductParams;
   [S.HalfAndHalfPage]: HalfAndHalfParams | undefined;
   [S.CustomizeProductPage]: CustomizeProductParams;
-  [S.DeliveryTrackingPage]: UnbuiltRouteParams;
+  [S.DeliveryTrackingPage]: { deliveryTrackingUrl?: string } | undefined;
   [S.PointsPage]: PointsParams | undefined;
   [S.ScanBarcodeCameraPage]: undefined;
   [S.CheckoutPage]: UnbuiltRouteParams;
@@ -119,8 +120,8 @@ export type AppStackParamList = {
   [S.PayNowPage]: UnbuiltRouteParams;
   [S.NewCreditCardPage]: (CardPageParams & { isGiftCard?: boolean }) | undefined;
   [S.PayAtDoorPage]: UnbuiltRouteParams;
-  [S.ReceiptPage]: UnbuiltRouteParams;
-  [S.OrderStatusPage]: UnbuiltRouteParams;
+  [S.ReceiptPage]: { placedOrderID?: Id } | undefined;
+  [S.OrderStatusPage]: { placedOrderID?: Id } | undefined;
   [S.SettingsPage]: undefined;
   [S.EditProfilePage]: undefined;
   [S.WalletBalancePage]: undefined;
@@ -138,8 +139,8 @@ export type AppStackParamList = {
   [S.NewGroupOrderPage]: { order?: Order } | undefined;
   [S.GroupOrderInvitePage]: UnbuiltRouteParams;
   [S.InvitationPage]: UnbuiltRouteParams;
-  [S.NotificationsPage]: UnbuiltRouteParams;
-  [S.NotificationPage]: UnbuiltRouteParams;
+  [S.NotificationsPage]: undefined;
+  [S.NotificationPage]: { messageID?: Id } | undefined;
   [S.GiftCardPage]: undefined;
   [S.ForgotPasswordPage]: UnbuiltRouteParams;
   [S.LoginPage]: { fromCartIconPress?: boolean } | UnbuiltRouteParams;

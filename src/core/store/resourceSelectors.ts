@@ -37,6 +37,10 @@ export const selectUserRecord = (state: Pick<RootState, 'resources'>): Record<st
 export const selectUserOrders = (state: Pick<RootState, 'resources'>): (Order | null)[] =>
   listAt<Order | null>(selectUserRecord(state)?.orders) ?? [];
 
+/** The customer's orders list as the platform last gave it; none while it has not been read. */
+export const selectUserOrdersList = (state: Pick<RootState, 'resources'>): (Order | null)[] | undefined =>
+  listAt<Order | null>(selectUserRecord(state)?.orders);
+
 /** The signed-in customer's delivery addresses; none until they have been read. */
 export const selectUserAddresses = (state: Pick<RootState, 'resources'>): Address[] | undefined =>
   listAt<Address>(selectUserRecord(state)?.addresses);

@@ -138,6 +138,14 @@ export const englishTexts: TextTree = {
     recentOrderCard: {
       dineinLocationTitle: 'DINE IN LOCATION',
       pickupLocationTitle: 'PICK UP LOCATION',
+      curbsidePickup: 'CURBSIDE PICKUP',
+      deliveryAddress: 'DELIVERY ADDRESS',
+      noItems: 'No items',
+      vehicleInformation: 'VEHICLE INFORMATION',
+    },
+    stepIndicator: {
+      step: 'Step {{number}} of {{count}}: {{label}}',
+      currentStep: 'Step {{number}} of {{count}}: {{label}}, current step',
     },
     restClient: {
       noConnection: 'We could not reach our servers. Please check your connection and try again.',

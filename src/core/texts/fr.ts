@@ -136,6 +136,14 @@ export const frenchTexts: TextTree = {
     recentOrderCard: {
       dineinLocationTitle: 'RESTAURANT (SUR PLACE)',
       pickupLocationTitle: 'RESTAURANT (À EMPORTER)',
+      curbsidePickup: 'CURBSIDE PICKUP',
+      deliveryAddress: 'DELIVERY ADDRESS',
+      noItems: 'No items',
+      vehicleInformation: 'VEHICLE INFORMATION',
+    },
+    stepIndicator: {
+      step: 'Étape {{number}} sur {{count}} : {{label}}',
+      currentStep: 'Étape {{number}} sur {{count}} : {{label}}, étape en cours',
     },
     restClient: {
       noConnection: 'Impossible de joindre nos serveurs. Vérifiez votre connexion et réessayez.',

@@ -101,7 +101,8 @@ export class TabBar extends Component<TabBarProps, TabBarState> {
               <TouchableOpacity
                 key={label}
                 accessibilityRole="tab"
-                accessibilityLabel={showBadge ? `${label} ${upcomingOrdersCount}` : label}
+                // With a badge the name comes from what the tab shows, so it holds the visible text.
+                accessibilityLabel={showBadge ? undefined : label}
                 accessibilityState={{ selected: isSelected }}
                 testID={`tabBar.tab.${index}`}
                 onPress={() => this.onPressTab(index)}

@@ -40,6 +40,16 @@ describe('StyledButton variants', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('tells a disabled button to screen readers and ignores presses on it', () => {
+    const onPress = jest.fn();
+    render(<StyledButton text="ORDER" onPress={onPress} disabled />);
+
+    fireEvent.press(button());
+
+    expect(button()).toBeDisabled();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('is 78 % of the window wide when wide, unless the caller sets a width', () => {
     const { rerender } = render(<StyledButton text="ORDER" wide />);
     expect(styleOf(button()).width).toBe(312);

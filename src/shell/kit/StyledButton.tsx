@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
@@ -14,6 +15,10 @@ export type StyledButtonProps = {
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** Drawn before the text, on the same row. */
+  icon?: ReactNode;
+  /** Shown but not pressable. */
+  disabled?: boolean;
 };
 
 export function StyledButton({
@@ -24,16 +29,21 @@ export function StyledButton({
   buttonStyle,
   textStyle,
   testID,
+  icon,
+  disabled = false,
 }: StyledButtonProps) {
   const look = lookOf(type);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
+      accessibilityState={disabled ? { disabled } : undefined}
+      disabled={disabled}
       testID={testID}
       onPress={onPress}
-      style={[look.button, wide && styles.wide, buttonStyle]}
+      style={[look.button, wide && styles.wide, icon ? styles.withIcon : null, buttonStyle]}
     >
+      {icon}
       <Text style={[look.text, textStyle]}>{text}</Text>
     </TouchableOpacity>
   );
@@ -53,6 +63,7 @@ const styles = StyleSheet.create({
   secondaryText: getScaledStyles('secondaryButtonText'),
   tertiaryText: getScaledStyles('tertiaryButtonText'),
   wide: getScaledStyles(null, { width: 78 }),
+  withIcon: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
 
 const BUTTON_LOOKS: Readonly<Record<ButtonType, { button: ViewStyle; text: TextStyle }>> = {

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import React from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { I18n } from '../../core/texts/I18n';
-import { Icon } from '../icons/Icon';
+import { Modal, StyleSheet, View } from 'react-native';
 import { getPropertyStyle, getScaledStyles } from '../styles/getScaledStyles';
 import { view_width } from '../styles/layoutUnits';
 import { palette } from '../styles/palette';
+import { CloseIconButton } from './CloseIconButton';
 
 export type StyledModalProps = {
   isVisible?: boolean;
@@ -50,15 +49,13 @@ export function StyledModal({
       <View style={[styles.overlay, outerContainerStyle]} testID={testID}>
         <View testID="styledModal.box" style={[styles.box, innerContainerStyle]}>
           {onClose && (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={I18n.t('general.close')}
-              testID="styledModal.closeButton"
+            <CloseIconButton
               onPress={onClose}
+              size={CLOSE_ICON_SIZE}
+              color={CLOSE_ICON_COLOR}
               style={styles.closeButton}
-            >
-              <Icon name="close" size={CLOSE_ICON_SIZE} color={CLOSE_ICON_COLOR} />
-            </TouchableOpacity>
+              testID="styledModal.closeButton"
+            />
           )}
           {content}
         </View>

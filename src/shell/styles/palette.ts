@@ -46,6 +46,9 @@ export const palette = {
 
   pointsCircle: '#d9d9d9',
   torchOn: '#f7c600',
+  // The curbside steps still to come: outlines and numbers, and the labels.
+  stepPending: '#aaaaaa',
+  stepLabel: '#999999',
 
   // Colours.
   switchTrackOff: '#c5d0de',
