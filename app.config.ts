@@ -8,6 +8,8 @@ const env = process.env;
 const config: ExpoConfig = {
   name: env.COMPANY_NAME || 'Veluna Kitchen',
   slug: 'veluna',
+  // App links (the group-order invitation) open veluna://invitation/<id>; linking.ts names the same.
+  scheme: 'veluna',
   version: '1.0.0',
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],

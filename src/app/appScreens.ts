@@ -54,4 +54,7 @@ export const APP_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.DeliveryTrackingPage]: lazyScreen(() => import('../orders/orderScreens').then((m) => m.DeliveryTrackingPage)),
   [APP_SCREEN_NAMES.NotificationsPage]: lazyScreen(() => import('../orders/orderScreens').then((m) => m.NotificationsPage)),
   [APP_SCREEN_NAMES.NotificationPage]: lazyScreen(() => import('../orders/orderScreens').then((m) => m.NotificationPage)),
+  [APP_SCREEN_NAMES.NewGroupOrderPage]: lazyScreen(() => import('../grouporder/groupOrderScreens').then((m) => m.NewGroupOrderPage)),
+  [APP_SCREEN_NAMES.GroupOrderInvitePage]: lazyScreen(() => import('../grouporder/groupOrderScreens').then((m) => m.GroupOrderInvitePage)),
+  [APP_SCREEN_NAMES.InvitationPage]: lazyScreen(() => import('../grouporder/groupOrderScreens').then((m) => m.InvitationPage)),
 };

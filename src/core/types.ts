@@ -125,7 +125,7 @@ export type Order = {
   price?: number;
   title?: string;
   description?: string;
-  rsvpDeadline?: number;
+  rsvpDeadline?: number | null;
   paymentType?: string;
   perPersonLimit?: number;
   [key: string]: unknown;

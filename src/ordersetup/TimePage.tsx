@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { appErrorWithoutLoadingEffects, clearErrors } from '../core/actions/appActions';
 import { hideTimeSuggestionsModal } from '../core/actions/timeActions';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
@@ -14,7 +13,6 @@ import { I18n } from '../core/texts/I18n';
 import { getFooterType } from '../core/utils/getFooterType';
 import { getDateFromEpoch, getDateFromString } from '../core/utils/time/calendarDates';
 import { getSuggestedTimeIntervalString } from '../core/utils/time/timeTexts';
-import { DateTimeField, pickerKind } from '../platform/dateTimePicker';
 import { AnnouncementModal } from '../shell/components/AnnouncementModal';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
@@ -26,7 +24,7 @@ import { LocationHours } from './hours/LocationHours';
 import { orderFlowFooterHandlers } from './orderFlowFooterHandlers';
 import { OrSeparator } from './OrSeparator';
 import { getASAPButtonSubtitle, readASAPTimesAnswer, shouldRefreshASAPTimes, type ThrottledASAPState } from './time/asapSubtitle';
-import { DateThenTimePicker } from './time/DateThenTimePicker';
+import { DateTimePickerButton } from './time/DateTimePickerButton';
 import { checkPickedTime, decideTimeModal, loadTimePage, readFreeTimes, saveOrderTime } from './time/timePageLoads';
 import { getDatePickerSettings, getDesiredTimeObj, getTimeControls, getUsedAddress, prepareOrder } from './time/timePageRules';
 import { checkTimezone, formatZoneLine, getDeviceTimeZone, type TimezoneCheck } from './time/timezoneWarning';
@@ -168,30 +166,16 @@ export function TimePage({ navigation, route }: TimePageProps) {
 
   // Both pickers take the same mode, range, step and clock.
   const { labelKey: _labelKey, ...pickerRange } = picker;
-  const renderDatePicker = () =>
-    pickerKind === 'sheet' ? (
-      <DateTimeField
-        {...pickerRange}
-        label={pickerLabel}
-        confirmText={I18n.t('general.confirm')}
-        cancelText={I18n.t('general.cancel')}
-        onConfirm={handlePickerDateChange}
-        buttonStyle={styles.bigButton}
-        textStyle={styles.bigButtonText}
-        testID="timePage.datePicker"
-      />
-    ) : (
-      <DateThenTimePicker
-        {...pickerRange}
-        datePickerBtnText={pickerLabel}
-        onDateTimeChange={handlePickerDateChange}
-        showErrorMessage={(message) => dispatch(appErrorWithoutLoadingEffects(message))}
-        clearErrors={() => dispatch(clearErrors())}
-        buttonContainerStyle={styles.bigButton}
-        buttonTextStyle={styles.bigButtonText}
-        testID="timePage.datePicker"
-      />
-    );
+  const renderDatePicker = () => (
+    <DateTimePickerButton
+      {...pickerRange}
+      label={pickerLabel}
+      onPick={handlePickerDateChange}
+      buttonStyle={styles.bigButton}
+      textStyle={styles.bigButtonText}
+      testID="timePage.datePicker"
+    />
+  );
 
   const renderBusinessHoursModalContent = () =>
     currentOrder ? (

@@ -8,6 +8,7 @@ import {
   UserReferralPage,
 } from '../account/accountScreens';
 import { CheckoutPage } from '../checkout/checkoutScreens';
+import { GroupOrderInvitePage, InvitationPage, NewGroupOrderPage } from '../grouporder/groupOrderScreens';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage, ProductPage, ProductsPage } from '../menu/menuScreens';
 import { AddressPage, DeliveryOptionPage, TimePage } from '../ordersetup/orderSetupScreens';
@@ -71,4 +72,7 @@ export const EAGER_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.DeliveryTrackingPage]: DeliveryTrackingPage,
   [APP_SCREEN_NAMES.NotificationsPage]: NotificationsPage,
   [APP_SCREEN_NAMES.NotificationPage]: NotificationPage,
+  [APP_SCREEN_NAMES.NewGroupOrderPage]: NewGroupOrderPage,
+  [APP_SCREEN_NAMES.GroupOrderInvitePage]: GroupOrderInvitePage,
+  [APP_SCREEN_NAMES.InvitationPage]: InvitationPage,
 };

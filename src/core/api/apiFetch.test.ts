@@ -86,9 +86,13 @@ describe('apiFetch', () => {
     expect(getRecordedCrashReports().exceptions).toHaveLength(1);
   });
 
-  it('hands back the whole body text of a failed text read', async () => {
-    fake.on('DELETE', 'users/7/orders', { status: 409, body: 'Order already placed' });
-    await expect(apiFetch(request({ method: 'DELETE' }), true)).rejects.toBe('Order already placed');
+  it.each([
+    ['the whole body text', 'Order already placed', 'Order already placed'],
+    ["the platform's message of a JSON error record", '{"message":"Order already placed","status":409}', 'Order already placed'],
+    ['the whole text of JSON without a message', '{"errors":[]}', '{"errors":[]}'],
+  ])('hands back %s of a failed text read', async (_name, body, expected) => {
+    fake.on('DELETE', 'users/7/orders', { status: 409, body });
+    await expect(apiFetch(request({ method: 'DELETE' }), true)).rejects.toBe(expected);
   });
 
   it('fails with nothing when a failed JSON reply has no message', async () => {

@@ -28,8 +28,23 @@ function transportMessage(error: unknown): string {
 
 const isServerError = (status: unknown) => Number(status) >= 500;
 
+/** A refusal read as text may still be the platform's JSON error record; its message is what a customer reads. */
+function parsedErrorRecord(text: string): unknown {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && typeof (parsed as { message?: unknown }).message === 'string' ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function failureFromBody(body: unknown, readAsText: boolean): Failure {
-  if (readAsText) return { message: typeof body === 'string' ? body : undefined };
+  if (readAsText) {
+    if (typeof body !== 'string') return { message: undefined };
+    const record = parsedErrorRecord(body);
+    if (record === undefined) return { message: body };
+    body = record;
+  }
   if (typeof body !== 'object' || body === null) return { message: undefined };
   const { message, status } = body as { message?: unknown; status?: unknown };
   return {

@@ -137,8 +137,9 @@ export type AppStackParamList = {
   [S.HeartlandPaymentOptionPageScreen]: UnbuiltRouteParams;
   [S.UserReferralPage]: undefined;
   [S.NewGroupOrderPage]: { order?: Order } | undefined;
-  [S.GroupOrderInvitePage]: UnbuiltRouteParams;
-  [S.InvitationPage]: UnbuiltRouteParams;
+  [S.GroupOrderInvitePage]: undefined;
+  /** The invitee's record id; an invitation link carries it as text. */
+  [S.InvitationPage]: { inviteeId?: Id } | undefined;
   [S.NotificationsPage]: undefined;
   [S.NotificationPage]: { messageID?: Id } | undefined;
   [S.GiftCardPage]: undefined;

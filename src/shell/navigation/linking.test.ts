@@ -46,7 +46,6 @@ describe('addresses of the screens', () => {
     [S.TimePage, '/order/time', S.OrderChoicePage],
     [S.EditProfilePage, '/settings/profile', S.OrderChoicePage],
     [S.NotificationPage, '/notifications/message', S.OrderChoicePage],
-    [S.InvitationPage, '/invitation', S.OrderChoicePage],
   ])('%s shows as %s; a reload there opens %s', (name, path, landing) => {
     expect(pathFromState(stackOf({ name: S.OrderChoicePage }, { name }))).toBe(path);
     expect(stackNames(stateFromPath(path)).at(-1)).toBe(landing);
@@ -70,6 +69,15 @@ describe('addresses of the screens', () => {
         stackOf({ name: S.OrderChoicePage }, { name: S.CustomizeProductPage, params: { productId: 13, selectedOptions: [{ id: 1 }] } }),
       ),
     ).toBe('/menu/customize');
+  });
+
+  it('opens an invitation link on the invitation page with its invitee, above home, and keeps other params out', () => {
+    const opened = stateFromPath('/invitation/7001');
+    expect(stackNames(opened)).toEqual([S.OrderChoicePage, S.InvitationPage]);
+    expect(leafParams(opened)).toEqual({ inviteeId: '7001' });
+    const shown = stackOf({ name: S.OrderChoicePage }, { name: S.InvitationPage, params: { inviteeId: 7001, order: { id: 950 } } });
+    expect(pathFromState(shown)).toBe('/invitation/7001');
+    expect(stateFromPath('/invitation')).toBeUndefined();
   });
 
   it('takes no params from an address', () => {

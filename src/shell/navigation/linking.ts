@@ -70,9 +70,8 @@ export const ROUTE_LINKS: Readonly<Record<AppRouteName, RouteLink>> = {
   [S.VerifyEmailPage]: { path: 'verify-email', reload: HOME },
   [S.NewGroupOrderPage]: { path: 'group-order/new', reload: HOME },
   [S.GroupOrderInvitePage]: { path: 'group-order/invite', reload: HOME },
-  // The group-order invitation link plugs in here: path 'invitation/:inviteeId', reload 'stay'.
-  // The `:inviteeId` segment is then the one param an address carries (see `pathParamNames`).
-  [S.InvitationPage]: { path: 'invitation', reload: HOME },
+  // The invitation link: the one address that carries a param, the invitee's record id.
+  [S.InvitationPage]: { path: 'invitation/:inviteeId', reload: 'stay' },
 };
 
 /** What the address helpers read of a navigation state, parsed or live. */
@@ -161,9 +160,12 @@ export function documentTitleOf(route: Pick<Route<string>, 'name' | 'params'> | 
   return title || settings.COMPANY_NAME;
 }
 
-/** The web's addresses, history and reloads; phones get their app links with the invitation link. */
+// The scheme app.config.ts gives the phone builds; the web reads its own address instead.
+export const APP_LINK_PREFIX = 'veluna://';
+
+/** The web's addresses, history and reloads, and the phones' app links (the invitation link among them). */
 export const linking: LinkingOptions<ParamListBase> = {
-  prefixes: [],
+  prefixes: [APP_LINK_PREFIX],
   config: LINKING_CONFIG,
   getStateFromPath: (path) => stateFromPath(path),
   getPathFromState: (state) => pathFromState(state),
