@@ -377,7 +377,8 @@ test('a store’s zones, catering zones and messages; the upsell offers and the 
     assert.deepEqual(messages.body.filter((m) => m.isEnabled).map((m) => m.deliveryOption), ['DELIVERY']);
     const upsell = await call(api + 'upsell/products');
     assert.deepEqual(upsell.body.map((entry) => entry.upsellProduct.name), ['Garden Salad', 'Lemon Soda']);
-    assert.deepEqual((await call(api + 'coupons')).body, []);
+    // The coupons feature's seed fills the list (seed/coupons.json).
+    assert.deepEqual((await call(api + 'coupons')).body.map((coupon) => coupon.id), [801, 802]);
   });
 });
 
@@ -474,4 +475,25 @@ test('a feature seed merges into the core seed by record and by id', () => {
     flags: { a: { on: true, more: 1 }, b: {} },
     version: 2,
   });
+});
+
+test('no two feature seeds bring a new record of the same id (they would merge into one)', () => {
+  const dir = path.join(__dirname, 'seed');
+  const core = JSON.parse(fs.readFileSync(path.join(__dirname, 'seed.json'), 'utf8'));
+  const inCore = (/** @type {string} */ collection, /** @type {unknown} */ id) =>
+    Array.isArray(core[collection]) && core[collection].some((/** @type {any} */ e) => String(e?.id) === String(id));
+  /** @type {Map<string, string>} */
+  const seen = new Map();
+  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.json'))) {
+    const seed = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8'));
+    for (const [collection, list] of Object.entries(seed)) {
+      if (!Array.isArray(list)) continue;
+      for (const entry of list) {
+        if (entry?.id === undefined || inCore(collection, entry.id)) continue;
+        const key = `${collection}/${entry.id}`;
+        assert.equal(seen.get(key), undefined, `${file} and ${seen.get(key)} both bring ${key}`);
+        seen.set(key, file);
+      }
+    }
+  }
 });

@@ -19,6 +19,7 @@ export const APP_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.CategoriesPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.CategoriesPage)),
   [APP_SCREEN_NAMES.HalfAndHalfPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.HalfAndHalfPage)),
   [APP_SCREEN_NAMES.CheckoutPage]: lazyScreen(() => import('../checkout/checkoutScreens').then((m) => m.CheckoutPage)),
+  [APP_SCREEN_NAMES.PaymentMethodPage]: lazyScreen(() => import('../checkout/checkoutScreens').then((m) => m.PaymentMethodPage)),
   [APP_SCREEN_NAMES.CustomizeProductPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.CustomizeProductPage)),
   [APP_SCREEN_NAMES.PointsPage]: lazyScreen(() => import('../account/accountScreens').then((m) => m.PointsPage)),
   [APP_SCREEN_NAMES.ScanBarcodeCameraPage]: lazyScreen(() =>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HalfAndHalf, PICKUP } from '../core/constants/constants';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
@@ -29,8 +29,8 @@ import type { OptionsModalFace } from './cart/CheckoutOptionsModal';
 import { CheckoutOptionsModal } from './cart/CheckoutOptionsModal';
 import type { UpsellProduct } from './cart/checkoutOrder';
 import { deliveryMessageFor, getCurrentOrderItems, pageAsapTime, upsellTaxAmount } from './cart/checkoutOrder';
-import { deleteCartLine, updateOrderNote, updatePickupDetail } from './cart/checkoutPageLoads';
-import { calculateIfBelowMinimum, calculateSubTotalWithoutRedeem } from './cart/checkoutTotals';
+import { deleteCartLine, updateDesiredTime, updateOrderNote, updatePickupDetail } from './cart/checkoutPageLoads';
+import { calculateIfBelowMinimum, calculateSubTotalWithoutRedeem, orderTotalOf } from './cart/checkoutTotals';
 import { CurbsideControls } from './cart/CurbsideControls';
 import { FeeBox } from './cart/FeeBox';
 import { MinimumBanner } from './cart/MinimumBanner';
@@ -38,12 +38,37 @@ import { NoteRow } from './cart/NoteRow';
 import { OrderTypeTile } from './cart/OrderTypeTile';
 import { CHECKOUT_PAGE_UPSELL, UpsellBox } from './cart/UpsellBox';
 import { useCheckoutOpening } from './cart/useCheckoutOpening';
+import type { Coupon } from './coupons/checkoutPoints';
+import {
+  availablePoints,
+  canRedeemAnother,
+  countNumberTimesRedeemed,
+  getRedeemedPoints,
+  isDollarReward,
+  isItemRedeemable,
+  offeredRewards,
+  redeemedProductsOf,
+  rewardPointsOf,
+  unitPointsOf,
+  usedCoupons,
+} from './coupons/checkoutPoints';
+import { applyReward, changeRedeemedUnits, pointsFromCurrentOrder, removeCoupon, updateOrderCoupon } from './coupons/couponPageLoads';
+import { CouponRow } from './coupons/CouponRow';
+import { CouponsUsedBox } from './coupons/CouponsUsedBox';
+import { DollarRewardBox } from './coupons/DollarRewardBox';
+import { RedeemControls } from './coupons/RedeemControls';
+import { RedeemedMessage } from './coupons/RedeemedMessage';
+import type { PaymentInputs } from './payment/makePaymentLoads';
+import { checkOrderTime, goOnToPayment, timeAdviceFor } from './payment/makePaymentLoads';
+import { PrepTimeModal } from './payment/PrepTimeModal';
+import { TimeAdvisoryModal } from './payment/TimeAdvisoryModal';
+import type { TipModalState } from './tip/TipOptionsModal';
+import { TipOptionsModal } from './tip/TipOptionsModal';
 
 export type CheckoutPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.CheckoutPage>;
 
 const logFailure = (what: string) => (error: unknown) => log.error(what, error);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const noop = () => undefined;
 
 /**
  * The cart: its lines, the server's fees and total, the order type with its place and time, the
@@ -53,6 +78,8 @@ export function CheckoutPage({ navigation }: CheckoutPageProps) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.loading.loading);
   const order = useAppSelector((state) => state.currentOrder.currentOrder);
+  const buttonLoading = useAppSelector((state) => state.loading.buttonLoading);
+  const user = useAppSelector((state) => state.auth.user);
   const invitee = useAppSelector((state) => state.auth.invitee);
   const products = useAppSelector(selectProducts);
   const locations = useAppSelector(selectLocations);
@@ -64,8 +91,36 @@ export function CheckoutPage({ navigation }: CheckoutPageProps) {
   // An order that does not say it is curbside opens with the switch off, whatever the flag's default.
   const [curbsideOn, setCurbsideOn] = useState(() => Boolean(order?.isCurbsidePickUp));
   const [vehicleInformation, setVehicleInformation] = useState(() => textOf(order?.vehicleInformation));
+  const [points, setPoints] = useState(() => availablePoints(user, order));
+  const [couponCode, setCouponCode] = useState(() => textOf(order?.coupon));
+  const [chosenCoupon, setChosenCoupon] = useState<Coupon | undefined>(undefined);
+  const [timeAdvisoryOpen, setTimeAdvisoryOpen] = useState(false);
+  const [prepTimeReadyAt, setPrepTimeReadyAt] = useState<number | undefined>(undefined);
+  const [tipState, setTipState] = useState<TipModalState & { total: number }>({ tipOptionsModal: false, total: 0 });
+  const redeemedProducts = useMemo(() => redeemedProductsOf(order), [order]);
 
-  if (!order || !order.location || loading > 0 || !products || !order.id) return <LoadingView />;
+  const setTipModalState = (changes: Partial<TipModalState>) => setTipState((before) => ({ ...before, ...changes }));
+  // Kept in the same place whether or not the page shows its loading view, so a write under way
+  // does not throw the customer's choice away.
+  const tipModal = tipState.tipOptionsModal ? (
+    <TipOptionsModal
+      navigation={navigation}
+      tipOptionsModal={tipState.tipOptionsModal}
+      tipModalType={tipState.tipModalType}
+      chosenTip={tipState.chosenTip}
+      total={tipState.total}
+      setTipModalState={setTipModalState}
+    />
+  ) : null;
+
+  if (!order || !order.location || loading > 0 || !products || !order.id) {
+    return (
+      <>
+        <LoadingView />
+        {tipModal}
+      </>
+    );
+  }
 
   const items = getCurrentOrderItems(order, invitee?.id);
   const belowMinimum = calculateIfBelowMinimum(order, calculateSubTotalWithoutRedeem(order, products, reads.priceRules));
@@ -99,11 +154,68 @@ export function CheckoutPage({ navigation }: CheckoutPageProps) {
     else dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.ProductPage, params));
   };
 
+  // A redeemed line is only deleted: its points come back from the refreshed order, all of them.
   const onPressDelete = () => {
-    if (chosenItem) dispatch(deleteCartLine(chosenItem, reads.priceRules)).catch(logFailure('delete line'));
+    const line = chosenItem;
     setChosenItem(undefined);
     closeModal();
+    if (!line) return;
+    const hadRedeemed = countNumberTimesRedeemed(redeemedProducts, line) > 0;
+    dispatch(deleteCartLine(line, reads.priceRules))
+      .then(() => {
+        if (hadRedeemed) setPoints(dispatch(pointsFromCurrentOrder()));
+      })
+      .catch(logFailure('delete line'));
   };
+
+  // Points move only once the platform has taken the change.
+  const movePointsOn = (done: Promise<boolean>, by: number) =>
+    done.then((ok) => ok && setPoints((before) => before + by)).catch(logFailure('points'));
+  const onRedeem = (line: OrderItem) => movePointsOn(dispatch(changeRedeemedUnits(line, 1, reads.priceRules)), -unitPointsOf(line));
+  const onUnRedeem = (line: OrderItem) => movePointsOn(dispatch(changeRedeemedUnits(line, -1, reads.priceRules)), unitPointsOf(line));
+  const onUseReward = (reward: Coupon) => movePointsOn(dispatch(applyReward(reward)), -rewardPointsOf(reward));
+  const onRemoveCoupon = (coupon: Coupon) =>
+    movePointsOn(dispatch(removeCoupon(coupon)), isDollarReward(coupon) ? rewardPointsOf(coupon) : 0);
+
+  const onPressRemoveCoupon = () => {
+    closeModal();
+    if (chosenCoupon) onRemoveCoupon(chosenCoupon);
+    setChosenCoupon(undefined);
+  };
+  const onOpenCoupon = () => {
+    setCouponCode(textOf(order.coupon));
+    setFace('Coupon');
+  };
+  const onUpdateCoupon = () => {
+    closeModal();
+    dispatch(updateOrderCoupon(couponCode)).catch(logFailure('coupon'));
+  };
+  const onCancelCoupon = () => {
+    closeModal();
+    setCouponCode(textOf(order.coupon));
+  };
+
+  const paymentInputs = (desiredTime?: number): PaymentInputs => ({ curbsideOn, vehicleInformation, desiredTime });
+  const goOn = (desiredTime?: number) => {
+    const total = orderTotalOf(order);
+    const step = dispatch(goOnToPayment(navigation, paymentInputs(desiredTime)));
+    if (step === 'TipModal') setTipState((before) => ({ ...before, total, tipOptionsModal: true, tipModalType: 'tipPercent' }));
+  };
+  const onPressMakePayment = () => {
+    const check = checkOrderTime(order, locations, reads.maxPrepTime);
+    if (check.kind === 'timeAdvisory') setTimeAdvisoryOpen(true);
+    else if (check.kind === 'prepTime') setPrepTimeReadyAt(check.readyAt);
+    else goOn();
+  };
+  const openTimePage = () => dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.TimePage, { title: order.deliveryOption }));
+  const onPrepTimeOk = () => {
+    const readyAt = prepTimeReadyAt;
+    setPrepTimeReadyAt(undefined);
+    if (readyAt === undefined) return;
+    dispatch(updateDesiredTime(readyAt)).catch(logFailure('time'));
+    goOn(readyAt);
+  };
+  const timeAdvice = timeAdvisoryOpen ? timeAdviceFor(order, locations, reads.maxPrepTime) : undefined;
 
   const onUpdateNote = () => {
     closeModal();
@@ -138,6 +250,7 @@ export function CheckoutPage({ navigation }: CheckoutPageProps) {
   const offset = Platform.OS === 'android' && vehicleBoxShown ? view_height(100) : view_height(10);
 
   return (
+    <>
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={offset}
@@ -152,10 +265,55 @@ export function CheckoutPage({ navigation }: CheckoutPageProps) {
         ) : (
           <>
             {items.map((item, index) => (
-              <CartLine key={String(item.id ?? index)} item={item} products={products} index={index} onPressEdit={openItem} />
+              <CartLine
+                key={String(item.id ?? index)}
+                item={item}
+                products={products}
+                index={index}
+                onPressEdit={openItem}
+                redeemControls={
+                  user ? (
+                    <RedeemControls
+                      line={item}
+                      index={index}
+                      redeemedUnits={countNumberTimesRedeemed(redeemedProducts, item)}
+                      redeemable={isItemRedeemable(item, points)}
+                      canRedeemAnother={canRedeemAnother(item, redeemedProducts, points)}
+                      busy={buttonLoading > 0}
+                      onRedeem={onRedeem}
+                      onUnRedeem={onUnRedeem}
+                    />
+                  ) : null
+                }
+              />
             ))}
+            {FeatureFlags.enablePrepTime ? (
+              <View style={styles.message} testID="checkout.prepTime">
+                <Icon name="alert" size={view_width(5)} color={palette.white} />
+                <Text style={styles.messageText}>
+                  {`${I18n.t('scenes.checkoutPage.prepTime')}${reads.maxPrepTime}${I18n.t('scenes.checkoutPage.minutes')}`}
+                </Text>
+              </View>
+            ) : null}
             <StyledComponents.Separator />
-            <FeeBox order={order} />
+            <FeeBox order={order}>
+              {redeemedProducts.length > 0 ? <RedeemedMessage points={getRedeemedPoints(redeemedProducts)} /> : null}
+              <CouponsUsedBox
+                coupons={usedCoupons(order)}
+                onPressEdit={(coupon) => {
+                  setChosenCoupon(coupon);
+                  setFace('DeleteCoupon');
+                }}
+              />
+              {user && reads.coupons && reads.coupons.length > 0 ? (
+                <DollarRewardBox
+                  rewards={offeredRewards(reads.coupons as Coupon[], order, points)}
+                  order={order}
+                  onUse={onUseReward}
+                  onUnredeem={onRemoveCoupon}
+                />
+              ) : null}
+            </FeeBox>
             {showUpsell && reads.upsellProducts ? (
               <>
                 <StyledComponents.Separator />
@@ -163,6 +321,7 @@ export function CheckoutPage({ navigation }: CheckoutPageProps) {
               </>
             ) : null}
             <StyledComponents.Separator />
+            {FeatureFlags.enableCoupon ? <CouponRow code={textOf(order.coupon) || undefined} onPress={onOpenCoupon} /> : null}
             <OrderTypeTile
               order={order}
               asapTime={pageAsapTime(order, locations, reads.maxPrepTime)}
@@ -189,7 +348,7 @@ export function CheckoutPage({ navigation }: CheckoutPageProps) {
               paidByHost={reads.groupOrder?.paymentType === 'TOGETHER'}
               belowMinimum={belowMinimum}
               onPressBackToMenu={() => dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CategoriesPage))}
-              onPressMakePayment={noop}
+              onPressMakePayment={onPressMakePayment}
             />
           </>
         )}
@@ -203,8 +362,42 @@ export function CheckoutPage({ navigation }: CheckoutPageProps) {
         onUpdateNote={onUpdateNote}
         onPressEdit={onPressEdit}
         onPressDelete={onPressDelete}
+        couponCode={couponCode}
+        onChangeCouponCode={setCouponCode}
+        onCancelCoupon={onCancelCoupon}
+        onUpdateCoupon={onUpdateCoupon}
+        onPressRemoveCoupon={onPressRemoveCoupon}
       />
+      {timeAdvice ? (
+        <TimeAdvisoryModal
+          desiredTime={order.desiredTime}
+          earliest={timeAdvice.earliest}
+          askNewTime={timeAdvice.askNewTime}
+          onClose={() => setTimeAdvisoryOpen(false)}
+          onChangeTime={() => {
+            setTimeAdvisoryOpen(false);
+            openTimePage();
+          }}
+          onKeepEarliest={() => {
+            setTimeAdvisoryOpen(false);
+            if (timeAdvice.earliest !== undefined) dispatch(updateDesiredTime(timeAdvice.earliest, true)).catch(logFailure('time'));
+          }}
+        />
+      ) : null}
+      {prepTimeReadyAt !== undefined ? (
+        <PrepTimeModal
+          readyAt={prepTimeReadyAt}
+          onClose={() => setPrepTimeReadyAt(undefined)}
+          onChangeTime={() => {
+            openTimePage();
+            setPrepTimeReadyAt(undefined);
+          }}
+          onOk={onPrepTimeOk}
+        />
+      ) : null}
     </KeyboardAvoidingView>
+    {tipModal}
+    </>
   );
 }
 

@@ -9,6 +9,7 @@ import {
 } from '../account/accountScreens';
 import { CheckoutPage } from '../checkout/checkoutScreens';
 import { GroupOrderInvitePage, InvitationPage, NewGroupOrderPage } from '../grouporder/groupOrderScreens';
+import { PaymentMethodPage } from '../checkout/checkoutScreens';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage, ProductPage, ProductsPage } from '../menu/menuScreens';
 import { AddressPage, DeliveryOptionPage, TimePage } from '../ordersetup/orderSetupScreens';
@@ -48,6 +49,7 @@ export const EAGER_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.ProductsPage]: ProductsPage,
   [APP_SCREEN_NAMES.ProductPage]: ProductPage,
   [APP_SCREEN_NAMES.CheckoutPage]: CheckoutPage,
+  [APP_SCREEN_NAMES.PaymentMethodPage]: PaymentMethodPage,
   [APP_SCREEN_NAMES.TimePage]: TimePage,
   [APP_SCREEN_NAMES.ManagePaymentPage]: ManagePaymentPage,
   [APP_SCREEN_NAMES.WalletBalancePage]: WalletBalancePage,

@@ -88,7 +88,7 @@ test('the tracking stand-in answers a page for a delivery', async () => {
 test('one store has the garlic knots out of stock', async () => {
   await withCustomer(async (api) => {
     const products = await call(api + 'products');
-    const knots = products.body.find((product) => product.id === 92);
+    const knots = products.body.find((product) => product.id === 96);
     assert.deepEqual(knots.items[0].outOfStockLocations, [1]);
   });
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
@@ -17,10 +18,12 @@ export type CartLineProps = {
   products: readonly Product[] | undefined;
   index: number;
   onPressEdit: (item: OrderItem) => void;
+  /** The line's redeem buttons, drawn under its details. */
+  redeemControls?: ReactNode;
 };
 
 /** One cart line: picture, name and price, size, choices, quantity, note and its edit button. */
-export function CartLine({ item, products, index, onPressEdit }: CartLineProps) {
+export function CartLine({ item, products, index, onPressEdit, redeemControls }: CartLineProps) {
   const family = getProductFamily(products, item.productItem?.id);
   const images = item.productItem?.images as { src?: string }[] | undefined;
   const imageSrc = FeatureFlags.checkoutPage.showOrderItemImage ? images?.[0]?.src : undefined;
@@ -60,6 +63,7 @@ export function CartLine({ item, products, index, onPressEdit }: CartLineProps) 
         {item.note ? (
           <Text style={styles.detail} numberOfLines={2} ellipsizeMode="tail">{`${I18n.t('general.note')}: ${item.note}`}</Text>
         ) : null}
+        {redeemControls}
       </View>
       <TouchableOpacity
         accessibilityRole="button"

@@ -7,7 +7,7 @@ import { getScaledStyles } from '../../shell/styles/getScaledStyles';
 import { view_height } from '../../shell/styles/layoutUnits';
 import { palette } from '../../shell/styles/palette';
 
-export type OptionsModalFace = 'Note' | 'Address' | 'Item';
+export type OptionsModalFace = 'Note' | 'Coupon' | 'Address' | 'DeleteCoupon' | 'Item';
 
 export type CheckoutOptionsModalProps = {
   face: OptionsModalFace | undefined;
@@ -18,6 +18,11 @@ export type CheckoutOptionsModalProps = {
   onUpdateNote: () => void;
   onPressEdit: () => void;
   onPressDelete: () => void;
+  couponCode: string;
+  onChangeCouponCode: (text: string) => void;
+  onCancelCoupon: () => void;
+  onUpdateCoupon: () => void;
+  onPressRemoveCoupon: () => void;
 };
 
 const keepOpen = () => undefined;
@@ -28,13 +33,35 @@ export function CheckoutOptionsModal(props: CheckoutOptionsModalProps) {
   if (!face) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      {face === 'Note' ? (
+      {face === 'Note' || face === 'Coupon' ? (
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
           keyboardVerticalOffset={view_height(10)}
           style={styles.backdrop}
         >
-          <NoteFace {...props} />
+          {face === 'Note' ? (
+            <EntryFace
+              name="note"
+              title={I18n.t('scenes.checkoutPage.noteInputTitle')}
+              text={props.orderNote}
+              placeholder={I18n.t('scenes.checkoutPage.instructionsPlaceholder')}
+              autoCapitalize="sentences"
+              onChangeText={props.onChangeNote}
+              onCancel={props.onCancelNote}
+              onUpdate={props.onUpdateNote}
+            />
+          ) : (
+            <EntryFace
+              name="coupon"
+              title={I18n.t('scenes.checkoutPage.couponInputTitle')}
+              text={props.couponCode}
+              placeholder={I18n.t('general.coupon')}
+              autoCapitalize="words"
+              onChangeText={props.onChangeCouponCode}
+              onCancel={props.onCancelCoupon}
+              onUpdate={props.onUpdateCoupon}
+            />
+          )}
         </KeyboardAvoidingView>
       ) : (
         <TouchableWithoutFeedback accessible={false} onPress={onClose} testID="checkout.optionsModal.backdrop">
@@ -43,6 +70,12 @@ export function CheckoutOptionsModal(props: CheckoutOptionsModalProps) {
               <View style={styles.box}>
                 {face === 'Address' ? (
                   <StyledComponents.Button text={I18n.t('general.change')} onPress={props.onPressEdit} testID="checkout.optionsModal.change" />
+                ) : face === 'DeleteCoupon' ? (
+                  <StyledComponents.Button
+                    text={I18n.t('scenes.checkoutPage.removeCoupon')}
+                    onPress={props.onPressRemoveCoupon}
+                    testID="checkout.optionsModal.removeCoupon"
+                  />
                 ) : (
                   <>
                     <StyledComponents.Button
@@ -69,33 +102,42 @@ export function CheckoutOptionsModal(props: CheckoutOptionsModalProps) {
   );
 }
 
-function NoteFace({ orderNote, onChangeNote, onCancelNote, onUpdateNote }: CheckoutOptionsModalProps) {
+type EntryFaceProps = {
+  /** Names the field and its buttons: `checkout.<name>Input`, `checkout.<name>.cancel`, `checkout.<name>.update`. */
+  name: 'note' | 'coupon';
+  title: string;
+  text: string;
+  placeholder: string;
+  autoCapitalize: 'sentences' | 'words';
+  onChangeText: (text: string) => void;
+  onCancel: () => void;
+  onUpdate: () => void;
+};
+
+/** A title, a three-line field taking the focus, and CANCEL / UPDATE: the note and coupon faces. */
+function EntryFace({ name, title, text, placeholder, autoCapitalize, onChangeText, onCancel, onUpdate }: EntryFaceProps) {
   return (
     <View style={styles.box}>
-      <Text style={styles.title}>{I18n.t('scenes.checkoutPage.noteInputTitle')}</Text>
+      <Text style={styles.title}>{title}</Text>
       <StyledComponents.MultilineInput
-        text={orderNote}
-        onChangeText={onChangeNote}
+        text={text}
+        onChangeText={onChangeText}
         numberOfLines={3}
-        placeholder={I18n.t('scenes.checkoutPage.instructionsPlaceholder')}
-        accessibilityLabel={I18n.t('scenes.checkoutPage.noteInputTitle')}
+        placeholder={placeholder}
+        autoCapitalize={autoCapitalize}
+        accessibilityLabel={title}
         autoFocus
-        testID="checkout.noteInput"
+        testID={`checkout.${name}Input`}
       />
       <View style={styles.buttonRow}>
         <StyledComponents.Button
           text={I18n.t('general.cancel')}
           type={STYLED_TYPES.BUTTON.secondary}
-          onPress={onCancelNote}
+          onPress={onCancel}
           buttonStyle={styles.halfButton}
-          testID="checkout.note.cancel"
+          testID={`checkout.${name}.cancel`}
         />
-        <StyledComponents.Button
-          text={I18n.t('general.update')}
-          onPress={onUpdateNote}
-          buttonStyle={styles.halfButton}
-          testID="checkout.note.update"
-        />
+        <StyledComponents.Button text={I18n.t('general.update')} onPress={onUpdate} buttonStyle={styles.halfButton} testID={`checkout.${name}.update`} />
       </View>
     </View>
   );

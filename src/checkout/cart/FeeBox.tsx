@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { I18n } from '../../core/texts/I18n';
@@ -7,8 +8,11 @@ import { getScaledStyles } from '../../shell/styles/getScaledStyles';
 import { palette } from '../../shell/styles/palette';
 import { feeRowsOf, orderTotalOf, withCurrency } from './checkoutTotals';
 
-/** The fee rows the server computed, then the order total; no fee box when every fee is 0. */
-export function FeeBox({ order }: { order: Order }) {
+/**
+ * The fee rows the server computed, then the order total; no fee box when every fee is 0. What
+ * stands between the two (points and coupons) comes as children.
+ */
+export function FeeBox({ order, children }: { order: Order; children?: ReactNode }) {
   const rows = feeRowsOf(order);
   return (
     <>
@@ -22,6 +26,7 @@ export function FeeBox({ order }: { order: Order }) {
           ))}
         </View>
       ) : null}
+      {children}
       <View style={[styles.box, styles.row]} testID="checkout.orderTotal">
         <Text style={styles.totalLabel}>{I18n.t('scenes.checkoutPage.orderTotal')}</Text>
         <Text style={styles.totalLabel} testID="checkout.orderTotal.amount">

@@ -116,7 +116,8 @@ export type AppStackParamList = {
   [S.PointsPage]: PointsParams | undefined;
   [S.ScanBarcodeCameraPage]: undefined;
   [S.CheckoutPage]: UnbuiltRouteParams;
-  [S.PaymentMethodPage]: UnbuiltRouteParams;
+  /** `total` is the amount before any tip; `method` the order type. */
+  [S.PaymentMethodPage]: { total?: number; method?: string } | undefined;
   [S.PayNowPage]: UnbuiltRouteParams;
   [S.NewCreditCardPage]: (CardPageParams & { isGiftCard?: boolean }) | undefined;
   [S.PayAtDoorPage]: UnbuiltRouteParams;

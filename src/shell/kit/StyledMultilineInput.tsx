@@ -7,7 +7,7 @@ import { palette } from '../styles/palette';
 
 export type StyledMultilineInputProps = Pick<
   TextInputProps,
-  'placeholder' | 'maxLength' | 'accessibilityLabel' | 'testID' | 'onBlur' | 'onFocus' | 'autoFocus'
+  'placeholder' | 'maxLength' | 'accessibilityLabel' | 'testID' | 'onBlur' | 'onFocus' | 'autoFocus' | 'autoCapitalize'
 > & {
   text?: string;
   onChangeText?: (text: string) => void;

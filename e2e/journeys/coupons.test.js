@@ -1,0 +1,136 @@
+// @ts-check
+'use strict';
+
+const test = require('node:test');
+const assert = require('node:assert/strict');
+const { BASE, freshSandbox, openDrawer, openMenu, sandbox, savedCredentials, withApp } = require('./helpers');
+const seed = require('../sandbox/seed/coupons.json');
+
+const CHECKOUT = '[data-testid="checkout.scroll"]:visible';
+const TOTAL = '[data-testid="checkout.orderTotal.amount"]';
+const [BOTH, PAY_NOW_ONLY] = seed['payment-locations'];
+const [WRAP, PLATTER] = seed.products.map((/** @type {any} */ product) => product.items[0]);
+
+/** A seeded customer of this feature, signed in, with an open pickup order at `location` holding `items`. */
+async function customerWithCart(userId, location, items) {
+  await freshSandbox();
+  const { user, order } = await cartOf(userId, location, items);
+  await sandbox('patch', { users: [{ ...user, orders: [order] }] });
+  return savedCredentials(user.email, user.password);
+}
+
+/** The seeded customer and an open pickup order at `location` holding `items`, an hour from now. */
+async function cartOf(userId, location, items) {
+  const user = seed.users.find((/** @type {any} */ u) => u.id === userId);
+  const desiredTime = Math.floor(Date.now() / 1000) + 3600;
+  const order = { id: 950, orderStatus: 'NEW', deliveryOption: 'PICKUP', location, desiredTime, isASAP: false, items };
+  return { user, order };
+}
+
+async function openCart(app) {
+  await openMenu(app, '[data-testid="footer.cart.button"]:visible');
+  await app.page.locator('[data-testid="footer.cart.button"]:visible').first().click();
+  await app.waitFor(CHECKOUT, { timeout: 20000 });
+}
+
+const totalIs = (page, text) =>
+  page.waitForFunction(([selector, t]) => document.querySelector(selector)?.textContent === t, [TOTAL, text], { timeout: 15000 });
+
+const requests = async () => /** @type {any[]} */ (await (await fetch(`${BASE}__sandbox/requests`)).json());
+
+test('SAVE5 through APPLY COUPON shows under Coupons Used and takes 5.00 off', async () => {
+  const session = await customerWithCart(22, BOTH, [{ id: 9501, quantity: 1, productItem: PLATTER, options: [], subItems: [] }]);
+  await withApp({ session }, async (app) => {
+    await openCart(app);
+    const page = app.page;
+    await totalIs(page, '$20.00');
+    await page.locator('[data-testid="checkout.couponRow"]').click();
+    await app.waitForText('ENTER YOUR COUPON CODE');
+    await page.locator('[data-testid="checkout.couponInput"]').fill('SAVE5');
+    await page.locator('[data-testid="checkout.coupon.update"]').click();
+    await app.waitForText('Coupons Used', { timeout: 15000 });
+    const fee = await page.locator('[data-testid="checkout.fee.couponValue"]').innerText();
+    assert.match(fee, /Coupon\s+-\$5\.00/);
+    await totalIs(page, '$15.00');
+  });
+});
+
+test('with 120 points Redeem makes the wrap free, says so, and offers no second Redeem', async () => {
+  const session = await customerWithCart(21, BOTH, [{ id: 9502, quantity: 1, productItem: WRAP, options: [], subItems: [] }]);
+  await withApp({ session }, async (app) => {
+    await openCart(app);
+    const page = app.page;
+    await page.locator('[data-testid="checkout.line.0.redeem"]').click();
+    await app.waitForText('You Redeemed 100 Points!', { timeout: 15000 });
+    await page.locator('[data-testid="checkout.line.0.unredeem"]').getByText('Free!').waitFor();
+    const price = page.locator('[data-testid="checkout.line.0.price"]');
+    assert.equal(await price.evaluate((el) => getComputedStyle(el).textDecorationLine), 'line-through');
+    assert.equal(await page.locator('[data-testid="checkout.line.0.redeemAnother"]').count(), 0);
+  });
+});
+
+test('at a pay-now-only pickup the tip modal offers percentages, and pay opens pay-now with the tip on the order', async () => {
+  const session = await customerWithCart(22, PAY_NOW_ONLY, [{ id: 9503, quantity: 1, productItem: PLATTER, options: [], subItems: [] }]);
+  await withApp({ session }, async (app) => {
+    await openCart(app);
+    const page = app.page;
+    await totalIs(page, '$20.00');
+    await page.locator('[data-testid="checkout.makePayment.button"]').click();
+    await app.waitForText('PLEASE SELECT A TIP OPTION', { timeout: 15000 });
+    await page.getByText('10% - $2.00').waitFor();
+    await page.locator('[data-testid="tipModal.option.2.selected"]').getByText('15% - $3.00').waitFor();
+    await page.getByText('PAY NOW ($23.00)').waitFor();
+    await page.getByText('20% - $4.00').click();
+    await page.getByText('PAY NOW ($24.00)').waitFor();
+    await page.locator('[data-testid="tipModal.pay"]').click();
+    await page.locator('[data-testid="tipModal"]').waitFor({ state: 'detached', timeout: 15000 });
+    await page.waitForURL(/\/checkout\/pay-now$/, { timeout: 15000 });
+    await app.waitForText('PAY NOW', { timeout: 15000 });
+    const tips = (await requests()).filter((r) => r.method === 'PUT' && r.path === 'users/22/orders/950' && r.body?.tipAmount !== undefined);
+    assert.deepEqual(tips.map((r) => r.body.tipAmount), [4]);
+  });
+});
+
+test('a store with both ways of paying shows SELECT PAYMENT METHOD with PAY NOW and PAY AT STORE', async () => {
+  const session = await customerWithCart(22, BOTH, [{ id: 9504, quantity: 1, productItem: PLATTER, options: [], subItems: [] }]);
+  await withApp({ session }, async (app) => {
+    await openCart(app);
+    const page = app.page;
+    await totalIs(page, '$20.00');
+    await page.locator('[data-testid="checkout.makePayment.button"]').click();
+    await app.waitFor('[data-testid="paymentMethod.screen"]', { timeout: 15000 });
+    await app.waitForText('SELECT PAYMENT METHOD');
+    await page.locator('[data-testid="paymentMethod.payNow"]').getByText('PAY NOW').waitFor();
+    await page.locator('[data-testid="paymentMethod.payAtDoor"]').getByText('PAY AT STORE').waitFor();
+    await page.locator('[data-testid="payNowContainer.total"]:visible').getByText('$20.00').waitFor();
+  });
+});
+
+test('a customer whose account is no longer verified is sent to sign up from MAKE PAYMENT', async () => {
+  const line = { id: 9505, quantity: 1, productItem: PLATTER, options: [], subItems: [] };
+  const session = await customerWithCart(22, PAY_NOW_ONLY, [line]);
+  await withApp({ session }, async (app) => {
+    await openMenu(app, '[data-testid="footer.cart.button"]:visible');
+    const page = app.page;
+    // The platform now holds the account as unverified; the next record the app reads says so.
+    const { user, order } = await cartOf(22, PAY_NOW_ONLY, [line]);
+    await sandbox('patch', { users: [{ ...user, isVerified: false, orders: [order] }] });
+    await openDrawer(app);
+    await page.locator('[data-testid="drawer.row.settings"]').click();
+    await page.locator('[data-testid="SettingsPage.editProfile"]').click();
+    await page.locator('[data-testid="EditProfilePage.name.edit"]').click();
+    await page.locator('[data-testid="EditProfilePage.save"]').click();
+    await page.locator('[data-testid="EditProfilePage.save"]').waitFor({ state: 'detached', timeout: 15000 });
+    await page.goBack();
+    await page.goBack();
+    await app.waitFor('[data-testid="footer.cart.button"]:visible');
+    await page.locator('[data-testid="footer.cart.button"]:visible').first().click();
+    await app.waitFor(CHECKOUT, { timeout: 20000 });
+    await totalIs(page, '$20.00');
+    const orderPuts = async () => (await requests()).filter((r) => r.method === 'PUT' && r.path === 'users/22/orders/950').length;
+    const before = await orderPuts();
+    await page.locator('[data-testid="checkout.makePayment.button"]').click();
+    await page.waitForURL(/\/sign-up$/, { timeout: 15000 });
+    assert.equal(await orderPuts(), before, 'nothing is sent for an unverified customer');
+  });
+});
