@@ -128,7 +128,7 @@ test('a Lunch product added on a Saturday is refused with PRODUCT NOT AVAILABLE,
   await withApp({ session: AVA, clock: SATURDAY_NOON }, async (app) => {
     const { page } = app;
     await openMenu(app, '[data-testid="footer.cart"]:visible');
-    await openProduct(app, 9, 91);
+    await openProduct(app, 9, 93);
     await page.locator(CONFIRM).click();
     await app.waitForText('PRODUCT NOT AVAILABLE');
     await page.getByText('Please choose something else from the menu', { exact: true }).waitFor();
