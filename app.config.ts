@@ -34,6 +34,8 @@ const config: ExpoConfig = {
     SENTRY_PROJECT_ID: env.SENTRY_PROJECT_ID ?? '',
     DARK_THEME: env.DARK_THEME ?? '',
     GOOGLE_MAPS_API_KEY: env.GOOGLE_MAPS_API_KEY ?? '',
+    // Empty means the public Maps web services.
+    GOOGLE_MAPS_URL: env.GOOGLE_MAPS_URL ?? '',
     SQUARE_APPLICATION_ID: env.SQUARE_APPLICATION_ID ?? '',
     // Empty means the wallet's test environment.
     GOOGLE_PAY_ENVIRONMENT: env.GOOGLE_PAY_ENVIRONMENT ?? '',

@@ -28,7 +28,7 @@ jest.mock('expo-constants', () => ({
         SENTRY_PUBLIC_KEY: '',
         SENTRY_PROJECT_ID: '',
         DARK_THEME: '',
-        GOOGLE_MAPS_API_KEY: '',
+        GOOGLE_MAPS_API_KEY: 'test-maps-key',
         SQUARE_APPLICATION_ID: '',
         VANTIV_HOSTED_PAYMENTS_URL: 'https://hosted.vantiv.test',
         VANTIV_RETURN_URL: 'http://127.0.0.1:9/vantiv/transactionSetupComplete',
@@ -37,6 +37,9 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
+
+// Its native module is missing under Jest; Node makes the same version 4 UUIDs.
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 
 // The app's own platform seams are swapped for their fakes in every test.
 jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo/fake'));
@@ -56,5 +59,6 @@ jest.mock('./src/platform/share', () => require('./src/platform/share/fake'));
 jest.mock('./src/platform/squarePayments', () => require('./src/platform/squarePayments/fake'));
 jest.mock('./src/platform/qrCode', () => require('./src/platform/qrCode/fake'));
 jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
+jest.mock('./src/platform/map', () => require('./src/platform/map/fake'));
 jest.mock('./src/platform/notificationPermission', () => require('./src/platform/notificationPermission/fake'));
 jest.mock('./src/platform/storeReview', () => require('./src/platform/storeReview/fake'));

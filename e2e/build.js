@@ -8,12 +8,23 @@
 const { execFileSync } = require('child_process');
 const path = require('path');
 const { SANDBOX_APP_KEY } = require('./sandbox/server');
+const { SANDBOX_MAPS_KEY } = require('./sandbox/routes/maps');
+const { VANTIV_RETURN_PATH } = require('./sandbox/routes/paymentPages');
+const { vantivStandInPort } = require('./sandbox/vantivStandIn');
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(__dirname, 'output', 'dist');
 
 /** The API address a build for the sandbox on this port calls; the server must listen there. @param {number} port */
 const sandboxApiUrl = (port) => `http://127.0.0.1:${port}/api/`;
+/** Where that build sends its map and place-search requests: the stand-ins under the same prefix. @param {number} port */
+const sandboxMapsUrl = (port) => sandboxApiUrl(port);
+
+/** The card processor's hosted page as the build for the sandbox on this port knows it. @param {number} port */
+const sandboxVantivSettings = (port) => ({
+  VANTIV_HOSTED_PAYMENTS_URL: `http://127.0.0.1:${vantivStandInPort(port)}`,
+  VANTIV_RETURN_URL: `${sandboxApiUrl(port)}${VANTIV_RETURN_PATH}`,
+});
 
 /**
  * @param {number} port
@@ -24,8 +35,18 @@ function buildWeb(port, { hooks = true, outDir = OUT } = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    // Only the sandbox's own address and key: a shell's settings for a real platform stay out.
-    env: { ...process.env, API_URL: sandboxApiUrl(port), APP_KEY: SANDBOX_APP_KEY, E2E_HOOKS: hooks ? '1' : '', CI: '1' },
+    // Only the sandbox's own addresses and keys: a shell's settings for a real platform stay out.
+    // The place search and geocoding go to the sandbox's stand-ins, with the key they accept.
+    env: {
+      ...process.env,
+      API_URL: sandboxApiUrl(port),
+      APP_KEY: SANDBOX_APP_KEY,
+      GOOGLE_MAPS_URL: sandboxMapsUrl(port),
+      GOOGLE_MAPS_API_KEY: SANDBOX_MAPS_KEY,
+      ...sandboxVantivSettings(port),
+      E2E_HOOKS: hooks ? '1' : '',
+      CI: '1',
+    },
   });
   return outDir;
 }

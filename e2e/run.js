@@ -9,6 +9,7 @@ const path = require('path');
 const { findChromium } = require('./browser');
 const { buildWeb } = require('./build');
 const { startServer } = require('./serve');
+const { vantivStandInPort } = require('./sandbox/vantivStandIn');
 
 const PORT = Number(process.env.E2E_PORT ?? 8310);
 
@@ -40,7 +41,7 @@ async function main() {
     return;
   }
   const distDir = buildWeb(PORT);
-  const server = await startServer({ port: PORT, distDir });
+  const server = await startServer({ port: PORT, distDir, vantivPort: vantivStandInPort(PORT) });
   try {
     const status = await nodeTest([path.join(__dirname, 'journeys')], { E2E_URL: server.url });
     process.exitCode = status;

@@ -8,6 +8,8 @@ const http = require('http');
 const fs = require('fs');
 const path = require('path');
 const { createSandbox, API_PREFIX, CONTROL_PREFIX } = require('./sandbox/server');
+const { VANTIV_RETURN_PATH } = require('./sandbox/routes/paymentPages');
+const { startVantivStandIn } = require('./sandbox/vantivStandIn');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -22,10 +24,33 @@ const TYPES = {
 };
 
 /**
- * @param {{ port?: number, host?: string, distDir?: string, seedPath?: string }} [options]
+ * @param {{ port?: number, host?: string, distDir?: string, seedPath?: string, vantivPort?: number }} [options]
+ *   vantivPort: where the card processor's hosted page stand-in listens, beside the sandbox
+ * @returns {Promise<{ url: string, close: () => Promise<void>, sandbox: ReturnType<typeof createSandbox>, vantivUrl?: string }>}
+ */
+async function startServer(options = {}) {
+  const served = await startSandboxServer(options);
+  if (options.vantivPort === undefined) return served;
+  try {
+    const standIn = await startVantivStandIn({ port: options.vantivPort, host: options.host, returnUrl: `${served.url}api/${VANTIV_RETURN_PATH}` });
+    return {
+      ...served,
+      vantivUrl: standIn.url,
+      close: async () => {
+        await Promise.all([served.close(), standIn.close()]);
+      },
+    };
+  } catch (err) {
+    await served.close();
+    throw err;
+  }
+}
+
+/**
+ * @param {{ port?: number, host?: string, distDir?: string, seedPath?: string }} options
  * @returns {Promise<{ url: string, close: () => Promise<void>, sandbox: ReturnType<typeof createSandbox> }>}
  */
-function startServer(options = {}) {
+function startSandboxServer(options) {
   const port = options.port ?? 8300;
   const host = options.host ?? '127.0.0.1';
   const distDir = path.resolve(options.distDir ?? path.join(__dirname, '..', 'dist'));

@@ -11,10 +11,6 @@ const STORES_ZONE = 'America/New_York';
 
 const HOME = '[data-testid="orderChoice.screen"]';
 
-// Pages with known findings still to fix (grey text on white, unnamed fields, a switch without its
-// state); each leaves this list with its fix.
-const AWAITING_ACCESSIBILITY_FIXES = new Set(['/wallet', '/wallet/add-money', '/gift-card']);
-
 /** Long enough for a cold start of the app in the browser; a screen change after that is quicker. */
 const START_TIMEOUT_MS = 20000;
 const SCREEN_TIMEOUT_MS = 15000;
@@ -86,7 +82,7 @@ async function openApp(options = {}) {
   async function audit(view = '') {
     const path = new URL(page.url()).pathname;
     const where = `${path}${view ? ` (${view})` : ''}`;
-    if (audited.has(where) || AWAITING_ACCESSIBILITY_FIXES.has(path)) return;
+    if (audited.has(where)) return;
     audited.add(where);
     findings.push(...(await accessibilityFindings(page, where)));
   }
@@ -114,6 +110,8 @@ async function openApp(options = {}) {
     waitFor,
     waitForText,
     waitForHome: () => waitFor(HOME, { timeout: START_TIMEOUT_MS }),
+    /** Closes the browser without the checks, after a journey that failed already. */
+    abandon: () => browser.close(),
     close: async () => {
       try {
         await audit();
@@ -140,8 +138,9 @@ async function withApp(options, journey) {
     await journey(app);
     failed = false;
   } finally {
-    // A journey that failed already reports that; its browser still closes.
-    if (failed) await app.close().catch(() => undefined);
+    // A journey that failed already reports that; its browser still closes. Checking a page left
+    // in a broken state could wait forever and hold the whole run open.
+    if (failed) await app.abandon().catch(() => undefined);
   }
   await app.close();
 }
@@ -191,6 +190,58 @@ async function openMenu(appOrPage, ready) {
   await openDrawer(appOrPage);
   await app.page.locator('[data-testid="drawer.row.menu"]').click();
   if (ready) await app.waitFor(ready);
+}
+
+/**
+ * Native alerts reach the browser as dialogs: each is accepted, and its text kept in the list handed
+ * back (title and message joined by a blank line).
+ * @param {import('playwright-core').Page} page
+ */
+function recordDialogs(page) {
+  /** @type {string[]} */
+  const seen = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    dialog.accept().catch(() => undefined);
+  });
+  return seen;
+}
+
+/**
+ * Waits until `check` holds, polling; fails naming `what` after the timeout.
+ * @param {() => boolean | Promise<boolean>} check @param {string} what
+ */
+async function until(check, what, timeoutMs = SCREEN_TIMEOUT_MS) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`Timed out waiting for ${what}`);
+}
+
+/** The sandbox's API requests so far, oldest first, filtered by method and path. @param {string} method @param {string} path */
+async function sandboxRequests(method, path) {
+  /** @type {{ method: string, path: string, query: string, body: any }[]} */
+  const all = await (await fetch(`${BASE}__sandbox/requests`)).json();
+  return all.filter((r) => r.method === method && r.path === path);
+}
+
+/**
+ * Signed in, from the home screen through the drawer's Manage Payment row.
+ * @param {App} app
+ */
+async function openManagePayment(app) {
+  await app.waitForHome();
+  await openDrawer(app);
+  await app.page.getByText('Manage Payment', { exact: true }).first().click();
+  await app.waitFor('[data-testid="managePayment.screen"]');
+}
+
+/** Changes fields of the seeded company record (say, its `paymentIntegration`). @param {Record<string, unknown>} changes */
+async function patchCompany(changes) {
+  const company = await (await fetch(`${BASE}api/companies`, { headers: { Authorization: 'Bearer sandbox-company-key' } })).json();
+  await sandbox('patch', { companies: { ...company, ...changes } });
 }
 
 /** Starts the sandbox afresh, with no update on offer so nothing holds the saved log-in back. */
@@ -245,4 +296,9 @@ module.exports = {
   freshSandbox,
   savedCredentials,
   customerWithPickupOrder,
+  recordDialogs,
+  until,
+  openManagePayment,
+  patchCompany,
+  sandboxRequests,
 };

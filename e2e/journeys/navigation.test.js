@@ -68,7 +68,7 @@ test('a reload keeps the menu, and a page that needs its earlier steps falls bac
 
 test('an address typed in opens its screen, and an unknown one the home screen', async () => {
   await withApp({ path: 'locations' }, async (app) => {
-    await arrive(app, '/locations', '[data-testid="placeholder.MoreLocation"]');
+    await arrive(app, '/locations', '[data-testid="moreLocationsPage"]');
     assert.equal(await app.page.title(), 'MORE LOCATIONS');
   });
   await withApp({ path: 'no-such-page' }, async (app) => {

@@ -3,20 +3,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, BASE, freshSandbox, withApp, openDrawer, sandbox } = require('./helpers');
-
-const SCREEN = '[data-testid="managePayment.screen"]';
-
-/**
- * Signed in, from the home screen through the drawer's Manage Payment row.
- * @param {import('./helpers').App} app
- */
-async function openManagePayment(app) {
-  await app.waitForHome();
-  await openDrawer(app);
-  await app.page.getByText('Manage Payment', { exact: true }).first().click();
-  await app.waitFor(SCREEN);
-}
+const { AVA, freshSandbox, withApp, openManagePayment, patchCompany, sandbox } = require('./helpers');
 
 test('the drawer opens the manage-payment page, which lists no payment methods yet', async () => {
   await freshSandbox();
@@ -30,8 +17,7 @@ test('the drawer opens the manage-payment page, which lists no payment methods y
 
 test('with Square a card is added through the card sheet, listed, and deleted at once', async () => {
   await freshSandbox();
-  const company = await (await fetch(`${BASE}api/companies`, { headers: { Authorization: 'Bearer sandbox-company-key' } })).json();
-  await sandbox('patch', { companies: { ...company, paymentIntegration: 'SQUARE' } });
+  await patchCompany({ paymentIntegration: 'SQUARE' });
   await withApp({ session: AVA }, async (app) => {
     const { page } = app;
     await openManagePayment(app);

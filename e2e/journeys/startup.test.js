@@ -29,7 +29,7 @@ test('a route opens from the drawer', () =>
     await app.waitForHome();
     await openDrawer(app);
     await app.page.locator('[data-testid="drawer.row.locations"]').click();
-    await app.waitFor('[data-testid="placeholder.MoreLocation"]');
+    await app.waitFor('[data-testid="moreLocationsPage"]');
   }));
 
 test('a failing server shows the error banner', async () => {

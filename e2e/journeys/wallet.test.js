@@ -3,7 +3,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, BASE, HOME, freshSandbox, openApp, openDrawer, sandbox } = require('./helpers');
+const { AVA, freshSandbox, withApp, openDrawer, recordDialogs, sandbox, sandboxRequests, until } = require('./helpers');
 
 const VISA = { id: 61, cardType: 'CREDIT', cardNumber: '**** **** **** 1111', expiryDate: '12/30' };
 const DECLINING = { id: 62, cardType: 'CREDIT', cardNumber: '**** **** **** 0002', expiryDate: '12/30', declines: true };
@@ -18,52 +18,33 @@ async function avaWithOptions(options) {
   await sandbox('patch', { users: [ava] });
 }
 
-/** Native alerts reach the browser as dialogs; they are read and closed. */
-function recordDialogs(page) {
-  /** @type {string[]} */
-  const seen = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
-  return seen;
-}
-
-async function openDrawerRow(page, row, screen) {
-  await page.locator(HOME).waitFor({ timeout: 20000 });
-  await openDrawer(page);
-  await page.locator(`[data-testid="drawer.row.${row}"]`).click();
-  await page.locator(screen).waitFor({ timeout: 15000 });
-}
-
-async function until(check, what, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`Timed out waiting for ${what}`);
+/** @param {import('./helpers').App} app @param {string} row @param {string} screen */
+async function openDrawerRow(app, row, screen) {
+  await app.waitForHome();
+  await openDrawer(app);
+  await app.page.locator(`[data-testid="drawer.row.${row}"]`).click();
+  await app.waitFor(screen);
 }
 
 test('the wallet shows its balance and code, and a reload with a chosen card raises the balance', async () => {
   await avaWithOptions([VISA]);
-  const app = await openApp({ session: AVA });
-  try {
+  await withApp({ session: AVA }, async (app) => {
     const { page } = app;
     const dialogs = recordDialogs(page);
-    await openDrawerRow(page, 'wallet', '[data-testid="walletBalance.screen"]');
-    await page.getByText('MY WALLET').first().waitFor();
+    await openDrawerRow(app, 'wallet', '[data-testid="walletBalance.screen"]');
+    await app.waitForText('MY WALLET');
     await page.locator('[data-testid="walletBalance.balance"]', { hasText: '$12.50' }).waitFor({ timeout: 10000 });
     await page.getByText(/^as of /).first().waitFor();
 
     await page.getByText('PAY IN STORE').first().click();
     await page.getByText('Scan the barcode in the restaurant to proceed with payment.').first().waitFor();
     await page.locator('[data-testid="walletBalance.qrCode"] svg').first().waitFor();
+    await app.audit('pay in store');
     await page.locator('[data-testid="styledModal.closeButton"]').click();
 
     await page.getByText('ADD MONEY').first().click();
-    await page.locator('[data-testid="walletAddMoney.screen"]').waitFor({ timeout: 15000 });
-    await page.getByText('RELOAD AMOUNT').first().waitFor();
+    await app.waitFor('[data-testid="walletAddMoney.screen"]');
+    await app.waitForText('RELOAD AMOUNT');
     await page.getByText('ADD $10.00').first().click();
     await until(() => dialogs.includes('Please add a payment method first.'), 'the payment method alert');
 
@@ -71,10 +52,7 @@ test('the wallet shows its balance and code, and a reload with a chosen card rai
     await page.getByText('ADD $10.00').first().click();
     await until(() => dialogs.includes('Balance successfully added!'), 'the reload alert');
     await page.locator('[data-testid="walletBalance.balance"]', { hasText: '$22.50' }).waitFor({ timeout: 10000 });
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 async function fillGiftCardForm(page, email) {
@@ -95,14 +73,14 @@ async function payWithFirstOption(page) {
 
 test('a gift card is refused with bad fields, then bought, and the page is empty again', async () => {
   await avaWithOptions([VISA]);
-  const app = await openApp({ session: AVA });
-  try {
+  await withApp({ session: AVA }, async (app) => {
     const { page } = app;
-    await openDrawerRow(page, 'giftCard', '[data-testid="giftCard.screen"]');
-    await page.getByText('BUY GIFT CARD').first().waitFor({ timeout: 15000 });
+    await openDrawerRow(app, 'giftCard', '[data-testid="giftCard.screen"]');
+    await app.waitForText('BUY GIFT CARD');
     await page.locator('[data-testid="giftCard.email"]').fill('ben@');
     await page.getByText('PROCEED').first().click();
     await page.locator('[data-testid="errorView.banner"]:visible', { hasText: 'Please fill the required field(s): Email, Amount' }).waitFor();
+    await app.audit('required fields');
 
     await fillGiftCardForm(page, 'ben@veluna.test');
     // Held back, so the processing stage can be seen.
@@ -110,51 +88,42 @@ test('a gift card is refused with bad fields, then bought, and the page is empty
     await payWithFirstOption(page);
     await page.getByText('PROCESSING PAYMENT...').first().waitFor();
     await page.getByText('THANK YOU!').first().waitFor({ timeout: 10000 });
+    await app.audit('thank you');
     await page.getByText('BACK TO BUY/SEND GIFT CARD').first().click();
     assert.equal(await page.locator('[data-testid="giftCard.email"]').inputValue(), '');
     await page.locator('[data-testid="giftCard.amount"]', { hasText: 'Please select' }).waitFor();
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a declining option ends unsuccessful, and TRY AGAIN sends the purchase again', async () => {
   await avaWithOptions([DECLINING]);
-  const app = await openApp({ session: AVA });
-  try {
+  await withApp({ session: AVA }, async (app) => {
     const { page } = app;
-    await openDrawerRow(page, 'giftCard', '[data-testid="giftCard.screen"]');
-    await page.getByText('BUY GIFT CARD').first().waitFor({ timeout: 15000 });
+    await openDrawerRow(app, 'giftCard', '[data-testid="giftCard.screen"]');
+    await app.waitForText('BUY GIFT CARD');
     await fillGiftCardForm(page, 'ben@veluna.test');
     await payWithFirstOption(page);
     await page.getByText('PAYMENT UNSUCCESSFUL').first().waitFor({ timeout: 10000 });
+    await app.audit('unsuccessful');
 
-    const purchases = async () =>
-      (await (await fetch(`${BASE}__sandbox/requests`)).json()).filter((r) => r.method === 'POST' && r.path === 'users/7/square-gift-card').length;
+    const purchases = async () => (await sandboxRequests('POST', 'users/7/square-gift-card')).length;
     assert.equal(await purchases(), 1);
     await page.locator('[data-testid="paymentStatusModal.tryAgain"]').click();
     await page.getByText('PAYMENT UNSUCCESSFUL').first().waitFor({ timeout: 10000 });
     const end = Date.now() + 10000;
     while ((await purchases()) < 2 && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 100));
     assert.equal(await purchases(), 2);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a customer without a stored option is asked for a payment method', async () => {
   await freshSandbox();
-  const app = await openApp({ session: AVA });
-  try {
+  await withApp({ session: AVA }, async (app) => {
     const { page } = app;
-    await openDrawerRow(page, 'giftCard', '[data-testid="giftCard.screen"]');
-    await page.getByText('BUY GIFT CARD').first().waitFor({ timeout: 15000 });
+    await openDrawerRow(app, 'giftCard', '[data-testid="giftCard.screen"]');
+    await app.waitForText('BUY GIFT CARD');
     await page.getByText('PROCEED').first().click();
     await page.getByText('PAYMENT METHOD REQUIRED').first().waitFor();
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    await app.audit('payment method required');
+  });
 });

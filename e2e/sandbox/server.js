@@ -132,7 +132,7 @@ const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
  * themselves: feature routes are asked before the core's own.
  * @typedef {{ readonly store: PathStore, appKey: string,
  *   generic: (method: string, seg: string[], body: any) => RouteResult,
- *   priced: (order: any) => any, linePrice: (line: any) => number,
+ *   priced: (order: any) => any, linePrice: (line: any) => number, storedPaymentOption: (body: any) => any,
  *   issueToken: (user: any) => string, publicUser: (user: any) => any,
  *   ownsUser: (caller: { kind: string, userId?: string }, userId: unknown) => boolean }} FeatureContext
  */
@@ -140,10 +140,10 @@ const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 /**
  * A feature module in routes/ exports `createRoutes(context)`, which returns `api` (asked for every
  * authorised call under the API prefix, before the core's routes) and/or `page` (asked first for
- * every request, with no authorisation: public pages and stand-ins). Each answers a RouteResult or
- * undefined to pass.
+ * every request, with no authorisation: public pages and stand-ins; it may read the JSON body once,
+ * and answer later). Each answers a RouteResult or undefined to pass.
  * @typedef {{ api?: (method: string, seg: string[], body: any, caller: { kind: string, userId?: string }, url: URL) => RouteResult | undefined,
- *   page?: (method: string, url: URL) => RouteResult | undefined }} Feature
+ *   page?: (method: string, url: URL, readBody: () => Promise<any>) => RouteResult | undefined | Promise<RouteResult | undefined> }} Feature
  */
 
 /** The file names in a folder with the extension, sorted; none when the folder is missing. */
@@ -398,19 +398,8 @@ function createSandbox(options = {}) {
       return { status: 200, body: { qrCode: `VELUNA-CARD-${caller.userId}` } };
     }
 
-    // A customer's stored cards: only a masked number, a type and an expiry are kept.
     if (first === 'users' && seg[2] === 'payment-options' && method === 'POST' && seg.length === 3) {
-      const digits = String(body?.cardNumber ?? '').replace(/\D/g, '');
-      const month = String(body?.expiryMonth ?? '').padStart(2, '0');
-      const year = String(body?.expiryYear ?? '').slice(-2);
-      const option = {
-        cardType: body?.cardType || 'CREDIT',
-        cardNumber: `**** **** **** ${digits.slice(-4).padStart(4, '0')}`,
-        expiryDate: body?.expiryMonth ? `${month}/${year}` : undefined,
-        vaultKey: `ccof:sandbox-${nodeCrypto.randomBytes(6).toString('hex')}`,
-        ...(body?.cardType === 'GIFT_CARD' ? { balance: 25 } : {}),
-      };
-      const added = store.add(seg, option);
+      const added = store.add(seg, storedPaymentOption(body));
       return added === undefined ? { status: 404, body: { message: 'Not found.', status: 404 } } : { status: 200, body: added };
     }
 
@@ -495,6 +484,23 @@ function createSandbox(options = {}) {
     }
 
     return generic(method, seg, body);
+  }
+
+  /**
+   * A customer's stored card as the platform keeps it: only a masked number, a type and an expiry.
+   * @param {any} body
+   */
+  function storedPaymentOption(body) {
+    const digits = String(body?.cardNumber ?? '').replace(/\D/g, '');
+    const month = String(body?.expiryMonth ?? '').padStart(2, '0');
+    const year = String(body?.expiryYear ?? '').slice(-2);
+    return {
+      cardType: body?.cardType || 'CREDIT',
+      cardNumber: `**** **** **** ${digits.slice(-4).padStart(4, '0')}`,
+      expiryDate: body?.expiryMonth ? `${month}/${year}` : undefined,
+      vaultKey: `ccof:sandbox-${nodeCrypto.randomBytes(6).toString('hex')}`,
+      ...(body?.cardType === 'GIFT_CARD' ? { balance: 25 } : {}),
+    };
   }
 
   /** Prices a stored order in place against the seeded zones. @param {any} order */
@@ -616,7 +622,7 @@ function createSandbox(options = {}) {
       return;
     }
     for (const feature of features) {
-      const out = feature.page?.(req.method ?? 'GET', url);
+      const out = await feature.page?.(req.method ?? 'GET', url, () => readJson(req));
       if (out) return send(res, out);
     }
     if (!url.pathname.startsWith(API_PREFIX)) return sendError(res, 404, 'Not found.');
@@ -669,6 +675,7 @@ function createSandbox(options = {}) {
     generic,
     priced,
     linePrice,
+    storedPaymentOption,
     issueToken,
     publicUser,
     ownsUser: (caller, userId) => caller.kind === 'user' && caller.userId === String(userId),

@@ -32,6 +32,8 @@ export const APP_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.ProductsPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.ProductsPage)),
   [APP_SCREEN_NAMES.ProductPage]: lazyScreen(() => import('../menu/menuScreens').then((m) => m.ProductPage)),
   [APP_SCREEN_NAMES.TimePage]: lazyScreen(() => import('../ordersetup/orderSetupScreens').then((m) => m.TimePage)),
+  [APP_SCREEN_NAMES.NewAddressPage]: lazyScreen(() => import('../ordersetup/orderSetupScreens').then((m) => m.NewAddressPage)),
+  [APP_SCREEN_NAMES.MoreLocationPage]: lazyScreen(() => import('../ordersetup/orderSetupScreens').then((m) => m.MoreLocationPage)),
   [APP_SCREEN_NAMES.ManagePaymentPage]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.ManagePaymentPage)),
   [APP_SCREEN_NAMES.WalletBalancePage]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.WalletBalancePage)),
   [APP_SCREEN_NAMES.WalletAddMoneyPage]: lazyScreen(() => import('../payments/paymentScreens').then((m) => m.WalletAddMoneyPage)),

@@ -291,7 +291,7 @@ describe('curbside pickup', () => {
     const view = await openCheckout();
     const before = sent(view.api, 'PUT', /^users\/7\/orders\/55$/).length;
 
-    fireEvent(screen.getByTestId('checkout.curbsideSwitch'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'CURBSIDE PICKUP' }));
     await view.settle();
     fireEvent.changeText(screen.getByTestId('checkout.vehicleInput'), 'Red van, stall 4');
     fireEvent(screen.getByTestId('checkout.vehicleInput'), 'blur');

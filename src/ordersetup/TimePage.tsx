@@ -10,18 +10,16 @@ import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { selectHoursLocations } from '../core/store/resourceSelectors';
 import { I18n } from '../core/texts/I18n';
-import { getFooterType } from '../core/utils/getFooterType';
 import { getDateFromEpoch, getDateFromString } from '../core/utils/time/calendarDates';
 import { getSuggestedTimeIntervalString } from '../core/utils/time/timeTexts';
 import { AnnouncementModal } from '../shell/components/AnnouncementModal';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
-import { Footer } from '../shell/footer/Footer';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getContentContainerHeight, getMainContainerHeight, view_height, view_width } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
 import { LocationHours } from './hours/LocationHours';
-import { orderFlowFooterHandlers } from './orderFlowFooterHandlers';
+import { OrderFlowFooter } from './OrderFlowFooter';
 import { OrSeparator } from './OrSeparator';
 import { getASAPButtonSubtitle, readASAPTimesAnswer, shouldRefreshASAPTimes, type ThrottledASAPState } from './time/asapSubtitle';
 import { DateTimePickerButton } from './time/DateTimePickerButton';
@@ -45,7 +43,6 @@ const TIME_SLOT_CANCEL = I18n.t('scenes.timePage.timeSlotInterval.cancelButton')
 const TIME_SLOT_AT = I18n.t('scenes.timePage.timeSlotInterval.at');
 const MODAL_CONFIRM = I18n.t('scenes.timePage.modalConfirm');
 
-const noop = () => undefined;
 const logError = (error: unknown) => log.error('time page', error);
 
 /**
@@ -54,7 +51,6 @@ const logError = (error: unknown) => log.error('time page', error);
  */
 export function TimePage({ navigation, route }: TimePageProps) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.auth.user);
   const invitee = useAppSelector((state) => state.auth.invitee);
   const loading = useAppSelector((state) => state.loading.loading);
   const locations = useAppSelector(selectHoursLocations);
@@ -157,12 +153,8 @@ export function TimePage({ navigation, route }: TimePageProps) {
   const controls = getTimeControls(currentOrder, locations);
   const picker = getDatePickerSettings(currentOrder, usedPlace, new Date());
   const pickerLabel = I18n.t(picker.labelKey);
-  const footer = getFooterType(user, currentOrder);
   const title = I18n.t('scenes.timePage.orderFlowTitle');
 
-  const { clickedFunction, onClickDelivery } = orderFlowFooterHandlers(dispatch, appNavigation, SCREEN, { user, currentOrder, footer });
-  // Already here: the time button goes on to the checkout once a time is chosen.
-  const onClickTime = currentOrder?.desiredTime ? () => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CheckoutPage)) : noop;
 
   // Both pickers take the same mode, range, step and clock.
   const { labelKey: _labelKey, ...pickerRange } = picker;
@@ -260,17 +252,7 @@ export function TimePage({ navigation, route }: TimePageProps) {
         </View>
         <Text style={styles.info}>{I18n.t('scenes.timePage.timeInfoText')}</Text>
       </View>
-      <Footer
-        hidden={busy}
-        footer={footer}
-        points={user?.points ?? 0}
-        currentOrder={currentOrder}
-        clickedFunction={clickedFunction}
-        onClickDelivery={onClickDelivery}
-        onClickTime={onClickTime}
-        extraClickedFunction={() => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CategoriesPage))}
-        navigation={appNavigation}
-      />
+      <OrderFlowFooter navigation={appNavigation} screen={SCREEN} hidden={busy} />
       {busy ? null : renderModal()}
     </View>
   );

@@ -2,3 +2,5 @@
 export { DeliveryOptionPage } from './DeliveryOptionPage';
 export { AddressPage } from './AddressPage';
 export { TimePage } from './TimePage';
+export { NewAddressPage } from './NewAddressPage';
+export { MoreLocationPage } from './MoreLocationPage';

@@ -5,6 +5,7 @@ import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
 import { resetFakeDeviceInfo, setFakeDeviceInfo } from '../platform/deviceInfo/fake';
 import { EAGER_SCREENS } from '../testing/eagerScreens';
 import { renderScreen } from '../testing/renderScreen';
+import { styleOf } from '../shell/kit/testing/styleOf';
 
 const customer = { id: 7, name: 'Ava Marlow', email: 'ava@veluna.test', token: 't-7', points: 0 };
 const visa = { id: 31, cardType: 'CREDIT', cardNumber: '**** **** **** 1111' };
@@ -120,13 +121,24 @@ describe('GiftCardPage', () => {
     expect(screen.getByTestId('giftCard.amount')).toHaveTextContent(/^Please select/);
   });
 
+  it('draws the switch label and the typed e-mail dark on the white page', async () => {
+    const view = openPage({ companies: company });
+    await view.settle();
+    const page = styleOf(screen.getByTestId('giftCard.screen')).backgroundColor;
+    expect(page).toBe('#ffffff');
+    expect(styleOf(screen.getByText('BUYING AS A GIFT')).color).not.toBe(page);
+    expect(styleOf(screen.getByTestId('giftCard.email')).color).not.toBe(page);
+  });
+
   it("buys for the customer's own address with the switch off, sending an erased message as empty", async () => {
     const view = openPage({ companies: company });
     await view.settle();
     fireEvent.changeText(screen.getByTestId('giftCard.message'), 'Happy birthday');
     fireEvent.changeText(screen.getByTestId('giftCard.message'), '');
-    fireEvent(screen.getByTestId('giftCard.asGift'), 'valueChange', false);
-    await view.settle();
+    const asGift = screen.getByRole('switch', { name: 'BUYING AS A GIFT' });
+    expect(asGift).toBeChecked();
+    await view.press(asGift);
+    expect(asGift).not.toBeChecked();
     expect(screen.queryByTestId('giftCard.email')).toBeNull();
     await pickAmount(view);
     await payWithVisa(view);

@@ -199,6 +199,7 @@ export function GiftCardPage({ navigation }: GiftCardPageProps) {
             label={I18n.t('scenes.giftCardPage.buyingAsGift')}
             isToggleOn={state.isBuyingAsGift}
             onToggleSwitch={() => update({ isBuyingAsGift: !state.isBuyingAsGift })}
+            switchLabelStyle={styles.onWhite}
             testID="giftCard.asGift"
           />
           <View style={styles.box}>
@@ -212,8 +213,10 @@ export function GiftCardPage({ navigation }: GiftCardPageProps) {
                     update({ recipientEmail: text });
                   }}
                   showError={hasError(FIELDS.Email)}
+                  textInputStyle={styles.email}
                   keyboardType="email-address"
                   autoCapitalize="none"
+                  accessibilityLabel={I18n.t('scenes.giftCardPage.email')}
                   testID="giftCard.email"
                 />
                 <Text style={styles.label}>{I18n.t('scenes.giftCardPage.message')}</Text>
@@ -222,6 +225,7 @@ export function GiftCardPage({ navigation }: GiftCardPageProps) {
                   onChangeText={(text) => update({ message: text })}
                   numberOfLines={7}
                   textInputStyle={styles.message}
+                  accessibilityLabel={I18n.t('scenes.giftCardPage.message')}
                   testID="giftCard.message"
                 />
               </>
@@ -308,8 +312,11 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: view_height(12) },
   title: { marginTop: view_height(3), marginBottom: view_height(2), fontSize: view_width(6), fontWeight: 'bold', color: palette.black },
   box: { width: view_width(90), marginTop: view_height(2) },
-  label: { fontSize: view_width(4), color: palette.grey, marginTop: view_height(2), marginBottom: view_height(0.5) },
+  label: { fontSize: view_width(4), color: palette.mutedText, marginTop: view_height(2), marginBottom: view_height(0.5) },
   message: { height: view_height(20), textAlignVertical: 'top' },
+  // The kit draws labels and underlined fields for dark backgrounds; this page is white.
+  onWhite: { color: palette.black },
+  email: { color: palette.black, borderBottomColor: palette.mutedText },
   hidden: { display: 'none' },
   proceed: { alignSelf: 'center', marginTop: view_height(3), width: view_width(80) },
 });

@@ -86,7 +86,7 @@ export function WalletBalancePage({ navigation }: WalletBalancePageProps) {
             testID="walletBalance.refresh"
           >
             <Text style={styles.asOf}>{`${I18n.t('scenes.walletBalancePage.asOf')} ${formatDesiredTime(readAt)}`}</Text>
-            <Icon name="refresh" size={view_width(5)} color={palette.grey} />
+            <Icon name="refresh" size={view_width(5)} color={palette.mutedText} />
           </Pressable>
           <StyledButton
             type={BUTTON_TYPES.primary}
@@ -109,6 +109,7 @@ export function WalletBalancePage({ navigation }: WalletBalancePageProps) {
       <StyledModal
         isVisible={showQRCodeModal}
         onClose={closeModal}
+        label={I18n.t('scenes.walletBalancePage.payInStore')}
         innerContainerStyle={styles.modalBox}
         content={
           <View style={styles.modalContent} testID="walletBalance.qrModal">
@@ -130,15 +131,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { alignItems: 'center', paddingBottom: view_height(4) },
   title: { marginTop: view_height(3), fontSize: view_width(7), fontWeight: 'bold', color: palette.black },
-  subtitle: { fontSize: view_width(4), color: palette.grey },
+  subtitle: { fontSize: view_width(4), color: palette.mutedText },
   box: { width: view_width(90), alignItems: 'center', marginTop: view_height(3), paddingVertical: view_height(2) },
-  label: { fontSize: view_width(4), fontWeight: 'bold', color: palette.grey },
+  label: { fontSize: view_width(4), fontWeight: 'bold', color: palette.mutedText },
   balance: { fontSize: view_width(10), fontWeight: 'bold', color: palette.black, marginVertical: view_height(1) },
   refreshRow: { flexDirection: 'row', alignItems: 'center', marginBottom: view_height(2) },
-  asOf: { fontSize: view_width(3.5), color: palette.grey, marginRight: view_width(2) },
+  asOf: { fontSize: view_width(3.5), color: palette.mutedText, marginRight: view_width(2) },
   button: { width: view_width(76), height: view_height(6.5), marginTop: view_height(1.5) },
   modalBox: { width: view_width(90), height: view_height(62) },
   modalContent: { alignItems: 'center' },
   name: { fontSize: view_width(4.5), color: palette.black, marginVertical: view_height(1.5) },
-  instructions: { fontSize: view_width(3.5), color: palette.grey, textAlign: 'center', marginTop: view_height(2) },
+  instructions: { fontSize: view_width(3.5), color: palette.mutedText, textAlign: 'center', marginTop: view_height(2) },
 });

@@ -13,6 +13,7 @@ import { PaymentMethodPage } from '../checkout/checkoutScreens';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { CategoriesPage, CustomizeProductPage, HalfAndHalfPage, ProductPage, ProductsPage } from '../menu/menuScreens';
 import { AddressPage, DeliveryOptionPage, TimePage } from '../ordersetup/orderSetupScreens';
+import { MoreLocationPage, NewAddressPage } from '../ordersetup/orderSetupScreens';
 import { DeliveryTrackingPage, NotificationPage, NotificationsPage, OrderStatusPage, ReceiptPage, RecentOrdersPage } from '../orders/orderScreens';
 import {
   BamboraPaymentOptionPage,
@@ -51,6 +52,8 @@ export const EAGER_SCREENS: AppScreenRegistry = {
   [APP_SCREEN_NAMES.CheckoutPage]: CheckoutPage,
   [APP_SCREEN_NAMES.PaymentMethodPage]: PaymentMethodPage,
   [APP_SCREEN_NAMES.TimePage]: TimePage,
+  [APP_SCREEN_NAMES.NewAddressPage]: NewAddressPage,
+  [APP_SCREEN_NAMES.MoreLocationPage]: MoreLocationPage,
   [APP_SCREEN_NAMES.ManagePaymentPage]: ManagePaymentPage,
   [APP_SCREEN_NAMES.WalletBalancePage]: WalletBalancePage,
   [APP_SCREEN_NAMES.WalletAddMoneyPage]: WalletAddMoneyPage,

@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { Address, CustomizationOption, Id, Order, OrderItem, Section, User } from '../types';
+import type { StoreLocation } from '../utils/utilTypes';
 import type { RouteParams } from './navigationTypes';
 import type { AppRouteName, AppScreenNames as S } from './screenNames';
 
@@ -32,6 +33,14 @@ export type NewAddressParams = {
   currentOrder?: Order | null;
   addressChangeType?: string;
   chosenAddress?: Address;
+};
+
+/** The store to show at once; the drawer's entry sends the order fields the page does not read. */
+export type MoreLocationParams = {
+  locateAddress?: StoreLocation;
+  order?: Order | string | null;
+  address?: unknown;
+  deliveryType?: string;
 };
 
 /** A chosen option: a copy of the catalogue option with its quantity and, on a half, its section. */
@@ -102,7 +111,7 @@ export type AppStackParamList = {
   [S.OrderChoicePage]: { isUserLoggedIn?: User | boolean | null } | undefined;
   [S.DeliveryOptionPage]: DeliveryOptionParams | undefined;
   [S.AddressPage]: AddressParams | undefined;
-  [S.MoreLocationPage]: UnbuiltRouteParams;
+  [S.MoreLocationPage]: MoreLocationParams | undefined;
   [S.NewAddressPage]: NewAddressParams | undefined;
   [S.TimePage]: TimeParams | undefined;
   /** `selectedTab` is the index in the orders tabs to open on (the upcoming orders unless 1). */

@@ -12,6 +12,8 @@ export type Settings = {
   SENTRY_PROJECT_ID: string;
   DARK_THEME: string;
   GOOGLE_MAPS_API_KEY: string;
+  /** Scheme and host of the Maps web services (place search, geocoding), ending with "/". */
+  GOOGLE_MAPS_URL: string;
   SQUARE_APPLICATION_ID: string;
   /** Google Pay's environment: "test" or "production". */
   GOOGLE_PAY_ENVIRONMENT: string;
@@ -38,6 +40,7 @@ const SETTING_NAMES: readonly (keyof Settings)[] = [
   'SENTRY_PROJECT_ID',
   'DARK_THEME',
   'GOOGLE_MAPS_API_KEY',
+  'GOOGLE_MAPS_URL',
   'SQUARE_APPLICATION_ID',
   'GOOGLE_PAY_ENVIRONMENT',
   'PLAY_STORE_HOST',
@@ -52,6 +55,7 @@ const SETTING_DEFAULTS: Partial<Settings> = {
   // The processor's demo merchant, so builds without their own still start Apple Pay in test.
   MERCHANT_ID: 'skidgfuz.nfchtp.mdwyxxcbea',
   GOOGLE_PAY_ENVIRONMENT: 'test',
+  GOOGLE_MAPS_URL: 'https://maps.googleapis.com/',
   PLAY_STORE_HOST: 'play.google.com',
   APP_STORE_HOST: 'apps.apple.com',
 };

@@ -62,6 +62,10 @@ export function selectUsersLatestNewOrder(state: Pick<RootState, 'resources'>): 
 export const selectLocations = (state: Pick<RootState, 'resources'>): StoreLocation[] =>
   listAt<StoreLocation>(state.resources.locations) ?? [];
 
+/** The locations when a read has put them into the tree, else undefined (not read yet, or the read failed). */
+export const selectHeldLocations = (state: Pick<RootState, 'resources'>): StoreLocation[] | undefined =>
+  listAt<StoreLocation>(state.resources.locations);
+
 /** The same locations read for their opening hours, lead times and throttle fields. */
 export const selectHoursLocations = (state: Pick<RootState, 'resources'>): HoursLocation[] =>
   selectLocations(state) as HoursLocation[];

@@ -36,7 +36,8 @@ export function LocationHours({ location, isCentered = false }: LocationHoursPro
   // Drawn anew each time with the present clock, so the week's holidays stay current.
   const now = new Date();
   return (
-    <ScrollView style={[styles.scroll, isCentered && styles.centered]} testID="locationHours">
+    // Focusable, so the hours that run past the block can be scrolled from the keyboard too.
+    <ScrollView style={[styles.scroll, isCentered && styles.centered]} focusable testID="locationHours">
       {SECTIONS.filter((section) => FeatureFlags.hoursComponent[section.flag]).map((section) => (
         <View key={section.kind} style={styles.section} testID={`locationHours.${section.kind}`}>
           <Text style={styles.heading}>{`${I18n.t(section.titleKey)}: `}</Text>

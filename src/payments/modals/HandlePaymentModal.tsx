@@ -34,6 +34,7 @@ export function HandlePaymentModal({
     <StyledModal
       isVisible={isVisible}
       onClose={closeModal}
+      label={I18n.t('general.addPaymentMethod')}
       contentOnGreyArea={bottomPicker}
       content={
         <View style={styles.content} testID="handlePaymentModal">

@@ -21,6 +21,7 @@ export function PaymentMethodRequiredModal({ isVisible = false, onPressAddPaymen
     <StyledModal
       isVisible={isVisible}
       onClose={onPressCancel}
+      label={I18n.t('general.payment.paymentMethodRequiredTitle')}
       content={
         <View style={styles.content} testID="paymentMethodRequiredModal">
           <Icon name="alert" size={view_width(15)} color={palette.grey} />

@@ -24,13 +24,20 @@ export type PaymentProcessingStatusModalProps = {
 
 const ICON_SIZE = view_width(15);
 
+/** The stage's title, which also names the window. */
+function stageTitle(stage: PaymentProcessingStatusModalProps['paymentProcessingStatus']): string {
+  if (stage === PAYMENT_PROCESSING_STAGE.Successful) return I18n.t('general.payment.paymentSuccessfulTitle');
+  if (stage === PAYMENT_PROCESSING_STAGE.Unsuccessful) return I18n.t('general.payment.paymentUnsuccessfulTitle');
+  return I18n.t('general.payment.processingPaymentTitle');
+}
+
 function stageContent(props: PaymentProcessingStatusModalProps) {
   switch (props.paymentProcessingStatus) {
     case PAYMENT_PROCESSING_STAGE.Successful:
       return (
         <>
           <Icon name="checkbox-marked-circle" size={ICON_SIZE} color={palette.grey} />
-          <StyledModalTitle title={I18n.t('general.payment.paymentSuccessfulTitle')} />
+          <StyledModalTitle title={stageTitle(props.paymentProcessingStatus)} />
           <StyledModalMessage message={I18n.t('general.payment.paymentSuccessfulMessage')} />
           <StyledButton
             wide
@@ -45,7 +52,7 @@ function stageContent(props: PaymentProcessingStatusModalProps) {
       return (
         <>
           <Icon name="alert" size={ICON_SIZE} color={palette.grey} />
-          <StyledModalTitle title={I18n.t('general.payment.paymentUnsuccessfulTitle')} />
+          <StyledModalTitle title={stageTitle(props.paymentProcessingStatus)} />
           <StyledModalMessage message={I18n.t('general.payment.paymentUnsuccessfulMessage')} />
           <StyledButton
             wide
@@ -67,7 +74,7 @@ function stageContent(props: PaymentProcessingStatusModalProps) {
       return (
         <>
           <StyledProgressBar isVisible />
-          <StyledModalTitle title={I18n.t('general.payment.processingPaymentTitle')} />
+          <StyledModalTitle title={stageTitle(props.paymentProcessingStatus)} />
           <StyledModalMessage message={I18n.t('general.payment.processingPaymentMessage')} />
         </>
       );
@@ -79,6 +86,7 @@ export function PaymentProcessingStatusModal(props: PaymentProcessingStatusModal
   return (
     <StyledModal
       isVisible={Boolean(props.paymentProcessingStatus)}
+      label={stageTitle(props.paymentProcessingStatus)}
       content={
         <View style={styles.content} testID="paymentStatusModal">
           {stageContent(props)}

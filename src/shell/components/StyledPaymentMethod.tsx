@@ -36,40 +36,44 @@ export function StyledPaymentMethod({
   subtitleStyle,
   testID,
 }: StyledPaymentMethodProps) {
-  const content = (
-    <>
-      {isSelectable && <RadioButton isSelected={isSelected} />}
-      <View style={[styles.texts, !isSelectable && styles.textsWithoutRadio]}>
-        <Text style={[styles.title, titleStyle]}>{title}</Text>
-        <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text>
-      </View>
-      {hasCardOptions && (
-        <VerticalEllipsis
-          onPressThreeDots={onPressThreeDots}
-          accessibilityLabel={`${I18n.t('general.details')} ${title ?? ''}`.trim()}
-          testID={testID === undefined ? undefined : `${testID}.options`}
-        />
-      )}
-    </>
+  const texts = (
+    <View style={[styles.texts, !isSelectable && styles.textsWithoutRadio]}>
+      <Text style={[styles.title, titleStyle]}>{title}</Text>
+      <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text>
+    </View>
+  );
+  const options = hasCardOptions && (
+    <VerticalEllipsis
+      onPressThreeDots={onPressThreeDots}
+      accessibilityLabel={`${I18n.t('general.details')} ${title ?? ''}`.trim()}
+      testID={testID === undefined ? undefined : `${testID}.options`}
+    />
   );
   if (!isSelectable) {
     return (
       <View testID={testID} style={[styles.row, containerStyle]}>
-        {content}
+        {texts}
+        {options}
       </View>
     );
   }
+  // The options button sits beside the choice, not inside it: a control inside a control cannot be reached.
   return (
-    <TouchableOpacity
-      accessibilityRole="radio"
-      accessibilityLabel={[title, subtitle].filter(Boolean).join(', ')}
-      accessibilityState={{ checked: isSelected, selected: isSelected }}
-      testID={testID}
-      onPress={() => onSelectCard?.()}
-      style={[styles.row, containerStyle]}
-    >
-      {content}
-    </TouchableOpacity>
+    <View style={[styles.row, containerStyle]}>
+      <TouchableOpacity
+        accessibilityRole="radio"
+        accessibilityLabel={[title, subtitle].filter(Boolean).join(', ')}
+        aria-checked={isSelected}
+        accessibilityState={{ checked: isSelected, selected: isSelected }}
+        testID={testID}
+        onPress={() => onSelectCard?.()}
+        style={styles.choice}
+      >
+        <RadioButton isSelected={isSelected} />
+        {texts}
+      </TouchableOpacity>
+      {options}
+    </View>
   );
 }
 
@@ -89,6 +93,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   }),
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   texts: { flexShrink: 1 },
   textsWithoutRadio: getScaledStyles(null, { paddingLeft: 6, paddingRight: 8 }),
   title: getScaledStyles(null, {
@@ -102,6 +107,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILIES.regular,
     fontSize: 1.8,
     fontWeight: '400',
-    color: palette.dimGrey,
+    // Reads on the row's charcoal (4.5:1 or more).
+    color: palette.grey,
   }),
 });

@@ -111,6 +111,8 @@ describe('StyledPaymentMethodList presses and selection', () => {
 
     expect(screen.getByRole('radio', { name: 'DEBIT **** 1881' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'CREDIT **** 4242, Expires: 01/20' })).not.toBeChecked();
+    // The options button sits beside the choice: a control inside another cannot be reached.
+    expect(within(screen.getByRole('radio', { name: 'DEBIT **** 1881' })).queryByRole('button')).toBeNull();
 
     fireEvent.press(screen.getByRole('radio', { name: 'CREDIT **** 4242, Expires: 01/20' }));
     fireEvent.press(screen.getByRole('button', { name: 'Details DEBIT **** 1881' }));

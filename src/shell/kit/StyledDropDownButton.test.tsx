@@ -53,7 +53,7 @@ describe('StyledDropDownButton', () => {
     );
 
     expect(styleOf(field())).toMatchObject({ borderColor: '#c43d3d', marginBottom: 0, backgroundColor: '#f1f1f1' });
-    expect(styleOf(screen.getByText('Large'))).toMatchObject({ color: '#ca5252' });
+    expect(styleOf(screen.getByText('Large'))).toMatchObject({ color: '#c43d3d' });
   });
 
   it('keeps the text to the given number of lines', () => {

@@ -86,6 +86,7 @@ const styles = StyleSheet.create({
     color: palette.black,
     textAlign: 'left',
   }),
-  textError: { color: palette.errorText },
+  // Reads on the field's light grey (4.5:1).
+  textError: { color: palette.errorRed },
   arrow: { position: 'absolute', right: 15 },
 });

@@ -1,0 +1,44 @@
+import React from 'react';
+import { navigateToScreen } from '../core/navigation/navigateToScreen';
+import type { AppNavigation } from '../core/navigation/navigationTypes';
+import type { AppRouteName } from '../core/navigation/screenNames';
+import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { getFooterType } from '../core/utils/getFooterType';
+import { Footer } from '../shell/footer/Footer';
+import { orderFlowFooterHandlers } from './orderFlowFooterHandlers';
+
+export type OrderFlowFooterProps = {
+  navigation: AppNavigation;
+  /** The page a guest returns to after logging in from the footer. */
+  screen: AppRouteName;
+  hidden?: boolean;
+};
+
+/**
+ * The footer of the pages on the way to (and at) the time: the order-flow presses, a time press
+ * that goes on to the checkout once the order has a time (and does nothing before), and the menu.
+ */
+export function OrderFlowFooter({ navigation, screen, hidden }: OrderFlowFooterProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const currentOrder = useAppSelector((state) => state.currentOrder.currentOrder);
+  const footer = getFooterType(user, currentOrder);
+  const { clickedFunction, onClickDelivery } = orderFlowFooterHandlers(dispatch, navigation, screen, { user, currentOrder, footer });
+  const onClickTime = () => {
+    if (currentOrder?.desiredTime) dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CheckoutPage));
+  };
+  return (
+    <Footer
+      hidden={hidden}
+      footer={footer}
+      points={user?.points ?? 0}
+      currentOrder={currentOrder}
+      clickedFunction={clickedFunction}
+      onClickDelivery={onClickDelivery}
+      onClickTime={onClickTime}
+      extraClickedFunction={() => dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CategoriesPage))}
+      navigation={navigation}
+    />
+  );
+}
