@@ -252,17 +252,22 @@ async function freshSandbox(patch = {}) {
 
 const AVA = savedCredentials('ava@veluna.test', 'veluna-demo-1');
 
-/** The seeded customer, with an open pickup order for an hour from now at the harbour location. */
-async function customerWithPickupOrder() {
-  await freshSandbox();
+/**
+ * The seeded customer, with an open pickup order for an hour from now at the harbour location;
+ * another store (by id), another time or as soon as possible, and a further patch when given.
+ * @param {{ locationId?: number, desiredTime?: number, isASAP?: boolean, patch?: Record<string, unknown> }} [given]
+ */
+async function customerWithPickupOrder({ locationId, desiredTime = Math.floor(Date.now() / 1000) + 3600, isASAP = false, patch = {} } = {}) {
+  await freshSandbox(patch);
   const res = await fetch(`${BASE}api/locations`, { headers: { Authorization: 'Bearer sandbox-company-key' } });
-  const [harbour] = await res.json();
-  const desiredTime = Math.floor(Date.now() / 1000) + 3600;
+  const stores = await res.json();
+  const location = locationId === undefined ? stores[0] : stores.find((/** @type {any} */ l) => l.id === locationId);
+  const time = isASAP ? {} : { desiredTime };
   const users = [
     {
       id: 7, firstName: 'Ava', lastName: 'Marlow', email: 'ava@veluna.test', password: 'veluna-demo-1', isVerified: true,
       points: 60, addresses: [], devices: [],
-      orders: [{ id: 900, orderStatus: 'NEW', deliveryOption: 'PICKUP', location: harbour, desiredTime, isASAP: false, items: [] }],
+      orders: [{ id: 900, orderStatus: 'NEW', deliveryOption: 'PICKUP', location, isASAP, items: [], ...time }],
     },
   ];
   await sandbox('patch', { users });

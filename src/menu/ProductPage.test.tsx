@@ -8,6 +8,7 @@ import type { PreloadedRootState } from '../core/store/ConfigureStore';
 import type { Location, Order, OrderItem, User } from '../core/types';
 import { EAGER_SCREENS } from '../testing/eagerScreens';
 import { renderScreen } from '../testing/renderScreen';
+import { palette } from '../shell/styles/palette';
 import type { ConfigurableItem, ConfigurableProduct } from './customize/customizeTypes';
 
 const harbour: Location = { id: 1, name: 'Harbour' };
@@ -145,11 +146,13 @@ describe('the product page', () => {
     expect(currentRoute()?.name).toBe(S.ProductPage);
   });
 
-  it('lists an unmet minimum, scrolls to it and sends nothing', async () => {
+  it('shows an unmet minimum in the customization box and sends nothing', async () => {
     const { api, press, settle } = openPage({ user: customer, order: pickupAtHarbour, params: { productID: 13, productName: 'Build Your Pizza' } });
     await settle();
     await press(confirm());
-    expect(screen.getByTestId('productPage.validationError.1350')).toHaveTextContent('Crust: Please select at least one option');
+    const status = screen.getByTestId('customizationBox.1350.status');
+    expect(status).toHaveTextContent('Please select at least one option');
+    expect(status).toHaveStyle({ color: palette.alertRedOnDark });
     expect(posts(api)).toEqual([]);
   });
 

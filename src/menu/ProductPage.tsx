@@ -26,6 +26,7 @@ import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { DEVICE_BOTTOM_PADDING, getContentContainerHeight, getMainContainerHeight, view_height, view_width } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
 import { AttributeBox } from './AttributeBox';
+import { CustomizationBox } from './CustomizationBox';
 import { OptionPriceBox } from './OptionPriceBox';
 import { QuantityBox } from './QuantityBox';
 import { menuFooterHandlers } from './menuFooterHandlers';
@@ -57,6 +58,9 @@ import { checkTimeLimits, showPrepTimeModal, updateMaxPrepTime } from './product
 
 type ProductPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.ProductPage>;
 
+// A half's share of an option's add-on when the company sets none.
+const DEFAULT_PORTION_COEFFICIENT = 0.5;
+
 const hasBothLists = (item: ConfigurableItem | undefined) => item?.includedOptions != null && item.customizations != null;
 
 /**
@@ -78,6 +82,7 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
   const locations = useAppSelector((state) => state.resources.locations as unknown[] | undefined);
   const portions = useAppSelector(selectPortions);
   const companySurcharge = useAppSelector((state) => surchargeOf(selectCompany(state)));
+  const companyCoefficient = useAppSelector((state) => Number(selectCompany(state)?.portionCoefficient) || 0);
 
   const product = findProduct(products, productID);
   const [selectedItem, setSelectedItem] = useState<ConfigurableItem | undefined>(
@@ -308,13 +313,7 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
   const image = product.images?.[0]?.src;
   const flags = FeatureFlags.productPage ?? {};
   const footer = getFooterType(user, currentOrder);
-  const failedChecks = customizationsShown(itemInEffect, undefined)
-    .map((customization) => ({
-      id: String(customization.id),
-      name: customization.title ?? customization.name,
-      error: validationErrors[String(customization.id)] ?? '',
-    }))
-    .filter((check) => check.error !== '');
+  const boxCustomizations = customizationsShown(itemInEffect, view);
 
   const confirmButton = (
     <TouchableOpacity
@@ -384,16 +383,21 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
       onItemChange={updateItem}
       currentOrderLocationId={getCurrentOrderLocationId(currentOrder)}
     />,
-    failedChecks.length > 0 ? (
-      // Until the customization box shows them beside its lists, the unmet minimums are listed here.
-      <View key="validation" style={styles.validation} testID="productPage.validationErrors">
-        {failedChecks.map(({ id, name, error }) => (
-          <Text key={id} style={styles.validationText} testID={`productPage.validationError.${id}`}>
-            {name ? <Text style={styles.bold}>{`${name}: `}</Text> : null}
-            {error}
-          </Text>
-        ))}
-      </View>
+    (itemInEffect?.customizations ?? []).length > 0 ? (
+      <CustomizationBox
+        // A new item starts the box afresh: its unit counts belong to the item's options.
+        key={`customizations.${String(itemInEffect?.id)}`}
+        customizationsProp={boxCustomizations}
+        selectedItem={itemInEffect}
+        selectedOptions={selectedOptions}
+        updateSelectedOptions={setSelectedOptions}
+        clearErrors={() => setValidationErrors({})}
+        validationErrors={validationErrors}
+        customizationViewType={view}
+        surcharge={surcharge}
+        portionCoefficient={companyCoefficient ? companyCoefficient : DEFAULT_PORTION_COEFFICIENT}
+        currentOrderLocationId={getCurrentOrderLocationId(currentOrder)}
+      />
     ) : null,
     product.showNote ? (
       <View key="note" style={styles.noteBox}>
@@ -502,8 +506,6 @@ const styles = StyleSheet.create({
   warning: getScaledStyles(null, { backgroundColor: 'rgba(255,255,255,0.9)', padding: 3, alignItems: 'center' }),
   warningTitle: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, fontSize: 2.2, color: palette.alertRed, marginVertical: 1 }),
   warningText: getScaledStyles(null, { fontFamily: FONT_FAMILIES.regular, fontSize: 1.8, color: palette.black, textAlign: 'center' }),
-  validation: getScaledStyles(null, { width: 93.5, alignSelf: 'center', marginVertical: 1 }),
-  validationText: getScaledStyles(null, { fontFamily: FONT_FAMILIES.regular, fontSize: 1.8, color: palette.alertRed, marginVertical: 0.5 }),
   bold: { fontFamily: FONT_FAMILIES.bold, fontWeight: '700' },
   noteBox: getScaledStyles(null, { width: 93.5, alignSelf: 'center', marginVertical: 2 }),
   noteTitle: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, fontSize: 2, color: palette.white }),

@@ -37,6 +37,7 @@ export function UpsellModal(props: UpsellModalProps) {
 
   let body: React.ReactNode;
   let accept: () => void;
+  let label: string;
   if (props.upsellType === 'CUSTOMIZATION') {
     const offer = getAvailableCustomization(props.upsellItems, props.selectedItems);
     const { selectedItems, updateSelectedOptions } = props;
@@ -45,9 +46,10 @@ export function UpsellModal(props: UpsellModalProps) {
       updateSelectedOptions([...(selectedItems ?? []), upsellOptionAsSelection(offer)]);
       props.setUpsellModalState({ upsellCustomizationShowed: true });
     };
+    label = `${I18n.t('upsellModal.customizationTitlePart1')}${props.product ?? ''}${I18n.t('upsellModal.customizationTitlePart2')}`;
     body = (
       <>
-        <Text style={styles.title}>{`${I18n.t('upsellModal.customizationTitlePart1')}${props.product ?? ''}${I18n.t('upsellModal.customizationTitlePart2')}`}</Text>
+        <Text style={styles.title}>{label}</Text>
         <Text style={styles.description} testID="upsellModal.offer">
           {I18n.t('upsellModal.customizationDescriptionPart1')}
           <Text style={styles.bold}>{offer.name}</Text>
@@ -64,6 +66,7 @@ export function UpsellModal(props: UpsellModalProps) {
       props.setUpsellModalState({ upsellProductShowed: true });
     };
     const image = offer.images?.[0]?.src;
+    label = `${I18n.t('upsellModal.productTitlePart1')}${offer.name ?? ''}${I18n.t('upsellModal.productTitlePart2')}${money(offer.price)}`;
     body = (
       <>
         <Text style={styles.title} testID="upsellModal.offer">
@@ -82,6 +85,7 @@ export function UpsellModal(props: UpsellModalProps) {
       isVisible
       onClose={decline}
       closeOnBack
+      label={label}
       testID={`upsellModal.${props.upsellType}`}
       innerContainerStyle={styles.panel}
       content={

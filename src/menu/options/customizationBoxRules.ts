@@ -1,11 +1,23 @@
 import { I18n } from '../../core/texts/I18n';
 import type { Id } from '../../core/types';
-import { sameId } from '../../core/utils/price/decimal';
+import { compareValues } from '../../core/utils/compareValues';
+import { listHoldsId, sameId } from '../../core/utils/price/decimal';
 import { getAmountWithCurrency } from '../../core/utils/price/getAmountWithCurrency';
 import { getTotalOptionQuantityPerCustomization, countSelectedOptionsPerCustomization, isOptionOutOfStock, mapHoldsOption } from './optionRowRules';
 import type { OptionQuantityMap, RowCustomization, RowOption, SelectedEntry } from './optionTypes';
 
-export type BoxCustomization = RowCustomization & { freeOptions?: number | null; options?: RowOption[] | null };
+export type BoxCustomization = RowCustomization & {
+  name?: string;
+  title?: string;
+  description?: string;
+  freeOptions?: number | null;
+  useLeftRightOptions?: boolean;
+  options?: RowOption[] | null;
+};
+
+/** Exactly one option: drawn as radio buttons. */
+export const isSingleSelect = (customization: { minOptions?: number | null; maxOptions?: number | null }) =>
+  customization.minOptions === 1 && customization.maxOptions === 1;
 
 const optionsOf = (customization: BoxCustomization) => (Array.isArray(customization.options) ? customization.options : []);
 const belongs = (customization: BoxCustomization, id: unknown) => optionsOf(customization).some((option) => sameId(option.id, id));
@@ -15,7 +27,7 @@ const chosenHere = (customization: BoxCustomization, selection: readonly Selecte
 export function optionsShown(customization: BoxCustomization, locationId: Id | null | undefined, hideOutOfStock: boolean): RowOption[] {
   return optionsOf(customization)
     .filter((option) => !hideOutOfStock || !isOptionOutOfStock(option, locationId))
-    .sort((a, b) => Number(a.position ?? 0) - Number(b.position ?? 0));
+    .sort(compareValues('position'));
 }
 
 /**
@@ -67,8 +79,8 @@ export function onQuantityButtonPress(
 }
 
 /** The price in effect: none for an included option, the selected entry's, else the option's. */
-export function getDynamicPrice(option: RowOption, selection: readonly SelectedEntry[], included: readonly { id: Id }[] | null | undefined): number | undefined {
-  if ((included ?? []).some((entry) => sameId(entry.id, option.id))) return undefined;
+export function getDynamicPrice(option: RowOption, selection: readonly SelectedEntry[], included: readonly unknown[] | null | undefined): number | undefined {
+  if (listHoldsId(included, option.id)) return undefined;
   const selected = selection.find((entry) => sameId(entry.id, option.id));
   return Number((selected ?? option).priceAddOn) || 0;
 }
@@ -78,7 +90,7 @@ export function getMultiSelectCheckboxLabel(
   customization: BoxCustomization,
   option: RowOption,
   selection: readonly SelectedEntry[],
-  included: readonly { id: Id }[] | null | undefined,
+  included: readonly unknown[] | null | undefined,
   locationId: Id | null | undefined,
 ): string {
   const name = option.name ?? '';
@@ -93,4 +105,42 @@ export function quantityButtons(option: RowOption): number[] {
   if (/^no/i.test(option.name ?? '')) return [];
   const most = Number(option.maxQuantity) || 0;
   return [1, 2, 3].filter((units) => (units < 3 ? most >= units : most === 3));
+}
+
+/** A radio button's label: the name with its add-on, or marked out of stock. */
+export function getRadioLabel(option: RowOption, locationId: Id | null | undefined, addPriceText: boolean): string {
+  const name = option.name ?? '';
+  if (isOptionOutOfStock(option, locationId)) return `${name} - ${I18n.t('general.outOfStock')}`;
+  const price = Number(option.priceAddOn) || 0;
+  return addPriceText && price > 0 ? `${name} + ${getAmountWithCurrency(price)}` : name;
+}
+
+/** The single choice of a customization: its options leave the selection and the named one goes in. */
+export function replaceCustomization(selection: readonly SelectedEntry[], customization: BoxCustomization, optionName: string | undefined): SelectedEntry[] {
+  const chosen = optionsOf(customization).find((option) => option.name === optionName);
+  const rest = selection.filter((entry) => !belongs(customization, entry.id));
+  return chosen ? [...rest, { ...chosen }] : rest;
+}
+
+/** An open list's quantity: 0 takes the option out. */
+export function onUpdateQuantity(selection: readonly SelectedEntry[], option: RowOption, units: number): SelectedEntry[] {
+  if (units === 0) return selection.filter((entry) => !sameId(entry.id, option.id));
+  return selection.map((entry) => (sameId(entry.id, option.id) ? { ...entry, quantity: units } : entry));
+}
+
+export function onPressSideSection(selection: readonly SelectedEntry[], option: RowOption, section: string): SelectedEntry[] {
+  return selection.map((entry) => (sameId(entry.id, option.id) ? { ...entry, section } : entry));
+}
+
+export function onAddCustomization(selection: readonly SelectedEntry[], option: RowOption): SelectedEntry[] {
+  return [...selection, { ...option }];
+}
+
+/** The add-on an option row shows: per half the listed one, else the option's once it is counted. */
+export function getPriceType(customization: BoxCustomization, option: RowOption, map: OptionQuantityMap): number {
+  if (customization.useLeftRightOptions) {
+    const listed = optionsOf(customization).find((entry) => sameId(entry.id, option.id));
+    return Number(listed?.priceAddOn) || 0;
+  }
+  return mapHoldsOption(map, option.id) ? Number(option.priceAddOn) || 0 : 0;
 }

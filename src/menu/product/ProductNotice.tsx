@@ -27,6 +27,7 @@ export function ProductNotice({ title, lines, buttons, onClose, height, iconSize
       isVisible
       onClose={onClose}
       closeOnBack
+      label={title}
       testID={testID}
       innerContainerStyle={[styles.panel, { height: view_height(height) }]}
       content={

@@ -6,8 +6,8 @@ import { compareValues } from '../../core/utils/compareValues';
 import { sortOptionsBySection } from '../../core/utils/price';
 import { listHoldsId, sameId } from '../../core/utils/price/decimal';
 import type { ConfigurableItem, ConfigurableProduct, ItemCustomization, Portion, SelectionEntry } from '../customize/customizeTypes';
+import { isSingleSelect } from '../options/customizationBoxRules';
 
-const isSingleSelect = (customization: ItemCustomization) => customization.minOptions === 1 && customization.maxOptions === 1;
 
 const byPosition = <T>(list: readonly T[] | null | undefined): T[] =>
   Array.isArray(list) ? [...list].sort(compareValues('position')) : [];
