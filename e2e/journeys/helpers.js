@@ -274,6 +274,28 @@ async function customerWithPickupOrder({ locationId, desiredTime = Math.floor(Da
 }
 
 /**
+ * From the menu with an open order, goes on to pay as a customer does where the store offers both
+ * ways: the cart, MAKE PAYMENT, then PAY NOW (with no tip) or PAY AT STORE; waits for `ready`.
+ * @param {App} app @param {'PayNow' | 'PayAtDoor'} way @param {string} ready
+ */
+async function goOnToPay(app, way, ready) {
+  const { page } = app;
+  await page.locator('[data-testid="footer.cart.button"]:visible').first().click();
+  await app.waitFor('[data-testid="checkout.scroll"]:visible', { timeout: 20000 });
+  await page.locator('[data-testid="checkout.makePayment.button"]').click();
+  await app.waitForText('SELECT PAYMENT METHOD');
+  if (way === 'PayNow') {
+    await page.locator('[data-testid="paymentMethod.payNow"]').click();
+    await app.waitForText('PLEASE SELECT A TIP OPTION');
+    await page.locator('[data-testid="tipModal"]').getByText('NO TIP', { exact: true }).click();
+    await page.locator('[data-testid="tipModal.pay"]').click();
+  } else {
+    await page.locator('[data-testid="paymentMethod.payAtDoor"]').click();
+  }
+  await app.waitFor(ready);
+}
+
+/**
  * Opens a route directly, for screens whose way in is not built yet.
  * @param {App} app
  * @param {string} name
@@ -297,6 +319,7 @@ module.exports = {
   freshSandbox,
   savedCredentials,
   customerWithPickupOrder,
+  goOnToPay,
   until,
   openManagePayment,
   patchCompany,

@@ -3,12 +3,14 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { BASE, HOME, freshSandbox, openMenu, openRoute, recordDialogs, sandbox, savedCredentials, withApp } = require('./helpers');
+const { BASE, HOME, freshSandbox, goOnToPay, openMenu, recordDialogs, sandbox, savedCredentials, withApp } = require('./helpers');
 
 // Noor's seeded cart: an open pickup order at the harbour, two pizzas.
 const NOOR = savedCredentials('noor@veluna.test', 'veluna-demo-4');
 const PLACE = 'users/11/orders/1190/place';
 const ORDER_TOTAL = 27.12;
+// Noor's Square gift card, short of the total.
+const GIFT_CARD_BALANCE = 25;
 const PAY_NOW = '[data-testid="payNow.screen"]';
 const PAY_AT_DOOR = '[data-testid="payAtDoor.screen"]';
 const RECEIPT = '[data-testid="receipt.screen"]';
@@ -22,11 +24,10 @@ async function placeRequests() {
 
 const placeCount = async () => (await placeRequests()).length;
 
-/** Signs in as Noor, opens the menu (which takes her open order up) and opens a paying page. */
-async function openPayingPage(app, route, total, ready) {
+/** Signs in as Noor, opens the menu (which takes her open order up), and goes on to pay. */
+async function openPayingPage(app, way, ready) {
   await openMenu(app, '[data-testid="footer.cart.count"]:visible');
-  await openRoute(app, route, { total });
-  await app.waitFor(ready);
+  await goOnToPay(app, way, ready);
 }
 
 async function backHomeWithAnEmptyCart(app) {
@@ -69,8 +70,8 @@ test('paying now with a stored card: confirmation, the receipt, then home with a
   await sandboxWith();
   await withApp({ session: NOOR }, async (app) => {
     const { page } = app;
-    await openPayingPage(app, 'PayNow', ORDER_TOTAL, PAY_NOW);
-    await app.waitForText('SELECT PAYMENT METHOD');
+    await openPayingPage(app, 'PayNow', PAY_NOW);
+    await page.locator(PAY_NOW).getByText('SELECT PAYMENT METHOD', { exact: true }).waitFor();
     await page.locator('[data-testid="paymentMethodList.row.1101"]').click();
     await page.locator('[data-testid="payNowContainer"] [data-testid="payNowButton"]').click();
     await app.waitForText('ORDER CONFIRMATION');
@@ -90,7 +91,7 @@ test('a card the processor refuses keeps the page, the choice and the cart, with
   await sandboxWith();
   await withApp({ session: NOOR }, async (app) => {
     const { page } = app;
-    await openPayingPage(app, 'PayNow', ORDER_TOTAL, PAY_NOW);
+    await openPayingPage(app, 'PayNow', PAY_NOW);
     const failing = page.locator('[data-testid="paymentMethodList.row.1102"]');
     await failing.click();
     await page.locator('[data-testid="payNowContainer"] [data-testid="payNowButton"]').click();
@@ -101,9 +102,12 @@ test('a card the processor refuses keeps the page, the choice and the cart, with
     await app.waitFor(PAY_NOW);
     assert.equal(await failing.getAttribute('aria-checked'), 'true');
     assert.equal(await placeCount(), 1);
-    // The cart is still there.
-    await page.locator('[aria-label="Go Back"]:visible').first().click();
-    await app.waitFor('[data-testid="footer.cart.count"]:visible');
+    // The cart is still there: back past the way of paying to the checkout.
+    for (const below of ['[data-testid="paymentMethod.screen"]', '[data-testid="checkout.scroll"]']) {
+      await page.locator('[aria-label="Go Back"]:visible').first().click();
+      await app.waitFor(`${below}:visible`);
+    }
+    await app.waitFor('[data-testid="checkout.line.0"]:visible');
   });
 });
 
@@ -111,10 +115,10 @@ test('paying at the store with cash: the confirmation, then the receipt', async 
   await sandboxWith();
   await withApp({ session: NOOR }, async (app) => {
     const { page } = app;
-    await openPayingPage(app, 'PayAtDoor', ORDER_TOTAL, PAY_AT_DOOR);
+    await openPayingPage(app, 'PayAtDoor', PAY_AT_DOOR);
     await app.waitForText('CASH');
     await page.getByText('CASH', { exact: true }).click();
-    await page.getByText('PAY AT STORE', { exact: true }).click();
+    await page.locator(PAY_AT_DOOR).getByText('PAY AT STORE', { exact: true }).click();
     await app.waitForText('ORDER CONFIRMATION');
     await app.audit('confirmation');
     await page.getByText('You will be placing an order for 2 items').waitFor();
@@ -134,8 +138,8 @@ test('paying at a store closed for orders: the alert with the business-hours tex
   await withApp({ session: NOOR }, async (app) => {
     const { page } = app;
     const dialogs = recordDialogs(page);
-    await openPayingPage(app, 'PayAtDoor', ORDER_TOTAL, PAY_AT_DOOR);
-    await page.getByText('PAY AT STORE', { exact: true }).click();
+    await openPayingPage(app, 'PayAtDoor', PAY_AT_DOOR);
+    await page.locator(PAY_AT_DOOR).getByText('PAY AT STORE', { exact: true }).click();
     await page.locator('[data-testid="orderConfirmationDialog.continue"]').click();
 
     await app.waitForText('Unable to place your order, please try again.');
@@ -149,13 +153,13 @@ test('a gift card short of the total asks for a second option and pays with both
   await sandbox('patch', { companies: { ...(await seededCompany()), paymentIntegration: 'SQUARE' }, featureflag: PARTIAL_PAYMENTS_FLAGS });
   await withApp({ session: NOOR }, async (app) => {
     const { page } = app;
-    await openPayingPage(app, 'PayNow', 30, PAY_NOW);
+    await openPayingPage(app, 'PayNow', PAY_NOW);
     await page.locator('[data-testid="paymentMethodList.row.1103"]').click();
     await page.locator('[data-testid="payNowContainer"] [data-testid="payNowButton"]').click();
 
     await app.waitForText('REMAINING BALANCE');
     await app.audit('remaining balance');
-    await page.locator('[data-testid="remainingBalance.amount"]', { hasText: '5.00' }).waitFor();
+    await page.locator('[data-testid="remainingBalance.amount"]', { hasText: (ORDER_TOTAL - GIFT_CARD_BALANCE).toFixed(2) }).waitFor();
     await page.locator('[data-testid="remainingBalance"] [data-testid="payNowButton"]').click();
     await app.waitForText('This field is mandatory');
     assert.equal(await placeCount(), 0);

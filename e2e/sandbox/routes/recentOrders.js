@@ -7,8 +7,7 @@ const ANNOUNCEABLE = new Set(['READY', 'ARRIVED_FOR_PICKUP']);
 const notFound = { status: 404, body: { message: 'Order not found.', status: 404 } };
 
 /**
- * The order history's routes: the curbside arrival of a placed order, and a stand-in page of the
- * outside delivery service's tracking.
+ * The order history's route: the curbside arrival of a placed order.
  * @param {import('../server').FeatureContext} context
  */
 function createRoutes(context) {
@@ -26,14 +25,6 @@ function createRoutes(context) {
         return { status: 409, body: { message: 'This order is not ready for pickup yet.', status: 409 } };
       }
       return { status: 200, body: context.store.update(orderPath, { orderStatus: 'ARRIVED_FOR_PICKUP' }) };
-    },
-
-    /** @type {NonNullable<import('../server').Feature['page']>} */
-    page(method, url) {
-      const match = /^\/api\/delivery-tracking\/(\d+)$/.exec(url.pathname);
-      if (method !== 'GET' || !match) return undefined;
-      const text = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Delivery ${match[1]}</title></head><body><main><h1>Your delivery is on its way</h1><p>Order ${match[1]}</p></main></body></html>`;
-      return { status: 200, text, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
     },
   };
 }

@@ -76,15 +76,6 @@ test('a curbside order not yet ready cannot be announced', async () => {
   });
 });
 
-test('the tracking stand-in answers a page for a delivery', async () => {
-  await withCustomer(async (_api, _auth, origin) => {
-    const page = await fetch(origin + 'api/delivery-tracking/802');
-    assert.equal(page.status, 200);
-    assert.match(page.headers.get('content-type') ?? '', /text\/html/);
-    assert.match(await page.text(), /Order 802/);
-  });
-});
-
 test('one store has the garlic knots out of stock', async () => {
   await withCustomer(async (api) => {
     const products = await call(api + 'products');
