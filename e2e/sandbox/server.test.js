@@ -7,6 +7,7 @@ const path = require('path');
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const { startServer } = require('../serve');
+const { call } = require('./testCalls');
 
 const KEY = 'Bearer sandbox-company-key';
 
@@ -17,19 +18,6 @@ async function withServer(fn) {
   } finally {
     await server.close();
   }
-}
-
-/** @param {string} url @param {RequestInit} [init] */
-async function call(url, init = {}) {
-  const res = await fetch(url, { ...init, headers: { Authorization: KEY, 'Content-Type': 'application/json', ...(init.headers ?? {}) } });
-  const text = await res.text();
-  let body;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    body = text;
-  }
-  return { status: res.status, body, token: res.headers.get('api_token') };
 }
 
 test('log-in hands out a token that opens only that customer', async () => {

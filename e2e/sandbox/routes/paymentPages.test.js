@@ -4,8 +4,8 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const { startServer } = require('../../serve');
+const { call } = require('../testCalls');
 
-const KEY = 'Bearer sandbox-company-key';
 const REFUSED = '4000 0000 0000 0002';
 
 /** @param {(api: string, server: Awaited<ReturnType<typeof startServer>>) => Promise<void>} fn */
@@ -16,19 +16,6 @@ async function withServer(fn, options = {}) {
   } finally {
     await server.close();
   }
-}
-
-/** @param {string} url @param {RequestInit} [init] */
-async function call(url, init = {}) {
-  const res = await fetch(url, { redirect: 'manual', ...init, headers: { Authorization: KEY, 'Content-Type': 'application/json', ...(init.headers ?? {}) } });
-  const text = await res.text();
-  let body;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    body = text;
-  }
-  return { status: res.status, body, type: res.headers.get('content-type') ?? '', location: res.headers.get('location'), token: res.headers.get('api_token') };
 }
 
 /** Signs Ava in, reads her record as the app does, and hands back her headers. @param {string} api */

@@ -4,22 +4,9 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const { startServer } = require('../../serve');
+const { call } = require('../testCalls');
 
 const KEY = 'Bearer sandbox-company-key';
-
-/** @param {string} url @param {RequestInit & { auth?: string }} [init] */
-async function call(url, init = {}) {
-  const { auth = KEY, ...rest } = init;
-  const res = await fetch(url, { ...rest, headers: { Authorization: auth, 'Content-Type': 'application/json' } });
-  const text = await res.text();
-  let body;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    body = text;
-  }
-  return { status: res.status, body, token: res.headers.get('api_token'), type: res.headers.get('content-type') };
-}
 
 async function withCustomer(fn) {
   const server = await startServer({ port: 0 });

@@ -69,7 +69,7 @@ describe('distances and their order', () => {
   it.each([
     ['no list', null, {}, []],
     ['no distance map', [FAR, DOWNTOWN], null, [FAR, DOWNTOWN]],
-  ] as const)('gives %s back as the Part says', (_name, list, distances, expected) => {
+  ] as const)('gives %s back as the distance rules say', (_name, list, distances, expected) => {
     expect(sortLocations(list, distances)).toEqual(expected);
   });
 });
