@@ -1,12 +1,11 @@
 import React from 'react';
-import { log } from '../core/log/logger';
 import { navigateToScreen } from '../core/navigation/navigateToScreen';
 import type { AppNavigation } from '../core/navigation/navigationTypes';
 import type { AppRouteName } from '../core/navigation/screenNames';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { getFooterType } from '../core/utils/getFooterType';
-import { skipDeliveryOptionPage } from '../core/utils/skipDeliveryOptionPage';
+import { orderFlowFooterHandlers } from '../ordersetup/orderFlowFooterHandlers';
 import { Footer } from '../shell/footer/Footer';
 
 export type GroupOrderFooterProps = {
@@ -28,18 +27,13 @@ export function GroupOrderFooter({ navigation, screen, hidden = false }: GroupOr
   if (!user) return null;
 
   const deliveryOption = currentOrder?.deliveryOption;
+  const footer = getFooterType(user, currentOrder);
   const toCheckout = () => dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CheckoutPage));
-  const onClickDelivery = deliveryOption
-    ? () => {
-        dispatch(skipDeliveryOptionPage({ user, currentOrder, navigation, route: null }, screen)).catch((error: unknown) =>
-          log.error('Opening the order types failed', error),
-        );
-      }
-    : noop;
+  const { onClickDelivery } = orderFlowFooterHandlers(dispatch, navigation, screen, { user, currentOrder, footer });
   return (
     <Footer
       hidden={hidden}
-      footer={getFooterType(user, currentOrder)}
+      footer={footer}
       points={user.points ?? 0}
       currentOrder={currentOrder}
       clickedFunction={deliveryOption ? toCheckout : noop}

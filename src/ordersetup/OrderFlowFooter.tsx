@@ -13,13 +13,15 @@ export type OrderFlowFooterProps = {
   /** The page a guest returns to after logging in from the footer. */
   screen: AppRouteName;
   hidden?: boolean;
+  /** What the time press does before the order has a time: nothing, or open the time page. */
+  timeUnset?: 'stay' | 'timePage';
 };
 
 /**
- * The footer of the pages on the way to (and at) the time: the order-flow presses, a time press
- * that goes on to the checkout once the order has a time (and does nothing before), and the menu.
+ * The footer of the pages on the way to (and at) the time, and of the payment pages: the order-flow
+ * presses, a time press that goes on to the checkout once the order has a time, and the menu.
  */
-export function OrderFlowFooter({ navigation, screen, hidden }: OrderFlowFooterProps) {
+export function OrderFlowFooter({ navigation, screen, hidden, timeUnset = 'stay' }: OrderFlowFooterProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const currentOrder = useAppSelector((state) => state.currentOrder.currentOrder);
@@ -27,6 +29,7 @@ export function OrderFlowFooter({ navigation, screen, hidden }: OrderFlowFooterP
   const { clickedFunction, onClickDelivery } = orderFlowFooterHandlers(dispatch, navigation, screen, { user, currentOrder, footer });
   const onClickTime = () => {
     if (currentOrder?.desiredTime) dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CheckoutPage));
+    else if (timeUnset === 'timePage') dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.TimePage, { title: currentOrder?.deliveryOption }));
   };
   return (
     <Footer

@@ -21,7 +21,7 @@ import { StyledMultilineInput } from '../shell/kit/StyledMultilineInput';
 import { BUTTON_TYPES } from '../shell/kit/styledTypes';
 import { view_height, view_width } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
-import { PaymentPageFooter } from './footer/PaymentPageFooter';
+import { OrderFlowFooter } from '../ordersetup/OrderFlowFooter';
 import type { GiftCardInputField } from './giftCard/giftCardRules';
 import {
   GIFT_CARD_INPUT_FIELDS as FIELDS,
@@ -291,7 +291,7 @@ export function GiftCardPage({ navigation }: GiftCardPageProps) {
       {/* Hidden, not removed, while loading: a footer drawn anew reads its data again, which loads again. */}
       {!isPickerOpen && (
         <View style={showsLoading && styles.hidden}>
-          <PaymentPageFooter navigation={appNavigation} screen={SCREEN} />
+          <OrderFlowFooter navigation={appNavigation} screen={SCREEN} timeUnset="timePage" />
         </View>
       )}
       {state.showAmountPicker && (

@@ -15,7 +15,7 @@ import { StyledPaymentMethodList } from '../shell/components/StyledPaymentMethod
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getContentContainerHeight, getMainContainerHeight, view_width } from '../shell/styles/layoutUnits';
 import { handleNavigateToAddPaymentPage } from './addPayment/handleNavigateToAddPaymentPage';
-import { PaymentPageFooter } from './footer/PaymentPageFooter';
+import { OrderFlowFooter } from '../ordersetup/OrderFlowFooter';
 import { AddPaymentMethodButton } from './managePayment/AddPaymentMethodButton';
 import {
   NO_PAYMENT_TYPE,
@@ -130,7 +130,7 @@ export function ManagePaymentPage({ navigation }: ManagePaymentPageProps) {
       </View>
       {/* Hidden, not removed, while loading: a footer drawn anew reads its data again, which loads again. */}
       <View pointerEvents="box-none" style={[styles.footerLayer, isLoading && styles.hidden]}>
-        <PaymentPageFooter navigation={appNavigation} screen={SCREEN} />
+        <OrderFlowFooter navigation={appNavigation} screen={SCREEN} timeUnset="timePage" />
       </View>
     </View>
   );
