@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { I18n } from '../core/texts/I18n';
 import type { Id } from '../core/types';
+import { getAmountWithCurrency } from '../core/utils/price/getAmountWithCurrency';
 import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
 import { Icon } from '../shell/icons';
 import { StyledComponents } from '../shell/kit/StyledComponents';
@@ -26,8 +27,6 @@ export type UpsellModalProps = CommonProps &
       }
     | { upsellType: 'PRODUCT'; selectedItems?: { id?: Id }[]; upsellItems?: UpsellEntry[]; updateSelectedItem: (product: OfferedProduct) => void }
   );
-
-const money = (value: unknown) => `${I18n.t('general.currencySymbol')}${(Number(value) || 0).toFixed(2)}`;
 
 /** One extra offered before the line goes in; the page shows it and hides it after the answer. */
 export function UpsellModal(props: UpsellModalProps) {
@@ -54,7 +53,7 @@ export function UpsellModal(props: UpsellModalProps) {
           {I18n.t('upsellModal.customizationDescriptionPart1')}
           <Text style={styles.bold}>{offer.name}</Text>
           {I18n.t('upsellModal.customizationDescriptionPart2')}
-          <Text style={styles.bold}>{money(offer.price_add_on)}</Text>
+          <Text style={styles.bold}>{getAmountWithCurrency(offer.price_add_on)}</Text>
         </Text>
       </>
     );
@@ -66,14 +65,14 @@ export function UpsellModal(props: UpsellModalProps) {
       props.setUpsellModalState({ upsellProductShowed: true });
     };
     const image = offer.images?.[0]?.src;
-    label = `${I18n.t('upsellModal.productTitlePart1')}${offer.name ?? ''}${I18n.t('upsellModal.productTitlePart2')}${money(offer.price)}`;
+    label = `${I18n.t('upsellModal.productTitlePart1')}${offer.name ?? ''}${I18n.t('upsellModal.productTitlePart2')}${getAmountWithCurrency(offer.price)}`;
     body = (
       <>
         <Text style={styles.title} testID="upsellModal.offer">
           {I18n.t('upsellModal.productTitlePart1')}
           <Text style={styles.bold}>{offer.name}</Text>
           {I18n.t('upsellModal.productTitlePart2')}
-          <Text style={styles.bold}>{money(offer.price)}</Text>
+          <Text style={styles.bold}>{getAmountWithCurrency(offer.price)}</Text>
         </Text>
         <Image source={image ? { uri: image } : {}} resizeMode="cover" style={styles.image} testID="upsellModal.image" />
       </>
