@@ -71,7 +71,6 @@ export function navigateToNext(navigation: AppNavigation | null | undefined, pai
   };
 }
 
-/** `message` says why a place request failed, as the error view shows it. */
 /**
  * The customer's stored copy of the paid order takes the platform's answer: left "NEW", it would be
  * taken up again as the cart the next time the menu opens.
@@ -84,6 +83,7 @@ function storePlacedOrder(user: User, order: Order, answer: unknown): AppThunk {
   };
 }
 
+/** `message` says why a place request failed, as the error view shows it. */
 export type PlaceOrderOutcome = { placed: boolean; action?: AppAction; message?: string };
 
 /**
