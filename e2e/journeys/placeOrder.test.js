@@ -72,6 +72,8 @@ test('paying now with a stored card: confirmation, the receipt, then home with a
     const { page } = app;
     await openPayingPage(app, 'PayNow', PAY_NOW);
     await page.locator(PAY_NOW).getByText('SELECT PAYMENT METHOD', { exact: true }).waitFor();
+    // The wallet comes first and is chosen for her; she takes the card instead.
+    await page.locator('[data-testid="paymentMethodList.row.511"][aria-checked="true"]').waitFor();
     await page.locator('[data-testid="paymentMethodList.row.1101"]').click();
     await page.locator('[data-testid="payNowContainer"] [data-testid="payNowButton"]').click();
     await app.waitForText('ORDER CONFIRMATION');
@@ -86,6 +88,30 @@ test('paying now with a stored card: confirmation, the receipt, then home with a
     await backHomeWithAnEmptyCart(app);
   });
 });
+
+// The seed's downloaded flags without the wallet: the stored cards alone make up the list.
+const NO_WALLET_FLAGS = { appDrawer: { showManagePayment: true }, enableGiftCard: true, enableBuySendGiftCard: true };
+
+for (const { first, flags, row, body } of [
+  { first: 'the wallet', flags: undefined, row: 511, body: { id: -100, cvn: '[redacted]' } },
+  { first: 'the first stored card', flags: NO_WALLET_FLAGS, row: 1101, body: { id: 1101, nonce: '[redacted]', cvn: '[redacted]' } },
+]) {
+  test(`paying now with what the page chose, ${first}, untouched: the receipt`, async () => {
+    await sandboxWith(flags ? { featureflag: flags } : {});
+    await withApp({ session: NOOR }, async (app) => {
+      const { page } = app;
+      await openPayingPage(app, 'PayNow', PAY_NOW);
+      await page.locator(`[data-testid="paymentMethodList.row.${row}"][aria-checked="true"]`).waitFor();
+      assert.equal(await page.locator('[data-testid^="paymentMethodList.row."][aria-checked="true"]').count(), 1);
+      await page.locator('[data-testid="payNowContainer"] [data-testid="payNowButton"]').click();
+      await app.waitForText('ORDER CONFIRMATION');
+      await page.locator('[data-testid="orderConfirmationDialog.continue"]').click();
+
+      await app.waitFor(RECEIPT);
+      assert.deepEqual(await placeRequests(), [body]);
+    });
+  });
+}
 
 test('a card the processor refuses keeps the page, the choice and the cart, with its message', async () => {
   await sandboxWith();

@@ -167,3 +167,20 @@ test('a failing products read shows the retry block, and a press loads the tiles
     await app.page.locator(tile(22)).first().waitFor({ timeout: 15000 });
   });
 });
+
+test('a product whose sizes name no default says it cannot be ordered, and BACK TO MENU leads back', async () => {
+  await freshSandbox();
+  const res = await fetch(`${process.env.E2E_URL}api/products`, { headers: { Authorization: 'Bearer sandbox-company-key' } });
+  const products = /** @type {any[]} */ (await res.json());
+  const noDefault = (product) => ({ ...product, items: product.items.map((item) => ({ ...item, isDefault: false })) });
+  await sandbox('patch', { products: products.map((product) => (product.id === 22 ? noDefault(product) : product)) });
+  await withApp({}, async (app) => {
+    await openMenu(app, tile(2));
+    await openProduct(app.page, 2, 22);
+    await app.waitForText('This product cannot be ordered right now.');
+    assert.equal(await app.page.locator('[data-testid="productPage.confirm"]').count(), 0);
+    await app.page.locator('[data-testid="productPage.backToMenu"]:visible').click();
+    await app.page.waitForURL((url) => url.pathname === '/menu');
+    await app.waitFor('[data-testid="CategoriesPageLoaded"]:visible');
+  });
+});

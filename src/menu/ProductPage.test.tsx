@@ -272,6 +272,49 @@ describe('the product page', () => {
   });
 });
 
+describe('a product the page cannot show', () => {
+  // Sizes as a menu may send them: none marked as the default, the included options not read yet.
+  const sizes: ConfigurableItem[] = [
+    { id: 111, price: 12, attribute_value: '12"', customizations: [] },
+    { id: 112, price: 16, attribute_value: '18"', customizations: [] },
+  ];
+  const margherita = (items: ConfigurableItem[] | undefined): ConfigurableProduct => ({ id: 11, name: 'Margherita', items });
+  const params = { productID: 11, productName: 'Margherita', taxAmount: 8 };
+
+  it.each([
+    ['a guest', 'no size marked as the default', undefined, [margherita(sizes)]],
+    ['a customer', 'no size marked as the default', customer, [margherita(sizes)]],
+    ['a guest', 'no sizes at all', undefined, [margherita([])]],
+    ['a customer', 'a product the menu does not hold', customer, [salad]],
+  ])('tells %s so for %s, and BACK TO MENU leads back', async (_, __, user, products) => {
+    const { press, settle, currentRoute } = openPage({ user, params, products });
+    await settle();
+    expect(screen.getByText('This product cannot be ordered right now.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('productPage.confirm')).toBeNull();
+    await press(screen.getByText('BACK TO MENU'));
+    expect(currentRoute()?.name).toBe(S.CategoriesPage);
+  });
+
+  it("reads the sizes of a product that came without them; a failed read offers a retry and the way back", async () => {
+    const withSizes = { ...margherita(sizes), items: [{ ...sizes[0], isDefault: true }, sizes[1]] };
+    const { api, press, settle } = openPage({
+      params,
+      products: [margherita(undefined)],
+      more: (fake) =>
+        fake
+          .on('GET', 'products/11/items', { body: withSizes.items })
+          .on('GET', 'products/11/items', { status: 500, body: { message: 'Sandbox failure.', status: 500 } }, 1),
+    });
+    await settle();
+    expect(screen.getByText('Oh no! There was an error while fetching the product :-(')).toBeOnTheScreen();
+    expect(screen.getByText('BACK TO MENU')).toBeOnTheScreen();
+    await press(screen.getByTestId('retryComponent.button'));
+    expect(shownPrice()).toHaveTextContent('$12.00');
+    expect(confirm()).toHaveTextContent(/ADD TO CART$/);
+    expect(api.requests.filter((request) => request.path === 'products/11/items')).toHaveLength(2);
+  });
+});
+
 describe('the time rules of the product page', () => {
   const lunch = { id: 40, name: 'Lunch', timeLimits: [{ daysOfWeek: ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY'], start: '11:00', end: '14:00' }] };
   const lunchSalad: ConfigurableProduct = { ...salad, category: { id: 40 } };

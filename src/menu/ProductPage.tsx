@@ -46,17 +46,21 @@ import {
   validateCustomizations,
 } from './product/productLine';
 import type { ValidationErrors } from './product/productLine';
-import { getUpsells, openProductPage, putProductLine, readItemLists, readSelectedLocation } from './product/productPageLoads';
+import { getUpsells, openProductPage, putProductLine, readItemLists, readProductItems, readSelectedLocation } from './product/productPageLoads';
 import type { UpsellOffers } from './product/productPageLoads';
 import type { OfferedProduct } from './product/upsellOffers';
 import { isCustomizationOfferDue, isProductOfferDue, upsellProductTax } from './product/upsellOffers';
 import type { UpsellAnswer } from './UpsellModal';
 import { UpsellModal } from './UpsellModal';
 import { ProductNotice } from './product/ProductNotice';
+import { ProductNotShown } from './product/ProductNotShown';
 import type { TimeLimitKind } from './product/timeLimits';
 import { checkTimeLimits, showPrepTimeModal, updateMaxPrepTime } from './product/timeLimits';
 
 type ProductPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.ProductPage>;
+
+/** The opening's outcome: still under way, done (with or without an item to show), or a needed read failed. */
+type Opening = 'opening' | 'done' | 'failed';
 
 // A half's share of an option's add-on when the company sets none.
 const DEFAULT_PORTION_COEFFICIENT = 0.5;
@@ -105,6 +109,8 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
   const [upsellProduct, setUpsellProduct] = useState<OfferedProduct | undefined>(undefined);
   // An answer runs the confirm steps again once the page holds it.
   const [confirmAgain, setConfirmAgain] = useState(false);
+  // Until the item is picked the page shows its loading view; then the product, or why it cannot.
+  const [opening, setOpening] = useState<Opening>('opening');
   const categories = useAppSelector(selectCategories);
   const scroll = useRef<ScrollView>(null);
   const shown = useRef(true);
@@ -128,30 +134,53 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
     if (withDefaults) setSelectedOptions(getDefaultSelectedOptions(item));
   };
 
+  const openedAs = (status: Opening) => {
+    if (shown.current) setOpening(status);
+  };
+  const failedOpening = (error: unknown) => {
+    log.error('opening the product failed', error);
+    openedAs('failed');
+  };
+
+  /** The item the page starts with (the edited one, else the default), and the list it lacks. */
+  const pickItem = async () => {
+    const read = await dispatch(readProductItems(productID));
+    const itemId = editing ? editedItem.productItem?.id : undefined;
+    const item = storedItem(itemId);
+    if (!item || productID == null) {
+      openedAs(read ? 'done' : 'failed');
+      return;
+    }
+    if (!editing && shown.current) setQuantity(1);
+    if (hasBothLists(item)) {
+      if (!editing) takeItem(item.id, true);
+      openedAs('done');
+      return;
+    }
+    dispatch(readItemLists(productID, item))
+      .then(() => takeItem(item.id, true))
+      .catch((error: unknown) => log.error('reading the item lists failed', error))
+      .finally(() => openedAs('done'));
+  };
+
+  const retry = () => {
+    setOpening('opening');
+    pickItem().catch(failedOpening);
+  };
+
   useEffect(() => {
     shown.current = true;
     const start = async () => {
       const read = await dispatch(openProductPage(productID));
       if (shown.current) setPricing(read);
-      const itemId = editing ? editedItem.productItem?.id : undefined;
-      const item = storedItem(itemId);
-      if (item && productID != null) {
-        if (hasBothLists(item)) {
-          if (!editing) takeItem(item.id, true);
-        } else {
-          dispatch(readItemLists(productID, item))
-            .then(() => takeItem(item.id, true))
-            .catch((error: unknown) => log.error('reading the item lists failed', error));
-        }
-        if (!editing && shown.current) setQuantity(1);
-      }
+      pickItem().catch(failedOpening);
       dispatch(getUpsells(productID))
         .then((offers) => shown.current && setUpsells(offers))
         .catch((error: unknown) => log.error('reading the offers failed', error));
       const location = await dispatch(readSelectedLocation());
       if (shown.current) setSelectedLocation(location);
     };
-    start().catch((error: unknown) => log.error('opening the product failed', error));
+    start().catch(failedOpening);
     return () => {
       shown.current = false;
     };
@@ -189,6 +218,8 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
   };
 
   const scrollToError = () => scroll.current?.scrollTo({ y: scrollHeight, animated: true });
+
+  const backToMenu = () => dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CategoriesPage));
 
   const onPressChangeLocation = () =>
     dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.AddressPage, { title: currentOrder?.deliveryOption }));
@@ -306,7 +337,10 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
   };
 
   if (loading > 0) return <LoadingView />;
-  if (!product || !selectedItem) return <View style={styles.page} testID="productPage.empty" />;
+  if (!product || !selectedItem) {
+    if (opening === 'opening') return <LoadingView />;
+    return <ProductNotShown failed={opening === 'failed'} onRetry={retry} onBackToMenu={backToMenu} />;
+  }
 
   const view = typeof product.customizationView === 'string' ? product.customizationView : undefined;
   const showCustomize = offersCustomize(itemInEffect, view);
@@ -336,7 +370,7 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
     ) : (
       <TouchableOpacity
         accessibilityRole="button"
-        onPress={() => dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CategoriesPage))}
+        onPress={backToMenu}
         style={[styles.button, styles.secondaryButton]}
         testID="productPage.backToMenu"
       >

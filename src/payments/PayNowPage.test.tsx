@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getResourcesSuccess } from '../core/actions/actionBuilders';
-import type { FakeHandler } from '../core/api/testing/fakeFetch';
+import type { FakeFetch, FakeHandler } from '../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
@@ -28,6 +28,8 @@ const giftCard = { id: 41, cardType: 'gift-card', cardNumber: '6000 0000 0000 41
 
 type Setup = {
   stored?: object[];
+  /** The options the store holds when the page opens (the stored ones unless given). */
+  storedAtOpening?: object[];
   wallet?: object;
   company?: object;
   hours?: object[];
@@ -35,6 +37,8 @@ type Setup = {
   tipAmount?: number;
   squareId?: string;
   total?: number;
+  /** Replies of its own, given before the page opens. */
+  more?: (api: FakeFetch) => void;
 };
 
 function openPage(setup: Setup = {}) {
@@ -62,13 +66,14 @@ function openPage(setup: Setup = {}) {
     .on('GET', 'companies', { body: company })
     .on('GET', 'locations', { body: [location] })
     .on('POST', PLACE, setup.place ?? { body: { ...order, orderStatus: 'RECEIVED' } });
+  setup.more?.(api);
   return renderScreen(S.PayNowPage, {
     api,
     params: { total: setup.total ?? 30 },
     state: {
       auth: { user: customer },
       currentOrder: { currentOrder: order },
-      resources: { users: { ...customer, 'payment-options': stored }, locations: [location] },
+      resources: { users: { ...customer, 'payment-options': setup.storedAtOpening ?? stored }, locations: [location] },
     } as never,
     below: [{ name: S.OrderChoicePage }, { name: S.CategoriesPage }],
     screens: EAGER_SCREENS,
@@ -155,6 +160,58 @@ describe('PayNowPage', () => {
     await view.press(screen.getByTestId('payNowButton'));
     expect(screen.getByTestId('payNow.errorText').props.children).toBe('You currently have no payment methods.');
     expect(screen.queryByText('ORDER CONFIRMATION')).toBeNull();
+    expect(placeBodies(view)).toEqual([]);
+  });
+
+  it("selects the list's first entry even when the read at opening answers after a later one", async () => {
+    FeatureFlags.enableWallet = true;
+    const wallet = { id: 501, balance: 80 };
+    // The opening's wallet read is the first; it comes back last.
+    const view = openPage({ wallet, more: (api) => api.on('GET', 'users/7/giftcard', { body: wallet, delayMs: 1000 }, 1) });
+    await view.settle(1000);
+    expect(row(501).props.accessibilityState).toMatchObject({ selected: true });
+    await payThroughDialog(view);
+    expect(placeBodies(view)).toEqual([{ id: -100, cvn: expect.any(String) }]);
+    expect(view.currentRoute()?.name).toBe(S.ReceiptPage);
+  });
+
+  it('with nothing selected the pay bar asks for a choice and sends nothing; a choice then pays', async () => {
+    // The opening read finds no stored options yet; those that arrive later select nothing by themselves.
+    const view = openPage({ storedAtOpening: [] });
+    await view.settle();
+    expect(row(31).props.accessibilityState).toMatchObject({ selected: false });
+    await view.press(screen.getByTestId('payNowButton'));
+    expect(screen.getByTestId('payNow.errorText').props.children).toBe('Please select a card');
+    expect(screen.queryByText('ORDER CONFIRMATION')).toBeNull();
+    expect(placeBodies(view)).toEqual([]);
+    await view.press(row(33));
+    expect(screen.getByTestId('payNow.errorText').props.children).toBe('');
+    await payThroughDialog(view);
+    expect(placeBodies(view)).toEqual([expect.objectContaining({ id: 33 })]);
+  });
+
+  it.each([
+    ['before the pay bar is pressed', false],
+    ['while the confirmation is open', true],
+  ])('asks for a choice again when the selected card is removed elsewhere %s', async (_, confirming) => {
+    const view = openPage();
+    await view.settle();
+    const removeVisa = async () => {
+      act(() => {
+        view.store.dispatch(getResourcesSuccess([debit], ['users', 7, 'payment-options']));
+      });
+      await view.settle();
+    };
+    if (confirming) {
+      await view.press(screen.getByTestId('payNowButton'));
+      await removeVisa();
+      await view.press(screen.getByTestId('orderConfirmationDialog.continue'));
+    } else {
+      await removeVisa();
+      await view.press(screen.getByTestId('payNowButton'));
+      expect(screen.queryByText('ORDER CONFIRMATION')).toBeNull();
+    }
+    expect(screen.getByTestId('payNow.errorText').props.children).toBe('Please select a card');
     expect(placeBodies(view)).toEqual([]);
   });
 

@@ -71,6 +71,9 @@ const showLogo = () => (FeatureFlags.payNowPage as { enableLogo?: unknown }).ena
 
 const pleaseSelectText = () => I18n.t('scenes.payNowPage.secondCardModal.pleaseSelect');
 
+// Error-line messages that choosing an option answers, so a choice clears them.
+const clearedByChoice = () => [giftCardMessage(), pleaseSelectText()];
+
 /** Pays the current order now: a stored card, gift card, the wallet or the phone's wallet. */
 export function PayNowPage({ navigation, route }: PayNowPageProps) {
   const dispatch = useAppDispatch();
@@ -171,7 +174,7 @@ export function PayNowPage({ navigation, route }: PayNowPageProps) {
     if (id === selectedCardId) return;
     setSelectedCardId(id);
     setSecondCardUsed(null);
-    if (errorText === giftCardMessage()) setErrorText('');
+    if (clearedByChoice().includes(errorText)) setErrorText('');
   };
 
   const payByDigitalWallet = (forRemainder: boolean) => {
@@ -190,10 +193,14 @@ export function PayNowPage({ navigation, route }: PayNowPageProps) {
   // The list is read again before paying; the selection and the second option are found in it by id.
   const makePayment = async () => {
     const { selectedCardId: id, secondCardUsed: second } = latest.current;
-    if (id === undefined || id === 0) return;
+    if (id === 0) return;
     const cards = await getPaymentCards();
     const option = cards.find((card) => card.id === id);
-    if (!option) return;
+    if (!option) {
+      // Nothing chosen, or the chosen option was removed meanwhile: the customer must choose.
+      setErrorText(pleaseSelectText());
+      return;
+    }
     let secondPaymentOptionId: number | null = null;
     if (typeof second === 'number') {
       if (!cards.some((card) => card.id === second)) {
@@ -235,6 +242,10 @@ export function PayNowPage({ navigation, route }: PayNowPageProps) {
   const onPressFirstPayNow = () => {
     if (paymentCards.length === 0) {
       setErrorText(I18n.t('general.noPaymentMethod'));
+      return;
+    }
+    if (selectedCard.id === undefined) {
+      setErrorText(pleaseSelectText());
       return;
     }
     // The phone's wallet entry has no stored option to charge: its own sheet pays.

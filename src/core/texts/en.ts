@@ -659,6 +659,7 @@ export const englishTexts: TextTree = {
       your: 'YOUR',
     },
     productPage: {
+      cannotBeOrdered: 'This product cannot be ordered right now.',
       headerTitle: 'PRODUCT',
       minSelectionError: 'Please select at least',
       minutes: 'minutes',
@@ -675,6 +676,7 @@ export const englishTexts: TextTree = {
       },
       prepTimeSubtitle: 'To prepare your food fresh and tasty we will need at least',
       prepTimeTitle: 'WE MIGHT NEED MORE TIME',
+      retryTitle: 'Oh no! There was an error while fetching the product :-(',
       singleSelectValidationError: 'Please select at least one option',
       timeLimitActionAfter: 'GO TO MENU',
       timeLimitActionBefore: 'GO TO MENU',

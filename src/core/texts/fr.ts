@@ -648,6 +648,7 @@ export const frenchTexts: TextTree = {
       your: 'VOS',
     },
     productPage: {
+      cannotBeOrdered: 'Ce produit ne peut pas être commandé pour le moment.',
       headerTitle: 'PRODUIT',
       minSelectionError: 'Veuillez choisir au moins',
       minutes: 'minutes',
@@ -664,6 +665,7 @@ export const frenchTexts: TextTree = {
       },
       prepTimeSubtitle: 'Pour préparer vos plats frais et savoureux, il nous faudra au moins',
       prepTimeTitle: 'IL NOUS FAUDRA PEUT-ÊTRE PLUS DE TEMPS',
+      retryTitle: 'Oh non ! Une erreur est survenue lors du chargement du produit :-(',
       singleSelectValidationError: 'Veuillez choisir au moins une option',
       timeLimitActionAfter: 'ALLER AU MENU',
       timeLimitActionBefore: 'ALLER AU MENU',

@@ -11,7 +11,8 @@ import type { Id, Location, OrderItem } from '../../core/types';
 import { isRecord } from '../../core/utils/isRecord';
 import type { CompanyPricing } from '../options/companyPricing';
 import type { ConfigurableItem } from '../customize/customizeTypes';
-import { storedConfigurableProducts } from '../customize/customizePageLoads';
+import { findProduct } from '../customize/catalogueItems';
+import { loadProducts, storedConfigurableProducts } from '../customize/customizePageLoads';
 import type { UpsellEntry, UpsellOption } from './upsellOffers';
 
 const logFailure = (what: string) => (error: unknown) => log.error(what, error);
@@ -52,6 +53,21 @@ export function readSelectedLocation(): AppThunk<Promise<Location | undefined>> 
     if (!auth.user || addressId == null) return undefined;
     const read = await dispatch(getResource(auth.user, ['users', auth.user.id, 'addresses', addressId, 'location']));
     return read.ok && isRecord(read.data) && read.data.id != null ? (read.data as Location) : undefined;
+  };
+}
+
+/**
+ * Brings the product's items into the store where they are missing: the catalogue when the store
+ * has none, the product's items when it came without them. Resolves with whether those reads worked.
+ */
+export function readProductItems(productID: Id | undefined): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    if (productID == null) return true;
+    if (storedConfigurableProducts(getState()) === undefined && !(await dispatch(loadProducts()))) return false;
+    const product = findProduct(storedConfigurableProducts(getState()), productID);
+    if (!product || Array.isArray(product.items)) return true;
+    const read = await dispatch(getResources(getState().auth.user, ['products', productID, 'items']));
+    return read.ok;
   };
 }
 
