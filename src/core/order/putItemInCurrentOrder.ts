@@ -54,14 +54,14 @@ const failed = (action: { error?: unknown } | undefined): PutItemResult | undefi
 const isLine = (line: OrderItem, key: Id | undefined) =>
   key !== undefined && (idsMatch(line.id, key) || (line.deviceKey !== undefined && line.deviceKey === key));
 
-/** The new item standing in for the edited line: its ids, its note, and no more points than it can carry. */
+/** The new item standing in for the edited line: its ids, and no more points than it can carry. */
 function asReplacement(item: OrderItem, editedItem: OrderItem): OrderItem {
   const replacement: OrderItem = { ...item, redeemedPoints: calculateNewRedeemedPoints(editedItem, item) };
   if (editedItem.id != null) replacement.id = editedItem.id;
   // A line of a cart on the device is known only by the key the store gave it.
   if (editedItem.deviceKey != null) replacement.deviceKey = editedItem.deviceKey;
-  // The customer's note belongs to the line, not to the choices made on the page.
-  if (editedItem.note != null) replacement.note = editedItem.note;
+  // A page without a note field builds no note: the line keeps its own. A note typed on the page wins.
+  if (item.note === undefined && editedItem.note != null) replacement.note = editedItem.note;
   return replacement;
 }
 
