@@ -157,8 +157,9 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
       openedAs('done');
       return;
     }
+    // An edited line keeps its own selection; only a new line starts from the item's defaults.
     dispatch(readItemLists(productID, item))
-      .then(() => takeItem(item.id, true))
+      .then(() => takeItem(item.id, !editing))
       .catch((error: unknown) => log.error('reading the item lists failed', error))
       .finally(() => openedAs('done'));
   };
