@@ -474,6 +474,17 @@ describe('the upsell offers of the product page', () => {
     expect(currentRoute()?.params).toEqual({ productID: 23, productName: 'Garlic Bread', taxAmount: 5 });
   });
 
+  it('with no order yet, an accepted product opens its own page in place of the order-type choice', async () => {
+    const { press, settle, store, currentRoute, history } = openPage({ user: customer, more: withOffers });
+    await settle();
+    await press(confirm());
+    await press(screen.getByTestId('styledModal.closeButton'));
+    await press(screen.getByText('YES, ADD TO CART'));
+    expect(store.getState().currentOrder.currentOrder?.items).toHaveLength(1);
+    expect(history()).toEqual([S.ProductsPage, S.ProductPage, S.ProductPage]);
+    expect(currentRoute()?.params).toEqual({ productID: 23, productName: 'Garlic Bread', taxAmount: 5 });
+  });
+
   it('a guest gets no offers', async () => {
     const { api, press, settle, store } = openPage({ more: withOffers });
     await settle();

@@ -32,7 +32,10 @@ export type PutItemInput = {
    * half-and-half page passes none, as its halves are priced by their own product items.
    */
   surcharge?: number;
-  /** After a new line is added: the menu (the default) or back to the screen before. */
+  /**
+   * After a new line is added: the menu (the default), back to the screen before, or nowhere, as the
+   * caller opens the next page itself (also in place of the order-type choice of a new order).
+   */
   afterNewLine?: 'menu' | 'back' | 'stay';
   /**
    * A new order on the device goes on to its order type through the one-type shortcut, with the
@@ -133,6 +136,7 @@ export function putItemInCurrentOrder({
     const items = order ? [...(order.items ?? []), item] : [item];
     const price = priceOf(items);
     await dispatch(createOrder(null, { items, price }, price));
+    if (afterNewLine === 'stay') return { ok: true };
     if (newOrderFrom) {
       const newOrder = getState().currentOrder.currentOrder ?? { items, price };
       await dispatch(skipDeliveryOptionPage({ user, currentOrder: newOrder, navigation }, newOrderFrom, newOrder));
