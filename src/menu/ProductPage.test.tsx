@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import type { FakeFetch } from '../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
@@ -408,7 +408,7 @@ describe('the time rules of the product page', () => {
       await press(confirm());
       expect(screen.getByText('WE MIGHT NEED MORE TIME')).toBeOnTheScreen();
       expect(screen.getByText('To prepare your food fresh and tasty we will need at least')).toBeOnTheScreen();
-      expect(screen.getByText('30  minutes')).toBeOnTheScreen();
+      expect(screen.getByText('30 minutes', { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toBeOnTheScreen();
       await press(screen.getByText('CANCEL'));
       expect(store.getState().currentOrder.currentOrder?.items).toHaveLength(1);
       await press(confirm());

@@ -478,7 +478,7 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
       iconSize={12}
       onClose={() => setPrepTimeModal(false)}
       title={I18n.t('scenes.productPage.prepTimeTitle')}
-      lines={[I18n.t('scenes.productPage.prepTimeSubtitle'), `${String(selectedItem.prepTime ?? '')} ${I18n.t('scenes.checkoutPage.minutes')}`]}
+      lines={[I18n.t('scenes.productPage.prepTimeSubtitle'), `${String(selectedItem.prepTime ?? '')}${I18n.t('scenes.checkoutPage.minutes')}`]}
       buttons={[
         { text: I18n.t('general.cancel'), onPress: () => setPrepTimeModal(false), testID: 'productPage.prepTimeNotice.cancel' },
         {
