@@ -1,17 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { setAppUpdateInfo, setIsFetchedTranslationsAvailable } from '../core/actions/appActions';
 import type { AppUpdateInfo } from '../core/actions/AppAction';
-import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
-import type { PreloadedRootState } from '../core/store/ConfigureStore';
 import type { Order, User } from '../core/types';
 import { getRecordedAlerts, resetFakeAlerts } from '../platform/alerts/fake';
 import { getFakeKeyValueEntries, resetFakeKeyValueStore } from '../platform/asyncStorage/fake';
 import { resetFakeNetwork, setFakeNetwork } from '../platform/network/fake';
 import { resetFakeSecureStore, seedFakeSecureStore } from '../platform/secureStore/fake';
-import { renderScreen } from '../testing/renderScreen';
-import { EAGER_SCREENS } from '../testing/eagerScreens';
+import { noPrompt, openHome } from './testing/openHome';
 
 const jane: User = { id: 7, name: 'jane doe', token: 'tok-7', points: 60 };
 const HOUR = 3600;
@@ -23,28 +20,6 @@ const optionalUpdate: AppUpdateInfo = {
   updateVersion: '2.1.0',
   updateDetails: JSON.stringify({ updates: [' Faster menu ', 'Dark mode'] }),
 };
-const noPrompt: AppUpdateInfo = { showUpgradeVersionModal: false };
-
-type Given = { user?: User | null; orders?: Order[]; appUpdateInfo?: AppUpdateInfo | null; translations?: boolean | null };
-
-function stateOf({ user = null, orders, appUpdateInfo = noPrompt, translations = true }: Given): PreloadedRootState {
-  return {
-    auth: { isLoggedIn: Boolean(user), isUserVerified: Boolean(user), user, invitee: null },
-    loading: { loading: 0, buttonLoading: 0, isFetchedFeatureFlagsMerged: false, isFetchedTranslationsAvailable: translations, appUpdateInfo },
-    resources: orders ? { users: { id: 7, orders } } : {},
-  };
-}
-
-// The screen reads as it mounts, so the replies are set up before it is drawn.
-function openHome(given: Given = {}) {
-  const api = installFakeFetch()
-    .on('GET', 'categories/version', { body: {} })
-    .on('GET', 'push_notifications/users/7', { body: [] })
-    .on('GET', 'locations', { body: [] })
-    .on('GET', 'categories', { body: [] })
-    .on('GET', 'tiers', { body: [] });
-  return renderScreen(S.OrderChoicePage, { state: stateOf(given), api, screens: EAGER_SCREENS });
-}
 
 beforeEach(() => {
   resetFakeAlerts();

@@ -317,6 +317,18 @@ describe('PayNowPage', () => {
       expect(placeBodies(view)).toEqual([{ id: 41, nonce: 'vault-41', cvn: expect.any(String), secondPaymentOptionId: 33 }]);
     });
 
+    it('on Android opens the list of second options with its please-select row', async () => {
+      const view = await openRemainingBalance();
+      await view.press(screen.getByTestId('remainingBalance.choice'));
+
+      const rows = within(screen.getByTestId('bottomPicker.list')).getAllByRole('button');
+      expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+        'Please select a card',
+        'CREDIT **** **** **** 1111',
+        'DEBIT **** **** **** 3333',
+      ]);
+    });
+
     it('leaves exactly the tip when it covers the amount less the tip', async () => {
       FeatureFlags.payNowPage.enableSquareGiftCardPartialPayments = true;
       const view = openPage({ stored: [{ ...giftCard, balance: 27 }, visa], company: square, tipAmount: 5 });

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { DeviceInfo, DevicePlatform, WindowSize } from './types';
 
 export type FakeDeviceState = {
@@ -14,7 +15,8 @@ const DEFAULT_STATE: FakeDeviceState = {
   appVersion: '1.0.0',
   buildNumber: '1',
   bundleId: 'com.veluna.app',
-  platform: 'ios',
+  // The phone the test run stands for.
+  platform: Platform.OS === 'android' ? 'android' : 'ios',
   windowSize: { width: 400, height: 800 },
   fontScale: 1,
   hasNotch: false,

@@ -1,5 +1,6 @@
 import type * as NativeLocation from './index';
 import * as ExpoLocation from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),
@@ -21,7 +22,10 @@ beforeEach(() => {
   expo.getCurrentPositionAsync.mockResolvedValue(fix(10, 20));
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('native getCurrentPosition', () => {
   it('takes a recent enough last fix, 100 s by default, without a new one', async () => {
@@ -54,5 +58,45 @@ describe('native getCurrentPosition', () => {
   ])('fails with %s', async (_name, arrange, code) => {
     arrange();
     await expect(location.getCurrentPosition()).rejects.toMatchObject({ code });
+  });
+});
+
+describe('native location permission', () => {
+  const { GRANTED, DENIED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
+  const FINE = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
+  const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
+
+  it.each([
+    [GRANTED, true],
+    [DENIED, false],
+    [NEVER_ASK_AGAIN, false],
+  ])('on Android asks for the precise location with the reason and an OK button: %s is %p', async (answer, granted) => {
+    onAndroid();
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+
+    await expect(location.requestPermission({ title: 'Location', message: 'To find the nearest store' })).resolves.toBe(granted);
+    expect(request).toHaveBeenCalledWith(FINE, { title: 'Location', message: 'To find the nearest store', buttonPositive: 'OK' });
+    expect(expo.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('on Android reads the precise location grant, and a failing request counts as refused', async () => {
+    onAndroid();
+    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
+
+    await expect(location.isPermissionGranted()).resolves.toBe(true);
+    await expect(location.isPermissionGranted()).resolves.toBe(false);
+    await expect(location.requestPermission()).resolves.toBe(false);
+    expect(check).toHaveBeenCalledWith(FINE);
+    expect(expo.getForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it("on an iPhone asks for and reads the while-in-use grant through expo's module", async () => {
+    const request = jest.spyOn(PermissionsAndroid, 'request');
+    expo.requestForegroundPermissionsAsync.mockResolvedValue({ granted: true } as ExpoLocation.LocationPermissionResponse);
+
+    await expect(location.requestPermission()).resolves.toBe(true);
+    await expect(location.isPermissionGranted()).resolves.toBe(true);
+    expect(request).not.toHaveBeenCalled();
   });
 });

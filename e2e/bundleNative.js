@@ -1,0 +1,94 @@
+// @ts-check
+'use strict';
+
+// Bundles the phone app for Android and iOS the way a release build does (minified, Hermes
+// bytecode), with no device. The web build is the one the journeys drive; this catches what only
+// the phones would meet: an import that only the web can resolve, or a native module that breaks
+// the bundler's phone resolution. Prints each platform's bytecode size.
+
+const { spawn } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const ROOT = path.join(__dirname, '..');
+const OUT = path.join(__dirname, 'output', 'native');
+const PLATFORMS = /** @type {const} */ (['android', 'ios']);
+
+// Settings of their own: the bundler's cache folder is keyed by them (metro.config.js), so this
+// never shares one with a web build running beside it. The bundle is never run against a platform.
+const SETTINGS = { API_URL: 'https://bundle-check.invalid/api/', APP_KEY: 'bundle-check' };
+
+/**
+ * Exports one platform. Both platforms run at the same time in processes of their own: the bytecode
+ * compiler takes most of the time and runs one build at a time within a process.
+ * @param {string} platform @param {string} outDir @param {string} tmpDir
+ * @returns {Promise<{ platform: string, ok: boolean, output: string, ms: number }>}
+ */
+function exportPlatform(platform, outDir, tmpDir) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...SETTINGS, E2E_HOOKS: '', TMPDIR: tmpDir, CI: '1' },
+    });
+    /** @type {Buffer[]} */
+    const chunks = [];
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    const done = (/** @type {boolean} */ ok) =>
+      resolve({ platform, ok, output: Buffer.concat(chunks).toString('utf8'), ms: Date.now() - started });
+    child.on('error', (err) => {
+      chunks.push(Buffer.from(String(err)));
+      done(false);
+    });
+    child.on('close', (code) => done(code === 0));
+  });
+}
+
+/** The bytecode bundle an export wrote, as its metadata names it. @param {string} outDir @param {string} platform */
+function bundleFile(outDir, platform) {
+  const metadata = JSON.parse(fs.readFileSync(path.join(outDir, 'metadata.json'), 'utf8'));
+  const bundle = metadata.fileMetadata?.[platform]?.bundle;
+  if (!bundle) throw new Error(`The ${platform} export names no bundle in ${path.join(outDir, 'metadata.json')}.`);
+  return path.join(outDir, bundle);
+}
+
+/**
+ * Bundles the given platforms; rejects with every failing platform's bundler output.
+ * @param {{ platforms?: readonly string[], outDir?: string }} [options]
+ * @returns {Promise<{ platform: string, file: string, bytes: number, ms: number }[]>}
+ */
+async function bundleNative({ platforms = PLATFORMS, outDir = OUT } = {}) {
+  const tmpDir = path.join(outDir, 'tmp');
+  fs.mkdirSync(tmpDir, { recursive: true });
+  const runs = await Promise.all(platforms.map((p) => exportPlatform(p, path.join(outDir, p), tmpDir)));
+  const failed = runs.filter((run) => !run.ok);
+  if (failed.length) {
+    const reports = failed.map((run) => `The ${run.platform} bundle failed:\n${run.output.trim()}`);
+    throw new Error(reports.join('\n\n'));
+  }
+  return runs.map(({ platform, ms }) => {
+    const file = bundleFile(path.join(outDir, platform), platform);
+    return { platform, file, bytes: fs.statSync(file).size, ms };
+  });
+}
+
+const mb = (/** @type {number} */ bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+
+async function main() {
+  console.log(`Bundling the phone app (${PLATFORMS.join(', ')})...`);
+  const results = await bundleNative();
+  for (const { platform, file, bytes, ms } of results) {
+    console.log(`${platform}: Hermes bytecode ${mb(bytes)} (${bytes} bytes) in ${(ms / 1000).toFixed(0)} s, ${path.relative(ROOT, file)}`);
+  }
+}
+
+module.exports = { bundleNative };
+
+if (require.main === module) {
+  main().catch((err) => {
+    console.error(err instanceof Error ? err.message : err);
+    process.exit(1);
+  });
+}
