@@ -175,8 +175,14 @@ const FORMS = [
       { id: 'newAddressPage.postal_code', text: '10001' },
       { id: 'newAddressPage.buzz', text: '12' },
     ],
-    // The street comes through the search.
-    then: async () => undefined,
+    then: async (app) => {
+      await app.page.locator(shown('newAddressPage.street_address')).click();
+      await typeInto(app.page, { id: 'newAddressPage.searchInput', text: 'harbour lane' });
+      await app.page.locator(byTestId('newAddressPage.prediction.place-12-harbour-lane')).click();
+      await app.page.locator(byTestId('newAddressPage.searchInput')).waitFor({ state: 'detached' });
+      await app.page.locator(shown('newAddressPage.save')).click();
+      await app.waitFor(shown('TimePage'));
+    },
   },
   {
     form: 'new card',
@@ -300,6 +306,35 @@ for (const { form, given = () => freshSandbox(), options = {}, reach, fields, th
     });
   });
 }
+
+test('the street search stays open for a press into its input, and closes for one beside it', async () => {
+  await freshSandbox();
+  await withApp({ geolocation: NEAR_HARBOUR }, async (app) => {
+    const { page } = app;
+    await openNewAddress(app);
+    const search = page.locator(byTestId('newAddressPage.searchInput'));
+    /** Opens the search from the street field and clicks into its input; it stays open with the focus there. */
+    async function openAndClickIn() {
+      await page.locator(shown('newAddressPage.street_address')).click();
+      await search.click();
+      assert.ok(await search.evaluate((el) => el === document.activeElement), 'the input has the focus');
+      return search.evaluate((el) => /** @type {HTMLElement} */ (el.parentElement).getBoundingClientRect().toJSON());
+    }
+
+    let panel = await openAndClickIn();
+    await page.keyboard.type('Harbour');
+    assert.equal(await search.inputValue(), 'Harbour');
+    // The panel's free space below the input.
+    await page.mouse.click(panel.x + 10, panel.bottom - 10);
+    await search.waitFor({ state: 'detached' });
+    assert.equal(await page.locator(shown('newAddressPage.street_address')).innerText(), 'Harbour');
+
+    panel = await openAndClickIn();
+    // The backdrop above the panel.
+    await page.mouse.click(10, panel.y / 2);
+    await search.waitFor({ state: 'detached' });
+  });
+});
 
 /** The forms with fields in rows of two: each field with its width in percent of the window. */
 const ROWS_OF_TWO = [
