@@ -47,6 +47,13 @@ async function fromDrawer(app, row, screen) {
 /** @param {import('./helpers').App} app */
 const openLogIn = (app) => fromDrawer(app, 'drawer.signIn', 'loginPage.screen');
 
+/** @param {import('./helpers').App} app */
+async function signIn(app, email, password) {
+  await typeInto(app.page, { id: 'loginPage.email', text: email });
+  await typeInto(app.page, { id: 'loginPage.password', text: password });
+  await app.page.locator(shown('loginPage.signIn')).click();
+}
+
 /** On the verification page: the e-mail it was handed, then the mailed code. @param {import('./helpers').App} app */
 async function verifyWithCode(app, email) {
   await app.waitFor(shown('verifyEmailPage.screen'));
@@ -306,6 +313,22 @@ for (const { form, given = () => freshSandbox(), options = {}, reach, fields, th
     });
   });
 }
+
+test('an unverified customer stays on the log-in page, and VERIFY ACCOUNT opens the verification', async () => {
+  await freshSandbox();
+  await withApp({}, async (app) => {
+    await openLogIn(app);
+    await signIn(app, 'ben@veluna.test', 'veluna-demo-3');
+    await app.waitFor(shown('loginPage.notVerified'));
+    // The error view of every screen in the stack says so; the log-in page's is the one in sight.
+    await app.page.getByText('User is not verified', { exact: true }).filter({ visible: true }).first().waitFor();
+    assert.equal(new URL(app.page.url()).pathname, '/sign-in');
+    assert.equal(await app.page.locator(shown('verifyEmailPage.screen')).count(), 0);
+    await app.page.locator(shown('loginPage.verifyAccount')).click();
+    await verifyWithCode(app, 'ben@veluna.test');
+    await signedInAs(app, 'Ben');
+  });
+});
 
 test('the street search stays open for a press into its input, and closes for one beside it', async () => {
   await freshSandbox();
