@@ -41,8 +41,8 @@ test('rewards: the points and tiers, the card, and a refused and an accepted rec
     await page.locator('[data-testid="drawer.row.myRewards"]').click();
     await page.getByText('300 POINTS', { exact: true }).waitFor({ timeout: 15000 });
     for (const tier of ['Free Soda', 'Free Salad', 'Free Pizza']) await page.getByText(tier, { exact: true }).waitFor();
-    // The header's logo stands in for the title "MY REWARDS".
-    await page.getByRole('heading', { name: 'MY REWARDS' }).waitFor();
+    // The header shows the title, not the logo.
+    await page.locator('[data-testid="header.title"]:visible', { hasText: 'MY REWARDS' }).waitFor();
 
     await page.getByText('Corbetto CARD', { exact: true }).click();
     await page.locator('[data-testid="PointsPage.qrCard"]').waitFor({ timeout: 10000 });
