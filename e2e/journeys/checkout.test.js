@@ -86,7 +86,8 @@ test('the note is sent with UPDATE and shows under INSTRUCTIONS; DELETE takes a 
     await page.locator('[data-testid="checkout.note.update"]').click();
     await page.locator('[data-testid="checkout.noteText"]').getByText('Ring the bell twice').waitFor();
 
-    await page.locator('[data-testid="checkout.line.1.edit"]').click();
+    // The lines come back in the order the platform's replies arrived, so the salad is found by name.
+    await page.locator('[data-testid^="checkout.line."]', { hasText: 'GARDEN SALAD' }).locator('[data-testid$=".edit"]').first().click();
     await page.locator('[data-testid="checkout.optionsModal.delete"]').click();
     await totalIs(page, '$43.51');
     assert.equal(await page.getByText('GARDEN SALAD').count(), 0);

@@ -30,7 +30,9 @@ const HOME = '[data-testid="orderChoice.screen"]';
 // Every wait ends on what it waits for; this ceiling only stops a journey that hangs, however
 // slowly a loaded machine draws. Journeys name no timeouts of their own.
 const HANG_MS = Number(process.env.E2E_HANG_MS) || 120_000;
-// The audit waits for a window's fade to end; one still moving after this is checked as it is.
+// The audit waits until the page has held still this many frames (no change, no animation
+// running); one still moving after the ceiling is checked as it is.
+const STILL_FRAMES = 5;
 const ANIMATION_CEILING_MS = 30_000;
 
 /** Resets the sandbox, optionally patches its data, and injects failures. */
@@ -45,14 +47,38 @@ async function sandbox(name, body) {
  * @param {string} where
  */
 async function accessibilityFindings(page, where) {
-  // A window fading in is not a dialog yet and its text not at full contrast: check what stays.
+  // Check what stays, not a page caught between two drawings: a window fading in is not a dialog
+  // yet and its text not at full contrast, and a screen just opened may not have drawn its content.
+  // So the page must hold still for a few frames: counted in frames, not time, whatever the load.
   await page
-    .waitForFunction(
-      () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-      null,
-      { timeout: ANIMATION_CEILING_MS },
+    .evaluate(
+      ([frames, ceilingMs]) =>
+        new Promise((resolve) => {
+          let still = 0;
+          const observer = new MutationObserver(() => {
+            still = 0;
+          });
+          observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+          const done = () => {
+            observer.disconnect();
+            resolve(undefined);
+          };
+          // Still moving after the ceiling: check it as it is.
+          const ceiling = setTimeout(done, ceilingMs);
+          const frame = () => {
+            const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+            still = moving ? 0 : still + 1;
+            if (still < frames) requestAnimationFrame(frame);
+            else {
+              clearTimeout(ceiling);
+              done();
+            }
+          };
+          requestAnimationFrame(frame);
+        }),
+      [STILL_FRAMES, ANIMATION_CEILING_MS],
     )
-    .catch(() => undefined); // still moving after that: check it as it is
+    .catch(() => undefined); // the page went on to another address meanwhile: check that one
   if (!(await page.evaluate(() => 'axe' in globalThis))) {
     await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   }
@@ -73,9 +99,10 @@ async function accessibilityFindings(page, where) {
  * Opens the app in a fresh browser context. Each page the journey waits on is checked with axe
  * once; `close` fails the journey on an uncaught page error or a serious or critical finding.
  * @param {{ session?: Record<string,string>, path?: string, geolocation?: { latitude: number, longitude: number },
- *   fleetingTexts?: string[], timezoneId?: string, clock?: string | number }} [options]
+ *   fleeting?: string[], timezoneId?: string, clock?: string | number }} [options]
  *   values put into sessionStorage before load, the address to open, a position the browser
- *   gives with location access granted, and texts `waitForFleetingText` can wait for
+ *   gives with location access granted, and the texts (or `css=` selectors) `waitForFleeting`
+ *   can wait for
  */
 async function openApp(options = {}) {
   const browser = await launchBrowser();
@@ -93,17 +120,21 @@ async function openApp(options = {}) {
   const findings = [];
   const audited = new Set();
   page.on('pageerror', (e) => errors.push(String(e)));
-  if (options.fleetingTexts) {
-    // Notes each of these texts the moment it is drawn, for a message the app's next action takes away.
-    await page.addInitScript((texts) => {
+  if (options.fleeting) {
+    // Notes each of these the moment it is drawn, for what the app takes away again at once (a
+    // message the next action clears, a loading view on a quick start).
+    await page.addInitScript((wanted) => {
       const seen = new Set();
-      /** @type {any} */ (globalThis).__e2eSeenTexts = seen;
+      /** @type {any} */ (globalThis).__e2eSeen = seen;
       const look = () => {
         const shown = document.body?.textContent ?? '';
-        for (const text of texts) if (shown.includes(text)) seen.add(text);
+        for (const entry of wanted) {
+          const found = entry.startsWith('css=') ? document.querySelector(entry.slice(4)) !== null : shown.includes(entry);
+          if (found) seen.add(entry);
+        }
       };
-      new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
-    }, options.fleetingTexts);
+      new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    }, options.fleeting);
   }
   if (options.session) {
     await page.addInitScript((values) => {
@@ -139,12 +170,13 @@ async function openApp(options = {}) {
   }
 
   /**
-   * Waits until one of the journey's `fleetingTexts` has been drawn, even if it is gone again.
-   * @param {string} text
+   * Waits until one of the journey's `fleeting` texts or selectors has been drawn, even if it is
+   * gone again.
+   * @param {string} entry
    */
-  async function waitForFleetingText(text) {
-    if (!options.fleetingTexts?.includes(text)) throw new Error(`"${text}" is not among the fleetingTexts of openApp`);
-    await page.waitForFunction((t) => /** @type {any} */ (globalThis).__e2eSeenTexts?.has(t), text);
+  async function waitForFleeting(entry) {
+    if (!options.fleeting?.includes(entry)) throw new Error(`"${entry}" is not among the fleeting entries of openApp`);
+    await page.waitForFunction((e) => /** @type {any} */ (globalThis).__e2eSeen?.has(e), entry);
   }
 
   return {
@@ -154,7 +186,7 @@ async function openApp(options = {}) {
     audit,
     waitFor,
     waitForText,
-    waitForFleetingText,
+    waitForFleeting,
     waitForHome: () => waitFor(HOME),
     /** Closes the browser without the checks, after a journey that failed already. */
     abandon: () => browser.close(),

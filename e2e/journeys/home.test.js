@@ -19,8 +19,10 @@ async function offerUpdate(isMandatory) {
 
 test("a guest's cold start shows the loading view, then the start button leads to the order types", async () => {
   await freshSandbox();
-  await withApp({}, async (app) => {
-    await app.page.locator(`${HOME} [data-testid="loadingView"]`).waitFor();
+  // On a quick start the view shows for a moment only, maybe before the page has loaded.
+  const loadingView = `css=${HOME} [data-testid="loadingView"]`;
+  await withApp({ fleeting: [loadingView] }, async (app) => {
+    await app.waitForFleeting(loadingView);
     await app.waitForText("LET'S GET STARTED →");
     await app.page.locator(START).click();
     await app.waitForText('HI THERE.');

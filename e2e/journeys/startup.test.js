@@ -37,9 +37,9 @@ test('a failing server shows the error banner', async () => {
   // The app's next action takes the message away (the flag download does, soon after), so the
   // journey looks for it having been drawn.
   const busy = 'Cannot process your request. Please try again in a few seconds.';
-  await withApp({ session: AVA, fleetingTexts: [busy] }, async (app) => {
+  await withApp({ session: AVA, fleeting: [busy] }, async (app) => {
     await app.waitForHome();
-    await app.waitForFleetingText(busy);
+    await app.waitForFleeting(busy);
   });
 });
 
