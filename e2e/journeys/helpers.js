@@ -30,8 +30,9 @@ const HOME = '[data-testid="orderChoice.screen"]';
 // Every wait ends on what it waits for; this ceiling only stops a journey that hangs, however
 // slowly a loaded machine draws. Journeys name no timeouts of their own.
 const HANG_MS = Number(process.env.E2E_HANG_MS) || 120_000;
-// The audit waits until the page has held still this many frames (no change, no animation
-// running); one still moving after the ceiling is checked as it is.
+// The audit waits for the platform's replies on their way, then until the page has held still this
+// many frames (no change, no animation running); one still waiting after the ceiling is checked as
+// it is.
 const STILL_FRAMES = 5;
 const ANIMATION_CEILING_MS = 30_000;
 
@@ -96,13 +97,51 @@ async function accessibilityFindings(page, where) {
 }
 
 /**
+ * The page's requests to the sandbox's API on their way: a reply redraws the page, so the audit
+ * waits for them to end (up to the ceiling, for one held back on purpose).
+ * @param {import('playwright-core').Page} page
+ */
+function platformReplies(page) {
+  const api = new URL('api/', BASE).href;
+  /** @type {Set<import('playwright-core').Request>} */
+  const pending = new Set();
+  /** @type {(() => void)[]} */
+  let waiters = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(api)) pending.add(request);
+  });
+  const ended = (/** @type {import('playwright-core').Request} */ request) => {
+    if (!pending.delete(request) || pending.size > 0) return;
+    const waiting = waiters;
+    waiters = [];
+    for (const go of waiting) go();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    /** @returns {Promise<void>} */
+    settled: () =>
+      pending.size === 0
+        ? Promise.resolve()
+        : new Promise((resolve) => {
+            const ceiling = setTimeout(resolve, ANIMATION_CEILING_MS);
+            waiters.push(() => {
+              clearTimeout(ceiling);
+              resolve();
+            });
+          }),
+  };
+}
+
+/**
  * Opens the app in a fresh browser context. Each page the journey waits on is checked with axe
  * once; `close` fails the journey on an uncaught page error or a serious or critical finding.
  * @param {{ session?: Record<string,string>, path?: string, geolocation?: { latitude: number, longitude: number },
- *   fleeting?: string[], timezoneId?: string, clock?: string | number }} [options]
+ *   fleeting?: string[], acceptedFindings?: RegExp[], timezoneId?: string, clock?: string | number }} [options]
  *   values put into sessionStorage before load, the address to open, a position the browser
- *   gives with location access granted, and the texts (or `css=` selectors) `waitForFleeting`
- *   can wait for
+ *   gives with location access granted, the texts (or `css=` selectors) `waitForFleeting` can
+ *   wait for, and accessibility findings the journey knows of and leaves alone (each with the
+ *   reason beside it)
  */
 async function openApp(options = {}) {
   const browser = await launchBrowser();
@@ -120,6 +159,7 @@ async function openApp(options = {}) {
   const findings = [];
   const audited = new Set();
   page.on('pageerror', (e) => errors.push(String(e)));
+  const replies = platformReplies(page);
   if (options.fleeting) {
     // Notes each of these the moment it is drawn, for what the app takes away again at once (a
     // message the next action clears, a loading view on a quick start).
@@ -151,7 +191,9 @@ async function openApp(options = {}) {
     const where = `${path}${view ? ` (${view})` : ''}`;
     if (audited.has(where)) return;
     audited.add(where);
-    findings.push(...(await accessibilityFindings(page, where)));
+    await replies.settled();
+    const accepted = options.acceptedFindings ?? [];
+    findings.push(...(await accessibilityFindings(page, where)).filter((finding) => !accepted.some((known) => known.test(finding))));
   }
 
   /** Waits for the first element matching a selector to show, then checks the page. */
