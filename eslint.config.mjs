@@ -86,6 +86,19 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
+    // A journey waits for what it awaits; the helpers' one ceiling stops a hang, whatever the load.
+    files: ['e2e/journeys/**/*.test.js'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='timeout'][value.type='Literal']",
+          message: 'Journeys name no timeouts: the wait ends on its event, and the ceiling in e2e/journeys/helpers.js stops a hang.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.mjs'],
     languageOptions: { sourceType: 'module' },
   },
