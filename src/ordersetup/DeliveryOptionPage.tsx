@@ -30,7 +30,7 @@ import {
 } from './deliveryOptionList';
 import { openDeliveryServiceLink, readDeliveryServiceUrl } from './deliveryServiceLink';
 import { startDeliveryOptionMount } from './deliveryOption/deliveryOptionPageLoads';
-import { orderFlowFooterHandlers } from './orderFlowFooterHandlers';
+import { orderFlowFooterHandlers } from '../shell/footer/orderFlowFooterHandlers';
 import { OrSeparator, OrSeparatorSpacer } from './OrSeparator';
 
 export type DeliveryOptionPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.DeliveryOptionPage>;

@@ -20,7 +20,7 @@ import { StyledButton } from '../shell/kit/StyledButton';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getFooterContainerHeight, getMainContainerHeight, view_height, view_width } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
-import { orderFlowFooterHandlers } from './orderFlowFooterHandlers';
+import { orderFlowFooterHandlers } from '../shell/footer/orderFlowFooterHandlers';
 import { OrSeparator } from './OrSeparator';
 import { EnvironmentRibbon } from './orderChoice/EnvironmentRibbon';
 import { changeOpenOrderTime, continueOpenOrder, pressContinueOrder } from './orderChoice/orderChoicePageLoads';
