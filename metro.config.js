@@ -11,6 +11,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { getConfig } = require('expo/config');
 const { FileStore } = require('@expo/metro/metro-cache');
+const { withSharedChunkOnDemand } = require('./scripts/metro/sharedChunkOnDemand');
 
 /** Everything a build embeds besides the source: the resolved app config and the public env. */
 function buildSettings() {
@@ -34,4 +35,8 @@ module.exports = {
   ...config,
   cacheStores: [new FileStore({ root: path.join(folder, 'transforms') })],
   fileMapCacheDirectory: path.join(folder, 'file-map'),
+  // The web's shared chunk loads with the first lazy screen, not before the first one.
+  serializer: config.serializer?.customSerializer
+    ? { ...config.serializer, customSerializer: withSharedChunkOnDemand(config.serializer.customSerializer) }
+    : config.serializer,
 };
