@@ -82,7 +82,7 @@ export default tseslint.config(
   },
   {
     // Journeys and measures hand functions to the page, where the browser's globals exist.
-    files: ['e2e/journeys/**', 'e2e/bench/**'],
+    files: ['e2e/journeys/**', 'e2e/bench/**', 'e2e/bench.js'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {

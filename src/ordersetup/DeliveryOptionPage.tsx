@@ -44,6 +44,8 @@ export function DeliveryOptionPage({ navigation, route }: DeliveryOptionPageProp
   const user = useAppSelector((state) => state.auth.user);
   const currentOrder = useAppSelector((state) => state.currentOrder.currentOrder);
   const resources = useAppSelector((state) => state.resources);
+  // The types follow the flags: the built-in ones until the download merges, then the downloaded ones.
+  useAppSelector((state) => state.loading.isFetchedFeatureFlagsMerged);
   const [deliveryURL, setDeliveryURL] = useState('');
   const appNavigation: AppNavigation = navigation;
 
