@@ -419,3 +419,46 @@ for (const size of [{ width: 412, height: 892 }, { width: 1280, height: 800 }]) 
     });
   }
 }
+
+/** The test id of what holds the keyboard focus, and whether it lies inside an open window. @param {import('playwright-core').Page} page */
+const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return { id: element?.getAttribute('data-testid') ?? null, inWindow: Boolean(element?.closest('[role="dialog"]')) };
+  });
+
+test('the table-number window holds the keyboard from its first frame, and the keys choose the table', async () => {
+  await freshSandbox();
+  const flagsRes = await fetch(`${BASE}api/featureflag/1.0.0`, { headers: KEY });
+  const { featureFlags } = await flagsRes.json();
+  await sandbox('patch', { featureflag: { ...featureFlags, deliveryOptionPage: { ...featureFlags.deliveryOptionPage, enableDinein: true } } });
+  await withApp({ session: AVA, geolocation: { latitude: 40.7295, longitude: -73.988 } }, async (app) => {
+    const { page } = app;
+    await app.waitForHome();
+    await page.locator(byTestId('orderChoice.orderButton')).click();
+    await page.locator(shown('deliveryOption.chooseDineIn')).click();
+    await page.locator('[data-testid="addressPage.row.3"][aria-checked="true"]').waitFor();
+    await page.locator(shown('addressPage.next')).click();
+    await page.locator(byTestId('addressPage.tableModal')).waitFor();
+    // At once, while the window still fades in: Tab goes round its own controls only.
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press('Tab');
+      assert.ok((await focused(page)).inWindow, `Tab ${press + 1} left the window for ${(await focused(page)).id}`);
+    }
+    await app.audit();
+    /** Tabs to the control with this test id and presses Enter there. @param {string} id */
+    const enterOn = async (id) => {
+      for (let press = 0; (await focused(page)).id !== id; press += 1) {
+        assert.ok(press < 20, `Tab never reached ${id}`);
+        await page.keyboard.press('Tab');
+      }
+      await page.keyboard.press('Enter');
+    };
+    await enterOn('addressPage.tableModal.dropDown');
+    await enterOn('bottomPicker.row.2');
+    await enterOn('bottomPicker.done.button');
+    await page.locator(byTestId('addressPage.tableModal.dropDown'), { hasText: '2' }).waitFor();
+    await enterOn('addressPage.tableModal.next');
+    await app.waitFor(shown('TimePage'));
+  });
+});

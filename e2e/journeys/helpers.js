@@ -43,7 +43,8 @@ async function sandbox(name, body) {
 }
 
 /**
- * Runs axe-core in the page and hands back its serious and critical findings, as readable lines.
+ * Runs axe-core in the page and hands back its serious and critical findings, and any content
+ * outside the landmarks (a screen reader's way around the page), as readable lines.
  * @param {import('playwright-core').Page} page
  * @param {string} where
  */
@@ -89,11 +90,24 @@ async function accessibilityFindings(page, where) {
     async () => (await globalThis.axe.run(document, { resultTypes: ['violations'] })).violations,
   );
   return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'region')
     .map((v) => {
       const nodes = v.nodes.map((n) => `${n.target.join(' ')}${n.any[0] ? ` [${n.any[0].message}]` : ''}`);
       return `${where}: ${v.impact} ${v.id} (${v.help}) at ${nodes.join(', ')}`;
     });
+}
+
+/**
+ * The names of the windows open over the page (their labels, or "window" for one without), so a
+ * window the journey waits in is checked as well as the page under it.
+ * @param {import('playwright-core').Page} page
+ */
+async function openWindows(page) {
+  const names = await page
+    .locator('[role="dialog"], [aria-modal="true"]')
+    .evaluateAll((windows) => windows.map((w) => w.getAttribute('aria-label') || 'window'))
+    .catch(() => /** @type {string[]} */ ([]));
+  return names.join(', ');
 }
 
 /**
@@ -135,7 +149,8 @@ function platformReplies(page) {
 
 /**
  * Opens the app in a fresh browser context. Each page the journey waits on is checked with axe
- * once; `close` fails the journey on an uncaught page error or a serious or critical finding.
+ * once; `close` fails the journey on an uncaught page error, a serious or critical finding, or
+ * content outside the landmarks.
  * @param {{ session?: Record<string,string>, path?: string, geolocation?: { latitude: number, longitude: number },
  *   fleeting?: string[], acceptedFindings?: RegExp[], timezoneId?: string, clock?: string | number }} [options]
  *   values put into sessionStorage before load, the address to open, a position the browser
@@ -185,10 +200,14 @@ async function openApp(options = {}) {
   }
   await page.goto(new URL(options.path ?? '', BASE).href);
 
-  /** Checks the page on show once per address (and once more per `view`, such as an open drawer). */
+  /**
+   * Checks the page on show once per address and open window (and once more per `view`, such as
+   * an open drawer).
+   */
   async function audit(view = '') {
     const path = new URL(page.url()).pathname;
-    const where = `${path}${view ? ` (${view})` : ''}`;
+    const shown = view || (await openWindows(page));
+    const where = `${path}${shown ? ` (${shown})` : ''}`;
     if (audited.has(where)) return;
     audited.add(where);
     await replies.settled();
@@ -239,7 +258,7 @@ async function openApp(options = {}) {
         await browser.close();
       }
       assert.deepEqual(errors, [], 'uncaught errors in the page');
-      assert.deepEqual(findings, [], 'serious or critical accessibility findings');
+      assert.deepEqual(findings, [], 'serious or critical accessibility findings, or content outside the landmarks');
     },
   };
 }

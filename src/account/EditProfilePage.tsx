@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { AppModal } from '../shell/kit/AppModal';
 import { calendar, MONTH_PICKER_DATA } from '../core/constants/constants';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
@@ -25,7 +26,7 @@ import { isMonthName } from './birthDatePickerData';
 import { isValidEmailFormat } from './isValidEmailFormat';
 import { refreshProfile, saveProfile } from './profile/editProfileSaves';
 import type { BirthPart } from './profile/profileBody';
-import { formatBirthDate, profileBody, userHasNoBirthdayYet } from './profile/profileBody';
+import { BIRTHDATE, formatBirthDate, profileBody, userHasNoBirthdayYet } from './profile/profileBody';
 import { signOutOfAccount } from './signOutOfAccount';
 import { DismissKeyboardOnPress } from '../shell/components/DismissKeyboardOnPress';
 
@@ -189,7 +190,7 @@ export function EditProfilePage({ navigation }: EditProfilePageProps) {
         </ScrollView>
       </DismissKeyboardOnPress>
       {showBirthDate && showBirthDatePicker ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => setShowBirthDatePicker(false)}>
+        <AppModal transparent visible animationType="fade" onRequestClose={() => setShowBirthDatePicker(false)} accessibilityLabel={BIRTHDATE}>
           <TouchableWithoutFeedback onPress={() => setShowBirthDatePicker(false)} testID="EditProfilePage.pickerBackdrop">
             <View style={styles.backdrop}>
               <TouchableWithoutFeedback>
@@ -207,7 +208,7 @@ export function EditProfilePage({ navigation }: EditProfilePageProps) {
               </TouchableWithoutFeedback>
             </View>
           </TouchableWithoutFeedback>
-        </Modal>
+        </AppModal>
       ) : null}
       {/* No order goes to this footer: a signed-in customer always gets the points footer. */}
       <Footer

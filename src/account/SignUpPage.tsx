@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import type { ScrollView as ScrollViewType } from 'react-native';
-import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { AppModal } from '../shell/kit/AppModal';
 import { clearErrors, displayGeneralError } from '../core/actions/appActions';
 import { MONTH_PICKER_DATA, PLATFORM_TERMS_URL } from '../core/constants/constants';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
@@ -205,7 +206,13 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
           </DismissKeyboardOnPress>
         </ScrollView>
       </KeyboardAvoidingView>
-      <Modal transparent animationType="fade" visible={showBirthDatePicker} onRequestClose={() => setShowBirthDatePicker(false)}>
+      <AppModal
+        transparent
+        animationType="fade"
+        visible={showBirthDatePicker}
+        onRequestClose={() => setShowBirthDatePicker(false)}
+        accessibilityLabel={I18n.t('scenes.signUpPage.birthDatePseudoInput')}
+      >
         <TouchableWithoutFeedback testID="signUpPage.birthdayBackdrop" onPress={() => setShowBirthDatePicker(false)}>
           <View style={styles.backdrop} />
         </TouchableWithoutFeedback>
@@ -220,7 +227,7 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
             closePicker={() => setShowBirthDatePicker(false)}
           />
         </View>
-      </Modal>
+      </AppModal>
       <AccountFlowFooter navigation={appNavigation} />
     </View>
   );

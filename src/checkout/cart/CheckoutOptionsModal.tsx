@@ -1,5 +1,6 @@
 import React from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { AppModal } from '../../shell/kit/AppModal';
 import { I18n } from '../../core/texts/I18n';
 import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
 import { STYLED_TYPES, StyledComponents } from '../../shell/kit';
@@ -27,12 +28,21 @@ export type CheckoutOptionsModalProps = {
 
 const keepOpen = () => undefined;
 
+// Each face names its window for screen readers.
+const FACE_LABEL_KEYS: Record<OptionsModalFace, string> = {
+  Note: 'scenes.checkoutPage.noteInputTitle',
+  Coupon: 'scenes.checkoutPage.couponInputTitle',
+  Address: 'general.change',
+  DeleteCoupon: 'scenes.checkoutPage.removeCoupon',
+  Item: 'general.details',
+};
+
 /** The modal through which the note, the order type and a cart line are changed. */
 export function CheckoutOptionsModal(props: CheckoutOptionsModalProps) {
   const { face, onClose } = props;
   if (!face) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent visible animationType="fade" onRequestClose={onClose} accessibilityLabel={I18n.t(FACE_LABEL_KEYS[face])}>
       {face === 'Note' || face === 'Coupon' ? (
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -98,7 +108,7 @@ export function CheckoutOptionsModal(props: CheckoutOptionsModalProps) {
           </View>
         </TouchableWithoutFeedback>
       )}
-    </Modal>
+    </AppModal>
   );
 }
 

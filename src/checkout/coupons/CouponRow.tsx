@@ -7,12 +7,14 @@ import { getScaledStyles } from '../../shell/styles/getScaledStyles';
 import { view_width } from '../../shell/styles/layoutUnits';
 import { palette } from '../../shell/styles/palette';
 
-/** APPLY COUPON, with the applied code and its pencil below. */
+/**
+ * APPLY COUPON, with the applied code and its pencil below. The button is named by what it shows,
+ * the code included, so a person who says what they see reaches it.
+ */
 export function CouponRow({ code, onPress }: { code: string | undefined; onPress: () => void }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={I18n.t('scenes.checkoutPage.applyCoupon')}
       onPress={onPress}
       style={styles.row}
       testID="checkout.couponRow"

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { AppModal } from '../../shell/kit/AppModal';
 import { I18n } from '../../core/texts/I18n';
 import { formatDesiredTime } from '../../core/utils/time';
 import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
@@ -23,7 +24,7 @@ const keepOpen = () => undefined;
 /** The order's time no longer works: change it, or take the earliest the store can do. */
 export function TimeAdvisoryModal({ desiredTime, earliest, askNewTime, onChangeTime, onKeepEarliest, onClose }: TimeAdvisoryModalProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent visible animationType="fade" onRequestClose={onClose} accessibilityLabel={I18n.t('scenes.checkoutPage.timeSelected')}>
       <TouchableWithoutFeedback accessible={false} onPress={onClose} testID="checkout.timeAdvisory.backdrop">
         <View style={styles.backdrop}>
           <TouchableWithoutFeedback accessible={false} onPress={keepOpen}>
@@ -58,7 +59,7 @@ export function TimeAdvisoryModal({ desiredTime, earliest, askNewTime, onChangeT
           </TouchableWithoutFeedback>
         </View>
       </TouchableWithoutFeedback>
-    </Modal>
+    </AppModal>
   );
 }
 

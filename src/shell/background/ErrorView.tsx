@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Platform, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { AppModal } from '../kit/AppModal';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import { I18n } from '../../core/texts/I18n';
 import { FONT_FAMILIES } from '../fonts/fontFamilies';
@@ -31,7 +32,7 @@ export function ErrorView({ title, errorMsg, showError = false, clearErrors }: E
   }
 
   return (
-    <Modal transparent animationType="none" visible={showError} onRequestClose={clearErrors}>
+    <AppModal transparent animationType="none" visible={showError} onRequestClose={clearErrors} accessibilityLabel={title}>
       <TouchableWithoutFeedback testID="errorView.touchArea" onPress={clearErrors}>
         <View style={styles.touchArea}>
           <View testID="errorView.card" style={styles.card}>
@@ -52,7 +53,7 @@ export function ErrorView({ title, errorMsg, showError = false, clearErrors }: E
           </View>
         </View>
       </TouchableWithoutFeedback>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import React from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppModal } from './AppModal';
 import { getPropertyStyle, getScaledStyles } from '../styles/getScaledStyles';
 import { view_width } from '../styles/layoutUnits';
 import { palette } from '../styles/palette';
@@ -20,7 +21,7 @@ export type StyledModalProps = {
   closeOnBack?: boolean;
   testID?: string;
   /** The window's name for screen readers: its title. */
-  label?: string;
+  label: string;
 };
 
 // Only the caller closes the modal: taps beside the box do nothing, and so does the back action unless asked.
@@ -39,7 +40,7 @@ export function StyledModal({
 }: StyledModalProps) {
   if (!isVisible) return null;
   return (
-    <Modal
+    <AppModal
       transparent
       visible
       animationType="fade"
@@ -61,7 +62,7 @@ export function StyledModal({
         </View>
         {contentOnGreyArea}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
