@@ -427,6 +427,38 @@ const focused = (page) =>
     return { id: element?.getAttribute('data-testid') ?? null, inWindow: Boolean(element?.closest('[role="dialog"]')) };
   });
 
+test('Enter moves from the e-mail to the password, and signs in from the password', async () => {
+  await freshSandbox();
+  await withApp({}, async (app) => {
+    const { page } = app;
+    await openLogIn(app);
+    await typeInto(page, { id: 'loginPage.email', text: 'ava@veluna.test' });
+    await page.keyboard.press('Enter');
+    assert.equal((await focused(page)).id, 'loginPage.password');
+    await page.keyboard.type('veluna-demo-1');
+    await page.keyboard.press('Enter');
+    await app.waitForHome();
+    await signedInAs(app, 'Ava');
+  });
+});
+
+test('Enter in the coupon field applies the code, with no new line in it', async () => {
+  const { session } = await customerWithCart();
+  await withApp({ session }, async (app) => {
+    const { page } = app;
+    await fromDrawer(app, 'drawer.row.menu', 'footer.cart.button');
+    await page.locator(shown('footer.cart.button')).first().click();
+    await app.waitFor(shown('checkout.scroll'));
+    await page.locator(shown('checkout.couponRow')).click();
+    await app.waitForText('ENTER YOUR COUPON CODE');
+    await typeInto(page, { id: 'checkout.couponInput', text: 'SAVE5' });
+    await page.keyboard.press('Enter');
+    await app.waitForText('Coupons Used');
+    const [applied] = (await sandboxRequests('PUT', 'users/22/orders/950')).filter((r) => r.body.coupons?.length);
+    assert.deepEqual(applied?.body.coupons, [{ code: 'SAVE5' }]);
+  });
+});
+
 test('the table-number window holds the keyboard from its first frame, and the keys choose the table', async () => {
   await freshSandbox();
   const flagsRes = await fetch(`${BASE}api/featureflag/1.0.0`, { headers: KEY });

@@ -17,6 +17,7 @@ import { Footer } from '../shell/footer/Footer';
 import { Icon } from '../shell/icons/Icon';
 import { StyledButton } from '../shell/kit/StyledButton';
 import { BUTTON_TYPES } from '../shell/kit/styledTypes';
+import { useReturnKeys } from '../shell/kit/useReturnKeys';
 import { getPropertyStyle, getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getContentContainerHeight, getMainContainerHeight, view_height, view_width } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
@@ -117,9 +118,14 @@ export function EditProfilePage({ navigation }: EditProfilePageProps) {
       .catch(logApiError);
   };
 
+  // One field is edited at a time: its return key saves.
+  const { inputRef, ...returnKeys } = useReturnKeys(['edited'], onPressSave)('edited');
+
   const input = (value: string, onChange: (next: string) => void, placeholder: string, testID: string) => (
     <View style={styles.row}>
       <TextInput
+        ref={inputRef}
+        {...returnKeys}
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}

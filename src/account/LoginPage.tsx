@@ -1,5 +1,4 @@
 import React, { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { clearErrors } from '../core/actions/appActions';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
@@ -16,6 +15,7 @@ import { Footer } from '../shell/footer/Footer';
 import { TYPES } from '../shell/footer/TYPES';
 import { StyledComponents } from '../shell/kit/StyledComponents';
 import { STYLED_TYPES } from '../shell/kit/styledTypes';
+import { useReturnKeys } from '../shell/kit/useReturnKeys';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { view_height, view_width } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
@@ -40,7 +40,6 @@ export function LoginPage({ navigation, route }: LoginPageProps) {
   const [isChecked, setIsChecked] = useState(true);
   // What the customer touched before the remembered state was read stays as the customer left it.
   const touched = useRef({ email: false, password: false, box: false });
-  const passwordInput = useRef<TextInput>(null);
   const appNavigation: AppNavigation = navigation;
   const notVerified = errorMessageOf(errors) === USER_NOT_VERIFIED;
 
@@ -74,6 +73,8 @@ export function LoginPage({ navigation, route }: LoginPageProps) {
     void dispatch(signIn({ navigation: appNavigation, email, password, keepSignedIn: isChecked, params: route.params as RouteParams }));
   };
 
+  const returnKey = useReturnKeys(['email', 'password'], onPressSignIn);
+
   const openVerifyEmail = () => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.VerifyEmailPage, { email }));
 
   const onRegister = () => {
@@ -99,10 +100,8 @@ export function LoginPage({ navigation, route }: LoginPageProps) {
             keyboardType="email-address"
             autoComplete="username"
             textContentType="username"
-            returnKeyType="next"
-            submitBehavior="submit"
+            {...returnKey('email')}
             onFocus={onFocusClearErrors}
-            onSubmitEditing={() => passwordInput.current?.focus()}
             onChangeText={(text) => {
               touched.current.email = true;
               setEmail(text);
@@ -111,7 +110,6 @@ export function LoginPage({ navigation, route }: LoginPageProps) {
           />
           <StyledComponents.Input
             testID="loginPage.password"
-            inputRef={passwordInput}
             value={password}
             placeholder={I18n.t('scenes.loginPage.placeholder.password')}
             placeholderTextColor={palette.placeholderGrey}
@@ -119,8 +117,8 @@ export function LoginPage({ navigation, route }: LoginPageProps) {
             autoCapitalize="none"
             autoComplete="current-password"
             textContentType="password"
+            {...returnKey('password')}
             onFocus={onFocusClearErrors}
-            onSubmitEditing={Keyboard.dismiss}
             onChangeText={(text) => {
               touched.current.password = true;
               setPassword(text);

@@ -4,6 +4,7 @@ import { AppModal } from '../../shell/kit/AppModal';
 import { I18n } from '../../core/texts/I18n';
 import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
 import { STYLED_TYPES, StyledComponents } from '../../shell/kit';
+import { useReturnKeys } from '../../shell/kit/useReturnKeys';
 import { getScaledStyles } from '../../shell/styles/getScaledStyles';
 import { view_height } from '../../shell/styles/layoutUnits';
 import { palette } from '../../shell/styles/palette';
@@ -70,6 +71,7 @@ export function CheckoutOptionsModal(props: CheckoutOptionsModalProps) {
               onChangeText={props.onChangeCouponCode}
               onCancel={props.onCancelCoupon}
               onUpdate={props.onUpdateCoupon}
+              updatesOnReturn
             />
           )}
         </KeyboardAvoidingView>
@@ -122,10 +124,13 @@ type EntryFaceProps = {
   onChangeText: (text: string) => void;
   onCancel: () => void;
   onUpdate: () => void;
+  /** Return (Enter in a browser) runs UPDATE instead of adding a line: a code is one line. */
+  updatesOnReturn?: boolean;
 };
 
 /** A title, a three-line field taking the focus, and CANCEL / UPDATE: the note and coupon faces. */
-function EntryFace({ name, title, text, placeholder, autoCapitalize, onChangeText, onCancel, onUpdate }: EntryFaceProps) {
+function EntryFace({ name, title, text, placeholder, autoCapitalize, onChangeText, onCancel, onUpdate, updatesOnReturn = false }: EntryFaceProps) {
+  const { inputRef, ...returnKeys } = useReturnKeys(['entry'], onUpdate)('entry');
   return (
     <View style={styles.box}>
       <Text style={styles.title}>{title}</Text>
@@ -137,6 +142,8 @@ function EntryFace({ name, title, text, placeholder, autoCapitalize, onChangeTex
         autoCapitalize={autoCapitalize}
         accessibilityLabel={title}
         autoFocus
+        inputRef={inputRef}
+        {...(updatesOnReturn ? returnKeys : {})}
         testID={`checkout.${name}Input`}
       />
       <View style={styles.buttonRow}>
