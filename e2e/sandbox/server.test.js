@@ -149,6 +149,52 @@ test('the request log keeps secrets out, as the app logger does', async () => {
   });
 });
 
+test('the request log hides card numbers, and a gift card code only where a gift card is sent', async () => {
+  await withServer(async (api, root) => {
+    const sent = [
+      ['users/7/payment-options', { ccNumber: '4242424242424242', gcNumber: '6000000000002525', cardType: 'gift-card' }],
+      ['users/7/square-gift-card', { id: 1103, amount: 25, code: 'GC-7Q2X-9K' }],
+      ['users/7/giftcard', { paymentMethodId: 1101, amount: 10, card: { Code: 'GC-7Q2X-9K' } }],
+      ['users/7/orders/900', { coupons: [{ code: 'SAVE5' }] }],
+    ];
+    for (const [path, body] of sent) await call(api + path, { method: 'POST', body: JSON.stringify(body) });
+    await call(api + 'users/7/giftcard?code=GC-7Q2X-9K&page=1');
+    const log = await (await fetch(root + '__sandbox/requests')).json();
+    assert.deepEqual(
+      log.map((/** @type {any} */ r) => r.body),
+      [
+        { ccNumber: '[redacted]', gcNumber: '[redacted]', cardType: 'gift-card' },
+        { id: 1103, amount: 25, code: '[redacted]' },
+        { paymentMethodId: 1101, amount: 10, card: { Code: '[redacted]' } },
+        { coupons: [{ code: 'SAVE5' }] },
+        undefined,
+      ],
+    );
+    assert.equal(log[4].query, '?code=%5Bredacted%5D&page=1');
+    assert.ok(!JSON.stringify(log).includes('GC-7Q2X-9K'));
+  });
+});
+
+test('a body nested too deeply is refused with 400, and the server goes on', async () => {
+  await withServer(async (api, root) => {
+    const deep = (/** @type {number} */ levels) => `${'{"a":['.repeat(levels)}1${']}'.repeat(levels)}`;
+    const refused = [
+      await call(api + 'users/login', { method: 'POST', body: deep(100_000) }),
+      await call(root + '__sandbox/patch', { method: 'POST', body: `{"categories":${deep(40)}}` }),
+    ];
+    for (const res of refused) {
+      assert.equal(res.status, 400);
+      assert.match(res.body.message, /nested more than 64 levels deep/);
+    }
+    // A deep text inside a string is only a text.
+    const text = await call(api + 'users/login', { method: 'POST', body: JSON.stringify({ email: '{['.repeat(100), password: 'x' }) });
+    assert.equal(text.status, 401);
+    const badOffer = await call(root + '__sandbox/app-version', { method: 'POST', body: '{"version":' });
+    assert.equal(badOffer.status, 400);
+    assert.ok((await call(api + 'categories')).body.length >= 3);
+  });
+});
+
 test('the test controls answer only their own origin; the API stays open to all', async () => {
   await withServer(async (api, root) => {
     const host = new URL(root).host;
