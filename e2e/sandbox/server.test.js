@@ -3,6 +3,7 @@
 
 const fs = require('fs');
 const http = require('http');
+const os = require('os');
 const path = require('path');
 const test = require('node:test');
 const assert = require('node:assert/strict');
@@ -193,6 +194,31 @@ test('a body nested too deeply is refused with 400, and the server goes on', asy
     assert.equal(badOffer.status, 400);
     assert.ok((await call(api + 'categories')).body.length >= 3);
   });
+});
+
+test('every answer says not to sniff types and to send other origins no address; the page may not be framed', async () => {
+  const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-'));
+  fs.writeFileSync(path.join(distDir, 'index.html'), '<!DOCTYPE html><html><head></head><body></body></html>');
+  fs.writeFileSync(path.join(distDir, 'app.js'), 'void 0;');
+  const server = await startServer({ port: 0, distDir });
+  try {
+    const answers = {
+      page: await fetch(server.url + 'invitation/12'),
+      script: await fetch(server.url + 'app.js'),
+      api: await fetch(server.url + 'api/categories', { headers: { Authorization: KEY } }),
+      refused: await fetch(server.url + 'api/categories'),
+      control: await fetch(server.url + '__sandbox/requests'),
+    };
+    for (const [what, res] of Object.entries(answers)) {
+      assert.equal(res.headers.get('x-content-type-options'), 'nosniff', what);
+      assert.equal(res.headers.get('referrer-policy'), 'strict-origin-when-cross-origin', what);
+    }
+    assert.equal(answers.page.headers.get('content-security-policy'), "frame-ancestors 'none'");
+    assert.equal(answers.script.headers.get('content-security-policy'), null);
+  } finally {
+    await server.close();
+    fs.rmSync(distDir, { recursive: true, force: true });
+  }
 });
 
 test('the test controls answer only their own origin; the API stays open to all', async () => {
