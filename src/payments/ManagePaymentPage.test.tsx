@@ -22,7 +22,7 @@ function openPage(options: { company?: object; stored?: object[]; wallet?: objec
     .on('DELETE', /users\/7\/payment-options\/\d+/, { body: 'deleted' });
   return renderScreen(S.ManagePaymentPage, {
     api,
-    state: { auth: { user: customer }, resources: { users: { id: 7, 'payment-options': stored }, locations: [{ id: 1 }] } } as never,
+    state: { auth: { user: customer }, resources: { users: { id: 7, 'payment-options': stored }, locations: [{ id: 1 }] } },
     below: [{ name: S.OrderChoicePage }],
     screens: EAGER_SCREENS,
   });

@@ -15,7 +15,7 @@ function openPage(params: object = {}, reply: object = { body: stored }) {
   const view = renderScreen(S.NewCreditCardPage, {
     api,
     params,
-    state: { auth: { user: customer }, resources: { users: { id: 7, 'payment-options': [] } } } as never,
+    state: { auth: { user: customer }, resources: { users: { id: 7, 'payment-options': [] } } },
     below: [{ name: S.OrderChoicePage }],
     screens: EAGER_SCREENS,
   });

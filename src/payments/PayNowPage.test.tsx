@@ -4,6 +4,7 @@ import type { FakeFetch, FakeHandler } from '../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
+import type { Order } from '../core/types';
 import { resetFakeDeviceInfo, setFakeDeviceInfo } from '../platform/deviceInfo/fake';
 import {
   answerCard,
@@ -44,7 +45,7 @@ type Setup = {
 function openPage(setup: Setup = {}) {
   const { stored = [visa, debit], wallet = {}, company = { paymentIntegration: 'OWN_FORM' }, hours = openAllDay } = setup;
   const location = { id: 1, name: 'Harbour', timezone: 'America/New_York', pickupTime: 0, hours, squareId: setup.squareId };
-  const order = {
+  const order: Order = {
     id: 900,
     orderStatus: 'NEW',
     deliveryOption: 'PICKUP',
@@ -74,7 +75,7 @@ function openPage(setup: Setup = {}) {
       auth: { user: customer },
       currentOrder: { currentOrder: order },
       resources: { users: { ...customer, 'payment-options': setup.storedAtOpening ?? stored }, locations: [location] },
-    } as never,
+    },
     below: [{ name: S.OrderChoicePage }, { name: S.CategoriesPage }],
     screens: EAGER_SCREENS,
   });

@@ -21,7 +21,7 @@ function openPage(options: { stored?: object[]; reload?: object; from?: typeof S
     .on('DELETE', /users\/7\/payment-options\/\d+/, { body: 'deleted' });
   return renderScreen(from, {
     api,
-    state: { auth: { user: customer }, resources: { users: { id: 7, 'payment-options': stored } } } as never,
+    state: { auth: { user: customer }, resources: { users: { id: 7, 'payment-options': stored } } },
     below: [{ name: S.OrderChoicePage }],
     screens: EAGER_SCREENS,
   });

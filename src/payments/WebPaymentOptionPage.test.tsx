@@ -15,7 +15,7 @@ function open(route: AppRouteName, params?: object) {
   return renderScreen(route, {
     api,
     params,
-    state: { auth: { user: customer }, resources: { users: { id: 7, 'payment-options': [] } } } as never,
+    state: { auth: { user: customer }, resources: { users: { id: 7, 'payment-options': [] } } },
     below: [{ name: S.OrderChoicePage }],
     screens: EAGER_SCREENS,
   });
