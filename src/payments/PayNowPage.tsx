@@ -48,6 +48,7 @@ import { getLeftoverAmountAfterSquareGiftCard, isSquareGiftCardFirstCard } from 
 import type { PayNowPageHandle } from './payNow/payNowPageSlot';
 import { clearThat, setThat } from './payNow/payNowPageSlot';
 import { loadPayNowPage, payWithStoredOption, sendOrder } from './payNow/payNowPageLoads';
+import { paymentChoiceProblem } from './payNow/paymentChoice';
 import { RemainingBalanceModal } from './payNow/RemainingBalanceModal';
 import { TimeAdvisoryModal } from './payNow/TimeAdvisoryModal';
 
@@ -193,12 +194,16 @@ export function PayNowPage({ navigation, route }: PayNowPageProps) {
   // The list is read again before paying; the selection and the second option are found in it by id.
   const makePayment = async () => {
     const { selectedCardId: id, secondCardUsed: second } = latest.current;
-    if (id === 0) return;
     const cards = await getPaymentCards();
     const option = cards.find((card) => card.id === id);
-    if (!option) {
-      // Nothing chosen, or the chosen option was removed meanwhile: the customer must choose.
-      setErrorText(pleaseSelectText());
+    const problem = paymentChoiceProblem(cards, id);
+    if (problem !== null || !option) {
+      setErrorText(problem ?? pleaseSelectText());
+      return;
+    }
+    // The phone's wallet entry has no stored option to charge: its own sheet pays.
+    if (option.cardType === PAYMENT_METHOD.digitalWallet) {
+      payByDigitalWallet(false);
       return;
     }
     let secondPaymentOptionId: number | null = null;
@@ -240,12 +245,9 @@ export function PayNowPage({ navigation, route }: PayNowPageProps) {
   };
 
   const onPressFirstPayNow = () => {
-    if (paymentCards.length === 0) {
-      setErrorText(I18n.t('general.noPaymentMethod'));
-      return;
-    }
-    if (selectedCard.id === undefined) {
-      setErrorText(pleaseSelectText());
+    const problem = paymentChoiceProblem(paymentCards, selectedCard.id);
+    if (problem !== null) {
+      setErrorText(problem);
       return;
     }
     // The phone's wallet entry has no stored option to charge: its own sheet pays.

@@ -1,0 +1,12 @@
+import { I18n } from '../../core/texts/I18n';
+import type { PaymentOption } from '../../core/types';
+
+/**
+ * What stops paying with the chosen entry, as the error line says it: no payment method at all,
+ * or nothing chosen (the chosen entry may have been removed meanwhile). Null when it can pay.
+ */
+export function paymentChoiceProblem(cards: readonly PaymentOption[], chosenId: number | undefined): string | null {
+  if (cards.length === 0) return I18n.t('general.noPaymentMethod');
+  if (!cards.some((card) => card.id === chosenId)) return I18n.t('scenes.payNowPage.secondCardModal.pleaseSelect');
+  return null;
+}
