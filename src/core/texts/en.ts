@@ -837,6 +837,9 @@ export const englishTexts: TextTree = {
       orderFlowTitle: 'Invite your friends',
       referralMessage: 'Check out the Corbetto Pizzeria app. Use the following referral code to get a FREE REWARD.',
     },
+    vantivPaymentPage: {
+      notAvailable: 'Adding a card is not available right now. Please contact the restaurant.',
+    },
     verifyEmailPage: {
       emailInput: 'EMAIL',
       sendNewToken: 'SEND NEW TOKEN',

@@ -826,6 +826,9 @@ export const frenchTexts: TextTree = {
       orderFlowTitle: 'Parrainez un ami',
       referralMessage: 'Invitez vos amis et gagnez des récompenses à leur première commande !',
     },
+    vantivPaymentPage: {
+      notAvailable: "L'ajout d'une carte n'est pas disponible pour le moment. Veuillez contacter le restaurant.",
+    },
     verifyEmailPage: {
       emailInput: 'COURRIEL',
       sendNewToken: 'ENVOYER UN NOUVEAU CODE',
