@@ -18,6 +18,7 @@ export const englishTexts: TextTree = {
     call: 'CALL',
     callLocation: 'CALL',
     cancel: 'CANCEL',
+    card: 'CARD',
     cash: 'CASH',
     catering: 'CATERING',
     change: 'CHANGE',

@@ -18,6 +18,7 @@ export const frenchTexts: TextTree = {
     call: 'APPELER',
     callLocation: 'APPELER',
     cancel: 'ANNULER',
+    card: 'CARTE',
     cash: 'ESPÈCES',
     catering: 'TRAITEUR',
     change: 'CHANGER',
