@@ -5,7 +5,7 @@ import type { FakeFetch, FakeHandler } from '../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
-import type { Order } from '../core/types';
+import type { HoursEntry, Order } from '../core/types';
 import { resetFakeDeviceInfo, setFakeDeviceInfo } from '../platform/deviceInfo/fake';
 import {
   answerCard,
@@ -34,7 +34,7 @@ type Setup = {
   storedAtOpening?: object[];
   wallet?: object;
   company?: object;
-  hours?: object[];
+  hours?: HoursEntry[];
   place?: FakeHandler;
   tipAmount?: number;
   squareId?: string;
