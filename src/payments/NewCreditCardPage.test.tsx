@@ -94,6 +94,11 @@ describe('NewCreditCardPage', () => {
 
   it.each([
     ['the platform refusal', 'There was an error processing your request.', [{ title: 'Sorry', message: 'We encountered an issue on our end.' }]],
+    [
+      'a message holding the platform refusal',
+      'Card not stored: There was an error processing your request. (code 17)',
+      [{ title: 'Sorry', message: 'We encountered an issue on our end.' }],
+    ],
     ['any other failure', 'Card declined', []],
   ])('after %s it stays with the entries and the error view', async (_name, message, alerts) => {
     const view = openPage({}, { status: 400, body: { message } });

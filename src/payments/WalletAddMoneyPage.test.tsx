@@ -111,6 +111,21 @@ describe('WalletAddMoneyPage', () => {
     expect(screen.getByText('ADD $10.00')).toBeTruthy();
   });
 
+  it.each([
+    ['no id', { balance: 22.5 }],
+    ['the id 0', { id: 0, balance: 22.5 }],
+  ])('takes an answer with %s for no reload: no success alert, the page and its choices stay', async (_case, body) => {
+    const view = openPage({ reload: { body } });
+    await view.settle();
+    await view.press(screen.getByTestId('paymentMethodList.row.31'));
+    await view.press(screen.getByText('ADD $10.00'));
+    await view.settle();
+    expect(reloads(view)).toHaveLength(1);
+    expect(alertTitles()).toEqual([]);
+    expect(view.currentRoute()?.name).toBe(S.WalletAddMoneyPage);
+    expect(screen.getByTestId('paymentMethodList.row.31').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
   it('reloads from the wallet page, goes back, and the wallet is read again once', async () => {
     const view = openPage({ from: S.WalletBalancePage });
     await view.settle();
