@@ -33,7 +33,7 @@ import { getContentContainerHeight, getMainContainerHeight, view_width } from '.
 import { palette } from '../shell/styles/palette';
 import { DisplayResourceList } from '../menu/DisplayResourceList';
 import { isAddressOrderType } from './isAddressOrderType';
-import { orderFlowFooterHandlers } from './orderFlowFooterHandlers';
+import { orderFlowFooterHandlers } from '../shell/footer/orderFlowFooterHandlers';
 import type { PlaceEntry } from './place/addressPageLoads';
 import {
   checkPlaceAndPutOnOrder,
