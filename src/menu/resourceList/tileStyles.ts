@@ -44,8 +44,6 @@ export const tileStyles = StyleSheet.create({
     elevation: 3.0011282,
   }),
   chosenAddressTile: { backgroundColor: WHITE },
-  noShadow: { shadowOpacity: 0 },
-  noElevation: { elevation: 0 },
 
   columnBox: { flexDirection: 'column' },
   rowBox: { flexDirection: 'row' },
