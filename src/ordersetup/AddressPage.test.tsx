@@ -265,6 +265,30 @@ describe('the way on from NEXT', () => {
     expect(store.getState().currentOrder.currentOrder).toMatchObject({ price: 9, location: { id: 2 }, items: [cart[2]] });
   });
 
+  it.each([
+    ['a stored price', 23.97],
+    ['no stored price', undefined],
+  ])('REMOVE prices the cart from the lines that remain, to the cent, from %s', async (_case, price) => {
+    setFakeLocation({ position: nearHarbour });
+    const soup: Product = { id: 31, name: 'Soup', items: [{ id: 311, price: 7.99 }] };
+    const bread: Product = { id: 32, name: 'Bread', items: [{ id: 321, price: 7.99 }] };
+    const lines = [
+      { id: 401, quantity: 1, productItem: { id: 311, price: 7.99 } },
+      { id: 402, quantity: 1, productItem: { id: 311, price: 7.99 } },
+      { id: 403, quantity: 1, productItem: { id: 321, price: 7.99 } },
+    ];
+    const order = pickup({ items: lines, price });
+    const { settle, press, store } = openPage({ order, resources: { products: [soup, bread] } }, [downtown, harbour], (api) =>
+      api.on('GET', 'products/32/locations', { body: [{ id: 1 }] }),
+    );
+    await settle();
+
+    await press(screen.getByTestId('addressPage.next'));
+    await press(screen.getByTestId('addressPage.unavailabilityModal.remove'));
+
+    expect(store.getState().currentOrder.currentOrder).toMatchObject({ price: 15.98, items: [lines[0], lines[1]] });
+  });
+
   it('sends a guest to log in before removing, to come back here', async () => {
     setFakeLocation({ position: nearHarbour });
     const order = pickup({ items: cart, price: 37 });

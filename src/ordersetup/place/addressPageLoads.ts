@@ -5,10 +5,10 @@ import type { RequestResult } from '../../core/actions/requestResult';
 import { failed } from '../../core/actions/requestResult';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import { log } from '../../core/log/logger';
+import { orderWithoutLines } from '../../core/order/orderWithoutLines';
 import { selectCompany, selectLocations, selectProducts } from '../../core/store/resourceSelectors';
 import type { AppThunk } from '../../core/store/storeTypes';
-import type { Address, Order, OrderItem } from '../../core/types';
-import { calculatePrice } from '../../core/utils/price/calculatePrice';
+import type { Address, Order } from '../../core/types';
 import type { StoreLocation } from '../../core/utils/utilTypes';
 import { isAddressOrderType } from '../isAddressOrderType';
 import { putPlaceOnOrder } from './placeOnOrder';
@@ -133,8 +133,8 @@ function keepServingLocation(placed: Order): AppThunk<Promise<void>> {
 
 /**
  * REMOVE in the unavailability modal, for a signed-in customer: takes the products and sizes out
- * of the cart pass by pass on one copy and one running price, deleting server lines one after
- * another and sending the order after each pass.
+ * of the cart pass by pass on one copy, priced from the lines that remain, deleting server lines
+ * one after another and sending the order after each pass.
  */
 export function removeUnavailableItems(
   unavailability: Unavailability,
@@ -147,23 +147,20 @@ export function removeUnavailableItems(
     if (isAddressOrderType(order.deliveryOption)) order.address = (entry as Address | null | undefined) ?? null;
     else order.location = (entry as StoreLocation | null | undefined) ?? null;
 
-    const catalogue = selectProducts(state) as AvailabilityProduct[] | undefined;
+    const catalogue = selectProducts(state);
     const company = selectCompany(state);
-    const priceOf = (items: OrderItem[]) =>
-      calculatePrice(items, catalogue, company?.sidePriceStrategy, company?.portionCoefficient, company?.surcharge);
 
-    let price = Number(order.price ?? 0);
     let copy: Order = order;
-    for (const pass of getRemovalPasses(unavailability, order.items, catalogue)) {
-      price -= priceOf(pass);
-      copy = { ...copy, items: (copy.items ?? []).filter((item) => !pass.includes(item)), price };
-      if (copy.id != null && pass[0]?.id != null) {
+    for (const pass of getRemovalPasses(unavailability, order.items, catalogue as AvailabilityProduct[] | undefined)) {
+      const left = orderWithoutLines(copy, pass, catalogue, company);
+      copy = left;
+      if (left.id != null && pass[0]?.id != null) {
         for (const item of pass) {
-          if (item.id != null) await dispatch(deleteOrderItem(user, item.id, copy.id, price));
+          if (item.id != null) await dispatch(deleteOrderItem(user, item.id, left.id, left.price));
         }
-        await dispatch(updateOrder(user, copy, copy.id));
+        await dispatch(updateOrder(user, left, left.id));
       } else {
-        await dispatch(updateOrder(undefined, copy));
+        await dispatch(updateOrder(undefined, left));
       }
     }
   };
