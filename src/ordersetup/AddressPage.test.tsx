@@ -196,6 +196,45 @@ describe('the way on from NEXT', () => {
     expect(store.getState().currentOrder.currentOrder).toMatchObject({ id: 55, location: { id: 1 }, tableNumber: '2' });
   });
 
+  const refusedPut = { status: 409, body: { message: 'Orders are paused.', status: 409 } };
+
+  it('waits for the order write before the time page, and stays with the message when it is refused', async () => {
+    setFakeLocation({ position: nearHarbour });
+    const order = pickup({ id: 55, location: null });
+    const { settle, press, store } = openPage({ order }, [downtown, harbour], (api) =>
+      api.on('PUT', 'users/7/orders/55', { ...refusedPut, delayMs: 500 }),
+    );
+    await settle();
+
+    await press(screen.getByTestId('addressPage.next'));
+    expect(paramsOnTop()?.name).toBe(S.AddressPage);
+    await settle(500);
+
+    expect(paramsOnTop()?.name).toBe(S.AddressPage);
+    expect(screen.getByText('Orders are paused.')).toBeTruthy();
+    expect(store.getState().currentOrder.currentOrder).toMatchObject({ id: 55, location: null });
+    expect(screen.getByTestId('addressPage.next')).toBeTruthy();
+  });
+
+  it('stays with the message when the write of the chosen table is refused', async () => {
+    setFakeLocation({ permissionGranted: false });
+    setFakeDeviceInfo({ platform: 'android' });
+    let puts = 0;
+    const { settle, press, store } = openPage({ order: { id: 55, deliveryOption: 'DINE_IN', items: [] } }, [tables], (api) =>
+      api.on('PUT', 'users/7/orders/55', (request) => (++puts === 1 ? { body: request.json } : refusedPut)),
+    );
+    await settle();
+
+    await press(screen.getByTestId('addressPage.tableModal.dropDown'));
+    await press(screen.getByTestId('bottomPicker.row.2'));
+    await press(screen.getByTestId('addressPage.tableModal.next'));
+
+    expect(paramsOnTop()?.name).toBe(S.AddressPage);
+    expect(screen.queryByTestId('addressPage.tableModal')).toBeNull();
+    expect(screen.getByText('Orders are paused.')).toBeTruthy();
+    expect(store.getState().currentOrder.currentOrder?.tableNumber).not.toBe('2');
+  });
+
   it('shows the store’s emergency notice first and goes on once it is closed', async () => {
     setFakeLocation({ position: nearHarbour });
     const closed = { ...harbour, emergencyTitle: 'Closed early', emergencyMessage: 'A storm is coming.' };

@@ -121,7 +121,9 @@ export function AddressPage({ navigation, route }: AddressPageProps) {
     const serving = await dispatch(getSelectedStoreLocation(orderType, entry));
     const check = await dispatch(checkPlaceAndPutOnOrder(entry, serving, tableNumber));
     if (!shown.current) return;
-    if (!check.passed) {
+    // A refused write leaves the page as it was, under the error view's message.
+    if (check.outcome === 'refused') return;
+    if (check.outcome === 'unavailable') {
       setUnavailability(check.unavailability);
       setModalType('Unavailability');
       return;
@@ -264,7 +266,12 @@ export function AddressPage({ navigation, route }: AddressPageProps) {
     const serving = await dispatch(getSelectedStoreLocation(orderType, chosenAddress));
     const check = await dispatch(checkPlaceAndPutOnOrder(chosenAddress, serving, tableNumber));
     if (!shown.current) return;
-    if (!check.passed) {
+    if (check.outcome === 'refused') {
+      // Over the modal the error view's message would go unseen.
+      closeModal();
+      return;
+    }
+    if (check.outcome === 'unavailable') {
       setShowTablePicker(false);
       setUnavailability(check.unavailability);
       setModalType('Unavailability');

@@ -3,6 +3,7 @@ import { deleteOrderItem } from '../../core/actions/itemActions';
 import { deleteResource, getResource, getResources, refreshResource } from '../../core/actions/resourceActions';
 import type { RequestResult } from '../../core/actions/requestResult';
 import { failed } from '../../core/actions/requestResult';
+import { requestFailed } from '../../core/actions/requestFailed';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import { log } from '../../core/log/logger';
 import { orderWithoutLines } from '../../core/order/orderWithoutLines';
@@ -82,12 +83,16 @@ export function getSelectedStoreLocation(
   };
 }
 
-export type PlaceCheck = { passed: true } | { passed: false; unavailability: Unavailability };
+/** Placed on the order; not, for what the store cannot serve; or not, for a refused order write. */
+export type PlaceCheck =
+  | { outcome: 'placed' }
+  | { outcome: 'unavailable'; unavailability: Unavailability }
+  | { outcome: 'refused' };
 
 /**
  * Checks the cart against the serving store (reading each product's stores first, all at once) and,
- * when all can be had there, puts the place and table on the current order. The order write is
- * not waited for: the next page may open while it runs.
+ * when all can be had there, puts the place and table on the current order. The write is waited
+ * for: a time chosen next would otherwise be saved on the order as it was.
  */
 export function checkPlaceAndPutOnOrder(
   entry: PlaceEntry | null | undefined,
@@ -110,11 +115,11 @@ export function checkPlaceAndPutOnOrder(
     }
     const after = selectProducts(getState()) as AvailabilityProduct[] | undefined;
     const unavailability = findUnavailableProducts(sorting, after, servingId);
-    if (hasUnavailableProducts(unavailability)) return { passed: false, unavailability };
+    if (hasUnavailableProducts(unavailability)) return { outcome: 'unavailable', unavailability };
     const { user } = getState().auth;
-    const write = dispatch(updateOrder(user, placed, order.id));
-    write.then(() => dispatch(keepServingLocation(placed)), logApiError).catch(logApiError);
-    return { passed: true };
+    if (requestFailed(await dispatch(updateOrder(user, placed, order.id)))) return { outcome: 'refused' };
+    await dispatch(keepServingLocation(placed));
+    return { outcome: 'placed' };
   };
 }
 
