@@ -328,6 +328,26 @@ describe('the way on from NEXT', () => {
     expect(store.getState().currentOrder.currentOrder).toMatchObject({ price: 15.98, items: [lines[0], lines[1]] });
   });
 
+  it('after REMOVE still asks a dine-in for its table', async () => {
+    setFakeLocation({ permissionGranted: false });
+    setFakeDeviceInfo({ platform: 'android' });
+    const order: Order = { id: 55, deliveryOption: 'DINE_IN', items: cart, price: 37 };
+    const { settle, press, store } = openPage({ order }, [tables], (api) =>
+      api.on('GET', 'products/11/locations', { body: [{ id: 2 }] }),
+    );
+    await settle();
+    await press(screen.getByTestId('addressPage.unavailabilityModal.remove'));
+
+    expect(paramsOnTop()?.name).toBe(S.AddressPage);
+    expect(within(screen.getByTestId('addressPage.tableModal.dropDown')).getByText('Please select')).toBeTruthy();
+    await press(screen.getByTestId('addressPage.tableModal.dropDown'));
+    await press(screen.getByTestId('bottomPicker.row.2'));
+    await press(screen.getByTestId('addressPage.tableModal.next'));
+
+    expect(paramsOnTop()?.name).toBe(S.TimePage);
+    expect(store.getState().currentOrder.currentOrder).toMatchObject({ id: 55, location: { id: 1 }, tableNumber: '2', items: [cart[2]] });
+  });
+
   it('sends a guest to log in before removing, to come back here', async () => {
     setFakeLocation({ position: nearHarbour });
     const order = pickup({ items: cart, price: 37 });

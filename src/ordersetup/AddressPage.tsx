@@ -10,7 +10,7 @@ import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
 import { selectLocations, selectProducts, selectUserAddresses } from '../core/store/resourceSelectors';
 import { I18n } from '../core/texts/I18n';
-import type { Address } from '../core/types';
+import type { Address, Order } from '../core/types';
 import { getFooterType } from '../core/utils/getFooterType';
 import { getEmergencyAnnouncement } from '../core/utils/locationSettings';
 import type { StoreLocation } from '../core/utils/utilTypes';
@@ -115,6 +115,20 @@ export function AddressPage({ navigation, route }: AddressPageProps) {
 
   const openTime = () => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.TimePage, { title: orderType }));
 
+  /** Asks a dine-in for its table where the store has tables; otherwise on to the time page. */
+  const askTableOrOpenTime = (order: Order | undefined, serving: StoreLocation | null, heldTable?: string) => {
+    const step = getTableStep(order, serving, getCurrentRouteName(appNavigation), heldTable);
+    setTableNumber(step.tableNumber);
+    setLocationTableNumbers(step.locationTableNumbers);
+    setTableNumberError(false);
+    if (step.next === 'table') {
+      setModalType('Table');
+      return;
+    }
+    closeModal();
+    openTime();
+  };
+
   /** Checks the cart at the place, then asks for the table or opens the time page. */
   const prepareTableNumbers = async (entry: PlaceEntry | null) => {
     const order = store.getState().currentOrder.currentOrder;
@@ -128,16 +142,7 @@ export function AddressPage({ navigation, route }: AddressPageProps) {
       setModalType('Unavailability');
       return;
     }
-    const step = getTableStep(order, serving, getCurrentRouteName(appNavigation));
-    setTableNumber(step.tableNumber);
-    setLocationTableNumbers(step.locationTableNumbers);
-    setTableNumberError(false);
-    if (step.next === 'table') {
-      setModalType('Table');
-      return;
-    }
-    closeModal();
-    openTime();
+    askTableOrOpenTime(order, serving);
   };
 
   const onPressNext = (entry: PlaceEntry | null = latest.current.chosenAddress) => {
@@ -288,7 +293,10 @@ export function AddressPage({ navigation, route }: AddressPageProps) {
       return;
     }
     await dispatch(removeUnavailableItems(unavailability, chosenAddress));
-    if (shown.current) openTime();
+    if (!shown.current) return;
+    // A dine-in still needs its table, or the order cannot be brought to it.
+    const serving = isAddressOrderType(orderType) ? null : (chosenAddress as StoreLocation | null);
+    askTableOrOpenTime(store.getState().currentOrder.currentOrder, serving, tableNumber);
   };
 
   const onPressDelete = async () => {
