@@ -26,7 +26,7 @@ async function customerWithCart(order, items) {
   const desiredTime = Math.floor(Date.now() / 1000) + 3600;
   const users = [
     {
-      id: 7, firstName: 'Ava', lastName: 'Marlow', email: 'ava@veluna.test', password: 'veluna-demo-1', isVerified: true,
+      id: 7, name: 'Ava Marlow', email: 'ava@veluna.test', password: 'veluna-demo-1', isVerified: true,
       points: 60, addresses: [], devices: [],
       orders: [{ id: 900, orderStatus: 'NEW', location: await harbour(), desiredTime, isASAP: false, ...order, items }],
     },

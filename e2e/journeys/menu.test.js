@@ -45,7 +45,7 @@ test('a customer with points for a reward opens the redeem window from the foote
   await freshSandbox({
     users: [
       {
-        id: 7, firstName: 'Ava', lastName: 'Marlow', email: 'ava@veluna.test', password: 'veluna-demo-1', isVerified: true,
+        id: 7, name: 'Ava Marlow', email: 'ava@veluna.test', password: 'veluna-demo-1', isVerified: true,
         points: 120, addresses: [], devices: [], orders: [],
       },
     ],

@@ -87,7 +87,7 @@ test('a cart holding what the harbour does not make: REMOVE takes it out and goe
   const downtown = (await res.json()).find((l) => l.id === 3);
   const truffle = { id: 950, quantity: 1, productItem: { id: 811, price: 19 }, options: [], subItems: [] };
   const ava = {
-    id: 7, firstName: 'Ava', lastName: 'Marlow', email: 'ava@veluna.test', password: 'veluna-demo-1', isVerified: true,
+    id: 7, name: 'Ava Marlow', email: 'ava@veluna.test', password: 'veluna-demo-1', isVerified: true,
     points: 60, addresses: [], devices: [],
     orders: [{ id: 900, orderStatus: 'NEW', deliveryOption: 'PICKUP', location: downtown, price: 19, isASAP: true, items: [truffle] }],
   };

@@ -22,7 +22,7 @@ async function customerWithUntimedOrder(patch = {}) {
   const midtown = timeLocations.find((/** @type {any} */ l) => l.id === 4);
   const users = [
     {
-      id: 7, firstName: 'Ava', lastName: 'Marlow', email: 'ava@veluna.test', password: 'veluna-demo-1', isVerified: true,
+      id: 7, name: 'Ava Marlow', email: 'ava@veluna.test', password: 'veluna-demo-1', isVerified: true,
       points: 60, addresses: [], devices: [],
       orders: [{ id: 950, orderStatus: 'NEW', deliveryOption: 'PICKUP', location: midtown, isASAP: false, items: [] }],
     },

@@ -12,7 +12,7 @@ const DECLINING = { id: 62, cardType: 'CREDIT', cardNumber: '**** **** **** 0002
 async function avaWithOptions(options) {
   await freshSandbox();
   const ava = {
-    id: 7, firstName: 'Ava', lastName: 'Marlow', email: 'ava@veluna.test', password: 'veluna-demo-1', isVerified: true,
+    id: 7, name: 'Ava Marlow', email: 'ava@veluna.test', password: 'veluna-demo-1', isVerified: true,
     points: 60, orders: [], addresses: [], devices: [], 'payment-options': options, giftcard: { id: 501, balance: 12.5 },
   };
   await sandbox('patch', { users: [ava] });

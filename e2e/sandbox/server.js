@@ -362,12 +362,12 @@ function createSandbox(options = {}) {
         const own = rewardRoutes(method, seg, body);
         if (own) return own;
       }
-      // An order's line comes back with its id and its price.
+      // An order's line comes back with its id, its name and its price; the order is priced afresh.
       if ((method === 'POST' && seg.length === 5) || (method === 'PUT' && seg.length === 6)) {
         if (seg[2] === 'orders' && seg[4] === 'items') {
           const line = method === 'POST' ? store.add(seg, body) : store.update(seg, body);
           if (line === undefined) return { status: 404, body: { message: 'Not found.', status: 404 } };
-          line.totalPrice = linePrice(line);
+          priced(store.get(seg.slice(0, 4)));
           return { status: 200, body: line };
         }
       }
@@ -503,9 +503,9 @@ function createSandbox(options = {}) {
     };
   }
 
-  /** Prices a stored order in place against the seeded zones. @param {any} order */
+  /** Prices a stored order in place against the seeded zones, naming its lines from the catalogue. @param {any} order */
   function priced(order) {
-    return priceOrder(order, { zones: store.get(['zones']), cateringZones: store.get(['cateringZones']) });
+    return priceOrder(order, { zones: store.get(['zones']), cateringZones: store.get(['cateringZones']), products: store.get(['products']) });
   }
 
   /**

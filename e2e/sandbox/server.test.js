@@ -32,7 +32,7 @@ test('log-in hands out a token that opens only that customer', async () => {
     assert.equal(ok.body.password, undefined);
 
     const mine = await call(api + 'users/7', { headers: { Authorization: `Bearer ${ok.token}` } });
-    assert.equal(mine.body.firstName, 'Ava');
+    assert.equal(mine.body.name, 'Ava Marlow');
     const withCompanyKey = await call(api + 'users/7');
     assert.equal(withCompanyKey.status, 403);
   });

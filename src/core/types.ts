@@ -17,45 +17,126 @@ export type OrderStatus =
 
 export type Section = 'LEFT' | 'RIGHT' | 'WHOLE' | 'Left' | 'Right' | 'Whole';
 
+/**
+ * An address of the customer's list spells its street `street_address`; the address a placed order
+ * carries spells it `streetAddress`.
+ */
 export type Address = {
   id?: Id;
+  nickname?: string;
   street_address?: string;
+  streetAddress?: string;
+  unit_number?: string;
   city?: string;
   postal_code?: string;
   province?: string;
+  buzzer_number?: string;
+  /** The store that serves the address. */
+  locationId?: Id;
+  /** A company's preset address, which carries its whole address in one text. */
+  preset?: boolean;
+  address?: string;
+  [key: string]: unknown;
+};
+
+/** One opening-hours entry of a location; times are "HH:MM" texts in the location's zone. */
+export type HoursEntry = {
+  day?: string;
+  open?: string | null;
+  close?: string | null;
+  businessOpenAllDay?: boolean | null;
+  deliveryOpen?: string | null;
+  deliveryClose?: string | null;
+  deliveryOpenAllDay?: boolean | null;
+  deliveriesClosed?: boolean | null;
+  pickupOpen?: string | null;
+  pickupClose?: string | null;
+  pickupOpenAllDay?: boolean | null;
+  pickupsClosed?: boolean | null;
+  /** Holiday entries only: the holiday's day, epoch seconds or milliseconds. */
+  date?: number | null;
   [key: string]: unknown;
 };
 
 export type Location = {
   id: Id;
   name?: string;
+  /** The whole address in one text, its parts separated by commas. */
+  address?: string;
+  phone?: string;
+  latitude?: number;
+  longitude?: number;
+  mapIconUrl?: string;
+  locationLogoUrl?: string;
+  primaryLogoUrl?: string;
   timezone?: string;
+  hours?: HoursEntry[] | null;
+  holidayHours?: HoursEntry[] | null;
+  /** Lead times in minutes. */
+  deliveryTime?: number | null;
+  pickupTime?: number | null;
+  DELIVERY_WINDOW?: number;
+  PICKUP_WINDOW?: number;
+  ORDER_LIMIT_PER_TIME_SLOT?: number;
+  /** Slot minutes, as a text. */
+  ORDER_TIME_SLOT?: string;
+  squareId?: string;
+  currencyCode?: string;
+  /** The ways the store takes at the door, separated by commas ("CASH,CREDIT"). */
+  payAtDoorOptions?: string;
+  payNowAvailable?: boolean;
+  payAtDoorAvailable?: boolean;
   [key: string]: unknown;
 };
 
 export type CustomizationOption = {
   id: Id;
+  sharedId?: Id;
   name?: string;
+  description?: string;
   price?: number;
   priceAddOn?: number;
   quantity?: number;
+  position?: number;
   section?: Section;
+  maxQuantity?: number;
+  outOfStockLocationIds?: readonly Id[];
   [key: string]: unknown;
 };
 
 export type Customization = {
   id: Id;
   name?: string;
+  title?: string;
+  description?: string;
+  position?: number;
+  isMandatory?: boolean;
+  minOptions?: number;
+  maxOptions?: number;
   freeOptions?: number;
+  isSingleSelectDefault?: boolean;
+  useLeftRightOptions?: boolean;
   options?: CustomizationOption[];
   [key: string]: unknown;
 };
 
+/** One size or variant of a product; in an order's line it carries the product's `name` too. */
 export type ProductItem = {
   id: Id;
+  name?: string;
   price?: number;
   points?: number;
+  attribute_name?: string;
   attribute_value?: string;
+  isDefault?: boolean;
+  position?: number;
+  /** Minutes. */
+  prepTime?: number | null;
+  /** Location ids or records. */
+  outOfStockLocations?: (Id | { id: Id; [key: string]: unknown })[] | null;
+  /** The reward tier that redeeming the item costs, when it has one. */
+  tier?: { rewardType?: string; points?: number } | null;
+  images?: { src: string }[];
   [key: string]: unknown;
 };
 
@@ -69,13 +150,26 @@ export type Product = {
   heightPercentage?: number;
   icons?: string[];
   component?: 'PRODUCT' | 'HALF_AND_HALF' | 'CREATE_YOUR_OWN';
-  locations?: Location[];
+  showNote?: boolean;
+  /** "STEP_VIEW", "INLINE_VIEW" or "REGULAR_VIEW". */
+  customizationView?: string;
+  /** Location ids or records; none or empty means every location. */
+  locations?: (Id | Location)[];
   outOfStock?: boolean;
   outOfStockLocations?: unknown[];
   productTax?: { percentage: number };
   category?: Category;
   items?: ProductItem[];
   [key: string]: unknown;
+};
+
+/** When a category may be ordered: the listed months, days and weekdays, from `start` to `end` ("HH:MM"). */
+export type TimeLimit = {
+  months?: string[] | null;
+  daysOfMonth?: number[] | null;
+  daysOfWeek?: string[] | null;
+  start?: string | null;
+  end?: string | null;
 };
 
 export type Category = {
@@ -89,8 +183,9 @@ export type Category = {
   categoryTax?: { percentage: number };
   prepTime?: number;
   quantityThreshold?: number;
-  locations?: Location[];
-  timeLimits?: unknown[];
+  /** Location ids or records; none or empty means every location. */
+  locations?: (Id | Location)[];
+  timeLimits?: TimeLimit[];
   products?: Product[];
   [key: string]: unknown;
 };
@@ -104,6 +199,10 @@ export type OrderItem = {
   subItems?: OrderItem[];
   note?: string;
   tax?: number;
+  /** From the platform: the line's amount, what its redeemed points pay, the guest who added it. */
+  totalPrice?: number;
+  totalRedeemedAmount?: number;
+  groupOrderUserId?: Id;
   [key: string]: unknown;
 };
 
@@ -122,7 +221,21 @@ export type Order = {
   isCurbsidePickUp?: boolean;
   vehicleInformation?: unknown;
   items?: OrderItem[];
+  /** The owner; for a group order, the host. */
+  userId?: Id;
   price?: number;
+  /** The platform's amounts. */
+  totalPrice?: number;
+  totalTip?: number;
+  tax?: number;
+  deliveryFee?: number;
+  couponValue?: number;
+  dollarRewardsValue?: number;
+  /** The typed coupon code that is applied. */
+  coupon?: string;
+  /** Epoch seconds. */
+  placedAt?: number;
+  deliveryTrackingUrl?: string;
   title?: string;
   description?: string;
   rsvpDeadline?: number | null;
@@ -133,10 +246,16 @@ export type Order = {
 
 export type User = {
   id: Id;
-  firstName?: string;
-  lastName?: string;
+  /** The whole name; the first name is the part before the first blank. */
+  name?: string;
   email?: string;
+  telephone?: string;
+  /** 0 when no birthday is stored; the month from 1 to 12. */
+  birthDay?: number;
+  birthMonth?: number;
+  points?: number;
   isVerified?: boolean;
+  referralCode?: string;
   token?: string;
   [key: string]: unknown;
 };

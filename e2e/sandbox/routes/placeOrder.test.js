@@ -11,7 +11,7 @@ const PLACE = 'users/11/orders/1190/place';
 const CARD = { id: 1101, nonce: 'ccof:sandbox-noor-4111', cvn: '123' };
 const GIFT_CARD = { id: 1103, nonce: 'gftc:sandbox-noor-2525', cvn: '123' };
 
-/** Noor signed in on a fresh sandbox; `call` sends with her token. */
+/** Noor signed in on a fresh sandbox; `call` and `put` send with her token. */
 async function withNoor(fn) {
   const server = await startServer({ port: 0 });
   const api = server.url + 'api/';
@@ -25,7 +25,9 @@ async function withNoor(fn) {
     const auth = `Bearer ${login.token}`;
     /** @param {string} path @param {unknown} [body] */
     const call = (path, body) => send(path, body === undefined ? { auth } : { method: 'POST', auth, body: JSON.stringify(body) });
-    await fn(call, server.url, send, server.sandbox);
+    /** @param {string} path @param {unknown} body */
+    const put = (path, body) => send(path, { method: 'PUT', auth, body: JSON.stringify(body) });
+    await fn(call, server.url, send, server.sandbox, put);
   } finally {
     await server.close();
   }
@@ -67,6 +69,30 @@ test('placing charges the wallet and the gift card', async () => {
     await call(PLACE, { ...GIFT_CARD, secondPaymentOptionId: 1101 });
     const options = await call('users/11/payment-options');
     assert.equal(options.body.find((o) => o.id === 1103).balance, 0);
+  });
+});
+
+test('an order placed with a coupon keeps it: the charge, the answer and its history all take it off', async () => {
+  await withNoor(async (call, base, send, sandbox, put) => {
+    // Two 12.00 pizzas with 13 % tax, less the 5.00 coupon.
+    const applied = await put('users/11/orders/1190', { coupons: [{ code: 'SAVE5' }] });
+    assert.equal(applied.body.totalPrice, 22.12);
+
+    const placed = await call(PLACE, { id: -100, cvn: '123' });
+    assert.deepEqual([placed.body.totalPrice, placed.body.couponValue], [22.12, 5]);
+    assert.equal((await call('users/11/giftcard')).body.balance, 17.88);
+    const history = (await call('users/11/orders')).body.find((/** @type {any} */ order) => order.id === 1190);
+    assert.equal(history.totalPrice, 22.12);
+  });
+});
+
+test('order lines answer with their product’s name, as the order cards show it', async () => {
+  await withNoor(async (call) => {
+    const seeded = (await call('users/11/orders/1190/items')).body;
+    assert.deepEqual(seeded.map((/** @type {any} */ line) => line.productItem.name), ['Margherita']);
+    // The app sends the menu's item, which names only its size.
+    const added = await call('users/11/orders/1190/items', { id: 0, quantity: 1, productItem: { id: 122, price: 17, attribute_value: '18"' }, options: [], subItems: [] });
+    assert.deepEqual([added.status, added.body.productItem.name, added.body.totalPrice], [200, 'Pepperoni', 17]);
   });
 });
 

@@ -12,6 +12,8 @@ export type UserNotification = {
   title?: string;
   body?: string;
   isRead?: boolean;
+  /** Epoch seconds. */
+  createdAt?: number;
   [key: string]: unknown;
 };
 

@@ -8,6 +8,11 @@ export type CompanyRecord = {
   sidePriceStrategy?: string;
   portionCoefficient?: number;
   featureImages?: unknown;
+  paymentIntegration?: string;
+  /** The outside delivery service's web address. */
+  deliveryURL?: string;
+  /** The gift card amounts on offer, in the currency's main unit. */
+  giftCardSetting?: { amounts?: number[] };
   [key: string]: unknown;
 };
 

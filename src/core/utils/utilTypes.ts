@@ -1,4 +1,4 @@
-import type { Id, Location } from '../types';
+import type { Id, Location, TimeLimit } from '../types';
 
 import type { PricedOrderItem, PricedProductItem } from './price/priceTypes';
 
@@ -6,13 +6,7 @@ import type { PricedOrderItem, PricedProductItem } from './price/priceTypes';
 
 export type LocationRef = Id | { id: Id; [key: string]: unknown };
 
-export type TimeLimit = {
-  months?: string[] | null;
-  daysOfMonth?: number[] | null;
-  daysOfWeek?: string[] | null;
-  start?: string | null;
-  end?: string | null;
-};
+export type { TimeLimit };
 
 export type LocatedResource = { locations?: LocationRef[] | null; [key: string]: unknown };
 

@@ -56,6 +56,11 @@ export type PricedProduct = {
 export type SidePriceStrategy = 'PORTION' | 'MAX';
 
 export type RewardTier = {
+  id?: Id;
   points: number;
+  name?: string;
+  description?: string;
+  /** An image address. */
+  image?: string;
   [key: string]: unknown;
 };

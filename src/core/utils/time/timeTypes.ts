@@ -1,30 +1,9 @@
-import type { Category, Location, Order, OrderItem, ProductItem } from '../../types';
+import type { Category, HoursEntry, Location, Order, OrderItem, ProductItem } from '../../types';
 
-/** One opening-hours entry of a location; times are "HH:MM" texts in the location's zone. */
-export type HoursEntry = {
-  day?: string;
-  open?: string | null;
-  close?: string | null;
-  businessOpenAllDay?: boolean | null;
-  deliveryOpen?: string | null;
-  deliveryClose?: string | null;
-  deliveryOpenAllDay?: boolean | null;
-  deliveriesClosed?: boolean | null;
-  pickupOpen?: string | null;
-  pickupClose?: string | null;
-  pickupOpenAllDay?: boolean | null;
-  pickupsClosed?: boolean | null;
-  /** Holiday entries only: the holiday's day, epoch seconds or milliseconds. */
-  date?: number | null;
-  [key: string]: unknown;
-};
+export type { HoursEntry };
 
-export type HoursLocation = Location & {
-  deliveryTime?: number | null;
-  pickupTime?: number | null;
-  hours?: HoursEntry[] | null;
-  holidayHours?: HoursEntry[] | null;
-};
+/** A location as the hours rules read it. */
+export type HoursLocation = Location;
 
 export type TimedProductItem = ProductItem & {
   prepTime?: number | null;
