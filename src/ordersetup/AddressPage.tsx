@@ -19,7 +19,7 @@ import { StyledButton } from '../shell/kit/StyledButton';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getContentContainerHeight, getMainContainerHeight, view_width } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
-import { DisplayResourceList } from '../menu/DisplayResourceList';
+import { DisplayResourceList } from '../shell/resourceList/DisplayResourceList';
 import { isAddressOrderType } from './isAddressOrderType';
 import { orderFlowFooterHandlers } from './orderFlowFooterHandlers';
 import type { PlaceEntry } from './place/addressPageLoads';
