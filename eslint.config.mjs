@@ -82,8 +82,21 @@ export default tseslint.config(
   },
   {
     // Journeys and measures hand functions to the page, where the browser's globals exist.
-    files: ['e2e/journeys/**', 'e2e/bench/**'],
+    files: ['e2e/journeys/**', 'e2e/bench/**', 'e2e/bench.js'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    // A journey waits for what it awaits; the helpers' one ceiling stops a hang, whatever the load.
+    files: ['e2e/journeys/**/*.test.js'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='timeout'][value.type='Literal']",
+          message: 'Journeys name no timeouts: the wait ends on its event, and the ceiling in e2e/journeys/helpers.js stops a hang.',
+        },
+      ],
+    },
   },
   {
     files: ['**/*.mjs'],

@@ -14,7 +14,8 @@ import { installE2eHooks } from './src/shell/e2eHooks';
 import { SettingsErrorScreen } from './src/shell/startup/SettingsErrorScreen';
 import { APP_NAME } from './src/shell/startup/appName';
 
-crashReports.init({ publicKey: settings.SENTRY_PUBLIC_KEY, projectId: settings.SENTRY_PROJECT_ID, debug: true });
+// The client's own diagnostics only in development builds: a release build keeps the console quiet.
+crashReports.init({ publicKey: settings.SENTRY_PUBLIC_KEY, projectId: settings.SENTRY_PROJECT_ID, debug: __DEV__ });
 network.init({ probeUrl: settings.API_URL });
 // Merges the flags saved by an earlier download before the root reads them.
 FeatureFlagClass.getInstance();

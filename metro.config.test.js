@@ -34,3 +34,39 @@ describe('the bundler cache folder', () => {
     expect(folder.startsWith(__dirname)).toBe(true);
   });
 });
+
+describe('the phone builds', () => {
+  // Asks the config's resolver for each module, on each platform; the default resolver answers with
+  // the module's own file.
+  function resolvedFiles(requests) {
+    const script = `
+      const { resolver } = require('./metro.config');
+      const context = { resolveRequest: (_context, name) => ({ type: 'sourceFile', filePath: '/lib/node_modules/' + name + '.js' }) };
+      const asked = ${JSON.stringify(requests)};
+      process.stdout.write(JSON.stringify(asked.map(([name, platform]) => resolver.resolveRequest(context, name, platform).filePath)));`;
+    const out = execFileSync(process.execPath, ['-e', script], { cwd: __dirname, env: { ...process.env, ...BASE }, encoding: 'utf8' });
+    return JSON.parse(out).map((file) => file.replace(__dirname, '.'));
+  }
+
+  it('leave out the library parts the app never calls, by name or by file; the web build keeps what it reaches', () => {
+    expect(
+      resolvedFiles([
+        ['@sentry-internal/replay', 'android'],
+        ['react-native-svg/css', 'ios'],
+        ['@sentry/react-native/dist/js/feedback/FeedbackWidget', 'android'],
+        ['@sentry/react/build/esm/reactrouterv6', 'ios'],
+        ['@sentry/core/build/esm/tracing/openai/index', 'android'],
+        ['@sentry-internal/replay', 'web'],
+        ['react-native-svg', 'android'],
+      ]),
+    ).toEqual([
+      './scripts/metro/leftOut/crashReportReplay.js',
+      './scripts/metro/leftOut/svgCss.js',
+      './scripts/metro/leftOut/crashReportFeedbackWidget.js',
+      './scripts/metro/leftOut/crashReportRouterTracing.js',
+      './scripts/metro/leftOut/crashReportServerTracing.js',
+      '/lib/node_modules/@sentry-internal/replay.js',
+      '/lib/node_modules/react-native-svg.js',
+    ]);
+  });
+});

@@ -7,7 +7,7 @@
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
-const { createSandbox, API_PREFIX, CONTROL_PREFIX } = require('./sandbox/server');
+const { createTenantSandboxes, API_PREFIX, CONTROL_PREFIX } = require('./sandbox/server');
 const { VANTIV_RETURN_PATH } = require('./sandbox/routes/paymentPages');
 const { startVantivStandIn } = require('./sandbox/vantivStandIn');
 
@@ -26,7 +26,7 @@ const TYPES = {
 /**
  * @param {{ port?: number, host?: string, distDir?: string, seedPath?: string, vantivPort?: number }} [options]
  *   vantivPort: where the card processor's hosted page stand-in listens, beside the sandbox
- * @returns {Promise<{ url: string, close: () => Promise<void>, sandbox: ReturnType<typeof createSandbox>, vantivUrl?: string }>}
+ * @returns {Promise<{ url: string, close: () => Promise<void>, sandbox: ReturnType<typeof createTenantSandboxes>, vantivUrl?: string }>}
  */
 async function startServer(options = {}) {
   const served = await startSandboxServer(options);
@@ -48,13 +48,13 @@ async function startServer(options = {}) {
 
 /**
  * @param {{ port?: number, host?: string, distDir?: string, seedPath?: string }} options
- * @returns {Promise<{ url: string, close: () => Promise<void>, sandbox: ReturnType<typeof createSandbox> }>}
+ * @returns {Promise<{ url: string, close: () => Promise<void>, sandbox: ReturnType<typeof createTenantSandboxes> }>}
  */
 function startSandboxServer(options) {
   const port = options.port ?? 8300;
   const host = options.host ?? '127.0.0.1';
   const distDir = path.resolve(options.distDir ?? path.join(__dirname, '..', 'dist'));
-  const sandbox = createSandbox({ seedPath: options.seedPath });
+  const sandbox = createTenantSandboxes({ seedPath: options.seedPath });
 
   const server = http.createServer((req, res) => {
     /** @type {URL} */

@@ -70,3 +70,35 @@ test('npm start says a taken port is taken before it builds anything', async () 
     holder.close();
   }
 });
+
+test('npm test runs its steps side by side, each output whole, and any failure fails the run', async () => {
+  const { runSteps, selectSteps, STEPS } = require('../scripts/testSteps');
+  // Two steps writing in turns: their lines must come out grouped, not interleaved.
+  const talk = (/** @type {string} */ word, /** @type {number} */ code) => [
+    process.execPath,
+    '-e',
+    `let i = 0; const t = setInterval(() => { console.log('${word}', i); console.error('${word} err', i); if (++i === 5) { clearInterval(t); process.exitCode = ${code}; } }, 5);`,
+  ];
+  const steps = [
+    { name: 'a', command: talk('alpha', 0) },
+    { name: 'b', command: talk('beta', 3) },
+    { name: 'c', command: talk('gamma', 0), after: ['b'] },
+    { name: 'd', command: talk('delta', 0), after: ['a'] },
+  ];
+  let printed = '';
+  const results = await runSteps(steps, (text) => (printed += text));
+  assert.deepEqual(
+    results.map((r) => [r.name, r.status]),
+    [['a', 'passed'], ['b', 'failed'], ['c', 'skipped'], ['d', 'passed']],
+  );
+  for (const [name, word] of [['a', 'alpha'], ['b', 'beta'], ['d', 'delta']]) {
+    const block = new RegExp(`── ${name}: (passed|failed) in [\\d.]+ s ─+\\n(${word} (err )?\\d\\n){10}── end of ${name}\\n`);
+    assert.match(printed, block, `${name} printed whole under its name`);
+  }
+  assert.match(printed, /── c: skipped, b did not pass/);
+  assert.doesNotMatch(printed, /gamma/);
+
+  // Naming a step brings the steps it waits for.
+  assert.deepEqual(selectSteps(STEPS, ['journeys']).map((s) => s.name), ['web-build', 'journeys']);
+  assert.throws(() => selectSteps(STEPS, ['nope']), /No such step: nope/);
+});

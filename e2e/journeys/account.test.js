@@ -14,13 +14,13 @@ const LOYALTY_FLAGS = { featureflag: { pointsPage: { scanReceiptBarcodeForPoints
  */
 async function openAsRex() {
   const app = await openApp();
-  await app.page.locator(HOME).waitFor({ timeout: 20000 });
+  await app.page.locator(HOME).waitFor();
   await app.page.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries)) sessionStorage.setItem(key, value);
   }, REX);
   await app.page.reload();
-  await app.page.locator(HOME).waitFor({ timeout: 20000 });
-  await app.page.getByText('HI REX!').waitFor({ timeout: 15000 });
+  await app.page.locator(HOME).waitFor();
+  await app.page.getByText('HI REX!').waitFor();
   return app;
 }
 
@@ -39,30 +39,30 @@ test('rewards: the points and tiers, the card, and a refused and an accepted rec
   try {
     await openDrawer(page);
     await page.locator('[data-testid="drawer.row.myRewards"]').click();
-    await page.getByText('300 POINTS', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('300 POINTS', { exact: true }).waitFor();
     for (const tier of ['Free Soda', 'Free Salad', 'Free Pizza']) await page.getByText(tier, { exact: true }).waitFor();
-    // The header's logo stands in for the title "MY REWARDS".
-    await page.getByRole('heading', { name: 'MY REWARDS' }).waitFor();
+    // The header shows the title, not the logo.
+    await page.locator('[data-testid="header.title"]:visible', { hasText: 'MY REWARDS' }).waitFor();
 
     await page.getByText('Corbetto CARD', { exact: true }).click();
-    await page.locator('[data-testid="PointsPage.qrCard"]').waitFor({ timeout: 10000 });
+    await page.locator('[data-testid="PointsPage.qrCard"]').waitFor();
     await page.getByText('Scan the code below in the restaurant to redeem and earn points!').waitFor();
     await page.locator('[data-testid="PointsPage.qrCard.close"]').click();
     await page.locator('[data-testid="PointsPage.qrCard"]').waitFor({ state: 'detached' });
 
     await page.getByText('SCAN A RECEIPT', { exact: true }).click();
-    await page.locator('[data-testid="ScanBarcodeCameraPage"]').waitFor({ timeout: 15000 });
+    await page.locator('[data-testid="ScanBarcodeCameraPage"]').waitFor();
     await typeReceipt(page, 'RCPT-2026-0002');
-    await page.getByText('SCAN UNSUCCESSFUL', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('SCAN UNSUCCESSFUL', { exact: true }).waitFor();
     await page.getByText('Rewards for this receipt has already been redeemed.', { exact: true }).waitFor();
     await page.getByText('TRY ANOTHER RECEIPT', { exact: true }).click();
 
     await typeReceipt(page, 'RCPT-2026-0001');
-    await page.getByText('CONGRATULATIONS!', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('CONGRATULATIONS!', { exact: true }).waitFor();
     await page.getByText('You earned 25 points.', { exact: true }).waitFor();
     await page.getByText('BACK TO REWARDS PAGE', { exact: true }).click();
     // The fresh points page is the last of the two in the stack.
-    await page.getByText('325 POINTS', { exact: true }).last().waitFor({ timeout: 10000 });
+    await page.getByText('325 POINTS', { exact: true }).last().waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -76,19 +76,19 @@ test('settings: version and environment, and Sign Out leaves a guest who stays o
   try {
     await openDrawer(page);
     await page.locator('[data-testid="drawer.row.settings"]').click();
-    await page.locator('[data-testid="SettingsPage.version"]').waitFor({ timeout: 15000 });
+    await page.locator('[data-testid="SettingsPage.version"]').waitFor();
     assert.match(await page.locator('[data-testid="SettingsPage.version"]').innerText(), /^Version: /);
     assert.equal(await page.locator('[data-testid="SettingsPage.environment"]').innerText(), 'Environment: Development');
 
     await page.locator('[data-testid="SettingsPage.signOut"]').click();
-    await page.locator(HOME).waitFor({ timeout: 15000 });
-    await page.getByText('HI REX!').waitFor({ state: 'detached', timeout: 10000 });
+    await page.locator(HOME).waitFor();
+    await page.getByText('HI REX!').waitFor({ state: 'detached' });
 
     assert.equal(await page.evaluate(() => sessionStorage.getItem('email')), null);
     await page.reload();
-    await page.locator(HOME).waitFor({ timeout: 20000 });
+    await page.locator(HOME).waitFor();
     await openDrawer(page);
-    await page.locator('[data-testid="drawer.guest"]').waitFor({ timeout: 10000 });
+    await page.locator('[data-testid="drawer.guest"]').waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -47,12 +47,12 @@ async function pizzaAndSalad() {
 async function openCart(app) {
   await openMenu(app, '[data-testid="footer.cart.button"]:visible');
   await app.page.locator('[data-testid="footer.cart.button"]:visible').first().click();
-  await app.waitFor(CHECKOUT, { timeout: 20000 });
+  await app.waitFor(CHECKOUT);
   await app.page.getByText('ITEMS IN CART').first().waitFor();
 }
 
 const totalIs = (page, text) =>
-  page.waitForFunction(([selector, t]) => document.querySelector(selector)?.textContent === t, [TOTAL, text], { timeout: 15000 });
+  page.waitForFunction(([selector, t]) => document.querySelector(selector)?.textContent === t, [TOTAL, text]);
 
 test('a customer opens the cart of a pickup order: lines with their details, the fees and the total', async () => {
   await customerWithCart({ deliveryOption: 'PICKUP' }, await pizzaAndSalad());
@@ -84,9 +84,10 @@ test('the note is sent with UPDATE and shows under INSTRUCTIONS; DELETE takes a 
     await page.getByText('LEAVE US A NOTE').waitFor();
     await page.locator('[data-testid="checkout.noteInput"]').fill('Ring the bell twice');
     await page.locator('[data-testid="checkout.note.update"]').click();
-    await page.locator('[data-testid="checkout.noteText"]').getByText('Ring the bell twice').waitFor({ timeout: 15000 });
+    await page.locator('[data-testid="checkout.noteText"]').getByText('Ring the bell twice').waitFor();
 
-    await page.locator('[data-testid="checkout.line.1.edit"]').click();
+    // The lines come back in the order the platform's replies arrived, so the salad is found by name.
+    await page.locator('[data-testid^="checkout.line."]', { hasText: 'GARDEN SALAD' }).locator('[data-testid$=".edit"]').first().click();
     await page.locator('[data-testid="checkout.optionsModal.delete"]').click();
     await totalIs(page, '$43.51');
     assert.equal(await page.getByText('GARDEN SALAD').count(), 0);
@@ -102,7 +103,7 @@ test('CUSTOMIZE leaves the cart for the line’s product; UPDATE ORDER on the ed
     await totalIs(page, '$53.68');
     await page.locator('[data-testid="checkout.line.0.edit"]').click();
     await page.locator('[data-testid="checkout.optionsModal.customize"]').click();
-    await page.locator(CHECKOUT).waitFor({ state: 'hidden', timeout: 15000 });
+    await page.locator(CHECKOUT).waitFor({ state: 'hidden' });
 
     // The product page hands a customizable line to the customize page; no tap reaches that here yet.
     const [pizza] = items;
@@ -113,7 +114,7 @@ test('CUSTOMIZE leaves the cart for the line’s product; UPDATE ORDER on the ed
         }),
       pizza,
     );
-    await page.locator('[data-testid="customizeProduct.screen"]').waitFor({ timeout: 15000 });
+    await page.locator('[data-testid="customizeProduct.screen"]').waitFor();
     const linePuts = async () =>
       (await (await fetch(`${BASE}__sandbox/requests`)).json()).filter(
         (/** @type {any} */ r) => r.method === 'PUT' && r.path === 'users/7/orders/900/items/9101',
@@ -121,7 +122,7 @@ test('CUSTOMIZE leaves the cart for the line’s product; UPDATE ORDER on the ed
     const before = await linePuts();
     await page.locator('[data-testid="customizeProduct.updateOrder"]').click();
     // The move on pushes a fresh checkout over the one the customer left.
-    await page.locator(CHECKOUT).getByText('BUILD YOUR PIZZA').waitFor({ timeout: 15000 });
+    await page.locator(CHECKOUT).getByText('BUILD YOUR PIZZA').waitFor();
     assert.ok((await linePuts()) > before, 'the edited line was sent');
   });
 });
@@ -133,7 +134,7 @@ test('a delivery order below its zone minimum shows the banner and MAKE PAYMENT 
   await withApp({ session: AVA }, async (app) => {
     await openCart(app);
     const page = app.page;
-    await page.getByText('MINIMUM DELIVERY AMOUNT NOT MET').first().waitFor({ timeout: 15000 });
+    await page.getByText('MINIMUM DELIVERY AMOUNT NOT MET').first().waitFor();
     await page.getByText('5 Main St, 12').first().waitFor();
     await page.getByText('Our drivers call when they are outside.').first().waitFor();
     const pay = page.locator('[data-testid="checkout.makePayment.button"]');

@@ -39,7 +39,7 @@ const labelOf = async (page, id) =>
     .find((line) => /[A-Za-z]/.test(line));
 
 const priceIs = (page, text) =>
-  page.waitForFunction((t) => [...document.querySelectorAll('[data-testid="optionPriceBox.price"]')].some((e) => e.textContent === t), text, { timeout: 10000 });
+  page.waitForFunction((t) => [...document.querySelectorAll('[data-testid="optionPriceBox.price"]')].some((e) => e.textContent === t), text);
 
 test('toppings picked one after another show prices only once two are chosen, and the third moves into the free two', async () => {
   await freshSandbox();
@@ -108,7 +108,7 @@ test('with both upsell flags on, ADD TO CART offers the cheese, then the bread, 
     await page.getByText('YES, ADD TO CART', { exact: true }).click();
 
     // The line goes in, then the accepted bread's own page opens.
-    await page.getByText('Baked with butter and parsley.').first().waitFor({ timeout: 15000 });
+    await page.getByText('Baked with butter and parsley.').first().waitFor();
     await priceIs(page, '$4.99');
     const lines = (await requests()).filter((r) => r.method === 'POST' && r.path === 'users/7/orders/900/items');
     assert.equal(lines.length, 1);

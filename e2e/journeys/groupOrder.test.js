@@ -31,8 +31,8 @@ test('a host sets up a party, places it, times it and invites two friends; SEND 
   await withApp({ session: HUGO, clock: NOON }, async (app) => {
     const { page } = app;
     await app.waitForHome();
-    await page.locator('[data-testid="orderChoice.orderButton"]').click({ timeout: 20000 });
-    await page.getByText('GROUP ORDER', { exact: true }).click({ timeout: 10000 });
+    await page.locator('[data-testid="orderChoice.orderButton"]').click();
+    await page.getByText('GROUP ORDER', { exact: true }).click();
 
     await app.waitForText('NEW PIZZA PARTY');
     await app.waitForText("Let's do it.");
@@ -51,7 +51,7 @@ test('a host sets up a party, places it, times it and invites two friends; SEND 
       { deliveryOption: 'GROUP', title: 'Studio lunch', description: 'Fridays at noon.', perPersonLimit: 1234.5, rsvpDeadline: null },
     );
 
-    await page.locator('[data-testid="addressPage.row.621"]').click({ timeout: 10000 });
+    await page.locator('[data-testid="addressPage.row.621"]').click();
     await page.locator('[data-testid="addressPage.next"]').click();
     await app.waitFor('[data-testid="TimePage"]');
     assert.equal(await page.locator('[data-testid="timePage.asap"]').count(), 0);
@@ -84,17 +84,17 @@ test('an invitee opens the link, sees the party, accepts, and a line lands in th
   await freshSandbox();
   await withApp({ path: 'invitation/7001' }, async (app) => {
     const { page } = app;
-    await app.waitForText('YOU HAVE RECEIVED AN INVITATION', { timeout: 20000 });
+    await app.waitForText('YOU HAVE RECEIVED AN INVITATION');
     assert.equal(await page.getByTestId('InvitationPage.title').innerText(), 'Friday Pizza Night');
     // The sandbox's party: deadline Wednesday 2030-01-09 18:00, party Friday 19:00, in the stores' zone.
     assert.equal(await page.getByTestId('InvitationPage.deadline').innerText(), '09 Jan 2030 - 6:00 PM');
     assert.equal(await page.getByTestId('InvitationPage.partyTime').innerText(), '11 Jan 2030 - 7:00 PM');
 
     await page.getByTestId('InvitationPage.accept').click();
-    await page.locator(tile(2)).first().click({ timeout: 20000 });
+    await page.locator(tile(2)).first().click();
     await app.waitFor('[data-testid="productsPage"]');
     await page.locator(tile(22)).first().click();
-    await page.locator('[data-testid="productPage.confirm"]:visible').click({ timeout: 15000 });
+    await page.locator('[data-testid="productPage.confirm"]:visible').click();
 
     await page.waitForFunction(
       async (base) => {
@@ -103,7 +103,6 @@ test('an invitee opens the link, sees the party, accepts, and a line lands in th
         return log.some((/** @type {any} */ r) => r.method === 'POST' && r.path === 'users/61/orders/960/items');
       },
       BASE,
-      { timeout: 15000 },
     );
   });
   const lines = await hostLines('gia@veluna.test', 'veluna-demo-6', 61, 960);

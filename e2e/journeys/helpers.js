@@ -2,18 +2,39 @@
 'use strict';
 
 const assert = require('node:assert/strict');
+const { randomBytes } = require('node:crypto');
 const { launchBrowser } = require('../browser');
+const { TENANT_COOKIE, TENANT_HEADER } = require('../sandbox/server');
 
 const BASE = process.env.E2E_URL ?? 'http://127.0.0.1:8310/';
+
+// Journey files run side by side, each in a process of its own with a sandbox state of its own:
+// its browsers carry the tenant as a cookie, and its own calls to the server as a header.
+const TENANT = process.env.E2E_TENANT ?? `journey-${process.pid}-${randomBytes(4).toString('hex')}`;
+const ORIGIN = new URL(BASE).origin;
+const plainFetch = globalThis.fetch;
+/** Journeys read and drive the sandbox with plain `fetch`; every call to its origin names the tenant. @type {typeof fetch} */
+globalThis.fetch = (input, init) => {
+  const url = input instanceof Request ? input.url : String(input);
+  if (!URL.canParse(url) || new URL(url).origin !== ORIGIN) return plainFetch(input, init);
+  const headers = new Headers(init?.headers ?? (input instanceof Request ? input.headers : undefined));
+  headers.set(TENANT_HEADER, TENANT);
+  return plainFetch(input, { ...init, headers });
+};
 // The browser shares the seeded stores' zone unless a journey picks another, so the time page's
 // zone warning shows only where a journey asks for it.
 const STORES_ZONE = 'America/New_York';
 
 const HOME = '[data-testid="orderChoice.screen"]';
 
-/** Long enough for a cold start of the app in the browser; a screen change after that is quicker. */
-const START_TIMEOUT_MS = 20000;
-const SCREEN_TIMEOUT_MS = 15000;
+// Every wait ends on what it waits for; this ceiling only stops a journey that hangs, however
+// slowly a loaded machine draws. Journeys name no timeouts of their own.
+const HANG_MS = Number(process.env.E2E_HANG_MS) || 120_000;
+// The audit waits for the platform's replies on their way, then until the page has held still this
+// many frames (no change, no animation running); one still waiting after the ceiling is checked as
+// it is.
+const STILL_FRAMES = 5;
+const ANIMATION_CEILING_MS = 30_000;
 
 /** Resets the sandbox, optionally patches its data, and injects failures. */
 async function sandbox(name, body) {
@@ -27,14 +48,38 @@ async function sandbox(name, body) {
  * @param {string} where
  */
 async function accessibilityFindings(page, where) {
-  // A window fading in is not a dialog yet and its text not at full contrast: check what stays.
+  // Check what stays, not a page caught between two drawings: a window fading in is not a dialog
+  // yet and its text not at full contrast, and a screen just opened may not have drawn its content.
+  // So the page must hold still for a few frames: counted in frames, not time, whatever the load.
   await page
-    .waitForFunction(
-      () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-      null,
-      { timeout: 5000 },
+    .evaluate(
+      ([frames, ceilingMs]) =>
+        new Promise((resolve) => {
+          let still = 0;
+          const observer = new MutationObserver(() => {
+            still = 0;
+          });
+          observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+          const done = () => {
+            observer.disconnect();
+            resolve(undefined);
+          };
+          // Still moving after the ceiling: check it as it is.
+          const ceiling = setTimeout(done, ceilingMs);
+          const frame = () => {
+            const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+            still = moving ? 0 : still + 1;
+            if (still < frames) requestAnimationFrame(frame);
+            else {
+              clearTimeout(ceiling);
+              done();
+            }
+          };
+          requestAnimationFrame(frame);
+        }),
+      [STILL_FRAMES, ANIMATION_CEILING_MS],
     )
-    .catch(() => undefined); // still moving after that: check it as it is
+    .catch(() => undefined); // the page went on to another address meanwhile: check that one
   if (!(await page.evaluate(() => 'axe' in globalThis))) {
     await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   }
@@ -52,16 +97,59 @@ async function accessibilityFindings(page, where) {
 }
 
 /**
+ * The page's requests to the sandbox's API on their way: a reply redraws the page, so the audit
+ * waits for them to end (up to the ceiling, for one held back on purpose).
+ * @param {import('playwright-core').Page} page
+ */
+function platformReplies(page) {
+  const api = new URL('api/', BASE).href;
+  /** @type {Set<import('playwright-core').Request>} */
+  const pending = new Set();
+  /** @type {(() => void)[]} */
+  let waiters = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(api)) pending.add(request);
+  });
+  const ended = (/** @type {import('playwright-core').Request} */ request) => {
+    if (!pending.delete(request) || pending.size > 0) return;
+    const waiting = waiters;
+    waiters = [];
+    for (const go of waiting) go();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    /** @returns {Promise<void>} */
+    settled: () =>
+      pending.size === 0
+        ? Promise.resolve()
+        : new Promise((resolve) => {
+            const ceiling = setTimeout(resolve, ANIMATION_CEILING_MS);
+            waiters.push(() => {
+              clearTimeout(ceiling);
+              resolve();
+            });
+          }),
+  };
+}
+
+/**
  * Opens the app in a fresh browser context. Each page the journey waits on is checked with axe
  * once; `close` fails the journey on an uncaught page error or a serious or critical finding.
- * @param {{ session?: Record<string,string>, path?: string, geolocation?: { latitude: number, longitude: number } }} [options]
- *   values put into sessionStorage before load, the address to open, and a position the browser
- *   gives with location access granted
+ * @param {{ session?: Record<string,string>, path?: string, geolocation?: { latitude: number, longitude: number },
+ *   fleeting?: string[], acceptedFindings?: RegExp[], timezoneId?: string, clock?: string | number }} [options]
+ *   values put into sessionStorage before load, the address to open, a position the browser
+ *   gives with location access granted, the texts (or `css=` selectors) `waitForFleeting` can
+ *   wait for, and accessibility findings the journey knows of and leaves alone (each with the
+ *   reason beside it)
  */
 async function openApp(options = {}) {
   const browser = await launchBrowser();
   const where = options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {};
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: options.timezoneId ?? STORES_ZONE, ...where });
+  await context.addCookies([{ name: TENANT_COOKIE, value: TENANT, url: BASE }]);
+  context.setDefaultTimeout(HANG_MS);
+  context.setDefaultNavigationTimeout(HANG_MS);
   const page = await context.newPage();
   // Date stands still at this moment; timers still run.
   if (options.clock) await page.clock.setFixedTime(new Date(options.clock));
@@ -71,8 +159,27 @@ async function openApp(options = {}) {
   const findings = [];
   const audited = new Set();
   page.on('pageerror', (e) => errors.push(String(e)));
+  const replies = platformReplies(page);
+  if (options.fleeting) {
+    // Notes each of these the moment it is drawn, for what the app takes away again at once (a
+    // message the next action clears, a loading view on a quick start).
+    await page.addInitScript((wanted) => {
+      const seen = new Set();
+      /** @type {any} */ (globalThis).__e2eSeen = seen;
+      const look = () => {
+        const shown = document.body?.textContent ?? '';
+        for (const entry of wanted) {
+          const found = entry.startsWith('css=') ? document.querySelector(entry.slice(4)) !== null : shown.includes(entry);
+          if (found) seen.add(entry);
+        }
+      };
+      new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    }, options.fleeting);
+  }
   if (options.session) {
     await page.addInitScript((values) => {
+      // The app's own page only: a frame of another origin may not reach sessionStorage.
+      if (globalThis.top !== globalThis) return;
       for (const [k, v] of Object.entries(values)) globalThis.sessionStorage.setItem(k, v);
     }, options.session);
   }
@@ -84,11 +191,13 @@ async function openApp(options = {}) {
     const where = `${path}${view ? ` (${view})` : ''}`;
     if (audited.has(where)) return;
     audited.add(where);
-    findings.push(...(await accessibilityFindings(page, where)));
+    await replies.settled();
+    const accepted = options.acceptedFindings ?? [];
+    findings.push(...(await accessibilityFindings(page, where)).filter((finding) => !accepted.some((known) => known.test(finding))));
   }
 
   /** Waits for the first element matching a selector to show, then checks the page. */
-  async function waitFor(selector, { timeout = SCREEN_TIMEOUT_MS } = {}) {
+  async function waitFor(selector, { timeout = HANG_MS } = {}) {
     await page.locator(selector).first().waitFor({ timeout });
     await audit();
   }
@@ -97,9 +206,19 @@ async function openApp(options = {}) {
    * Waits for a text to show (exactly, or matching a pattern), then checks the page.
    * @param {string | RegExp} text
    */
-  async function waitForText(text, { timeout = SCREEN_TIMEOUT_MS, exact = typeof text === 'string' } = {}) {
+  async function waitForText(text, { timeout = HANG_MS, exact = typeof text === 'string' } = {}) {
     await page.getByText(text, { exact }).first().waitFor({ timeout });
     await audit();
+  }
+
+  /**
+   * Waits until one of the journey's `fleeting` texts or selectors has been drawn, even if it is
+   * gone again.
+   * @param {string} entry
+   */
+  async function waitForFleeting(entry) {
+    if (!options.fleeting?.includes(entry)) throw new Error(`"${entry}" is not among the fleeting entries of openApp`);
+    await page.waitForFunction((e) => /** @type {any} */ (globalThis).__e2eSeen?.has(e), entry);
   }
 
   return {
@@ -109,7 +228,8 @@ async function openApp(options = {}) {
     audit,
     waitFor,
     waitForText,
-    waitForHome: () => waitFor(HOME, { timeout: START_TIMEOUT_MS }),
+    waitForFleeting,
+    waitForHome: () => waitFor(HOME),
     /** Closes the browser without the checks, after a journey that failed already. */
     abandon: () => browser.close(),
     close: async () => {
@@ -161,7 +281,7 @@ function asApp(appOrPage) {
   return {
     page,
     audit: async () => undefined,
-    waitFor: async (selector, { timeout = SCREEN_TIMEOUT_MS } = {}) => page.locator(selector).first().waitFor({ timeout }),
+    waitFor: async (selector, { timeout = HANG_MS } = {}) => page.locator(selector).first().waitFor({ timeout }),
   };
 }
 
@@ -186,7 +306,7 @@ async function openDrawer(appOrPage) {
  */
 async function openMenu(appOrPage, ready) {
   const app = asApp(appOrPage);
-  await app.waitFor(HOME, { timeout: START_TIMEOUT_MS });
+  await app.waitFor(HOME);
   await openDrawer(appOrPage);
   await app.page.locator('[data-testid="drawer.row.menu"]').click();
   if (ready) await app.waitFor(ready);
@@ -208,10 +328,10 @@ function recordDialogs(page) {
 }
 
 /**
- * Waits until `check` holds, polling; fails naming `what` after the timeout.
+ * Waits until `check` holds, polling; fails naming `what` when it never does (the hang ceiling).
  * @param {() => boolean | Promise<boolean>} check @param {string} what
  */
-async function until(check, what, timeoutMs = SCREEN_TIMEOUT_MS) {
+async function until(check, what, timeoutMs = HANG_MS) {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
     if (await check()) return;
@@ -243,6 +363,13 @@ async function patchCompany(changes) {
   const company = await (await fetch(`${BASE}api/companies`, { headers: { Authorization: 'Bearer sandbox-company-key' } })).json();
   await sandbox('patch', { companies: { ...company, ...changes } });
 }
+
+/**
+ * Seed records with the journeys' own origin in place of the default port's (8310), which the seed
+ * names for its pages (a delivery's tracking page): a journey on another port opens its own.
+ * @template T @param {T} records @returns {T}
+ */
+const onOwnOrigin = (records) => JSON.parse(JSON.stringify(records).replaceAll('http://127.0.0.1:8310/', BASE));
 
 /** Starts the sandbox afresh, with no update on offer so nothing holds the saved log-in back. */
 async function freshSandbox(patch = {}) {
@@ -281,7 +408,7 @@ async function customerWithPickupOrder({ locationId, desiredTime = Math.floor(Da
 async function goOnToPay(app, way, ready) {
   const { page } = app;
   await page.locator('[data-testid="footer.cart.button"]:visible').first().click();
-  await app.waitFor('[data-testid="checkout.scroll"]:visible', { timeout: 20000 });
+  await app.waitFor('[data-testid="checkout.scroll"]:visible');
   await page.locator('[data-testid="checkout.makePayment.button"]').click();
   await app.waitForText('SELECT PAYMENT METHOD');
   if (way === 'PayNow') {
@@ -315,6 +442,7 @@ module.exports = {
   openDrawer,
   openMenu,
   openRoute,
+  onOwnOrigin,
   recordDialogs,
   freshSandbox,
   savedCredentials,

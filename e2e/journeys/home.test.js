@@ -19,11 +19,13 @@ async function offerUpdate(isMandatory) {
 
 test("a guest's cold start shows the loading view, then the start button leads to the order types", async () => {
   await freshSandbox();
-  await withApp({}, async (app) => {
-    await app.page.locator(`${HOME} [data-testid="loadingView"]`).waitFor({ timeout: 20000 });
-    await app.waitForText("LET'S GET STARTED →", { timeout: 10000 });
+  // On a quick start the view shows for a moment only, maybe before the page has loaded.
+  const loadingView = `css=${HOME} [data-testid="loadingView"]`;
+  await withApp({ fleeting: [loadingView] }, async (app) => {
+    await app.waitForFleeting(loadingView);
+    await app.waitForText("LET'S GET STARTED →");
     await app.page.locator(START).click();
-    await app.waitForText('HI THERE.', { timeout: 10000 });
+    await app.waitForText('HI THERE.');
     for (const text of ['PICK UP', 'OR', 'DELIVERY']) await app.waitForText(text);
   });
 });
@@ -31,14 +33,14 @@ test("a guest's cold start shows the loading view, then the start button leads t
 test('an optional update is offered, closed, signs the saved customer in, and stays away on reload', async () => {
   await offerUpdate(false);
   await withApp({ session: JANE }, async (app) => {
-    await app.page.locator(PROMPT).getByText('UPDATE AVAILABLE').waitFor({ timeout: 20000 });
+    await app.page.locator(PROMPT).getByText('UPDATE AVAILABLE').waitFor();
     await app.waitForText('Faster menu', { exact: false });
     await app.audit('update prompt');
     await app.page.locator(PROMPT_CLOSE).click();
-    await app.waitForText('HI JANE!', { timeout: 10000 });
+    await app.waitForText('HI JANE!');
 
     await app.page.reload();
-    await app.waitForText('HI JANE!', { timeout: 20000 });
+    await app.waitForText('HI JANE!');
     assert.equal(await app.page.locator(PROMPT).count(), 0);
   });
 });
@@ -46,7 +48,7 @@ test('an optional update is offered, closed, signs the saved customer in, and st
 test('a required update cannot be closed', async () => {
   await offerUpdate(true);
   await withApp({ session: JANE }, async (app) => {
-    await app.page.locator(PROMPT).getByText('UPDATE REQUIRED').waitFor({ timeout: 20000 });
+    await app.page.locator(PROMPT).getByText('UPDATE REQUIRED').waitFor();
     await app.waitForText('You need to update your app to continue!');
     assert.equal(await app.page.locator(PROMPT_CLOSE).count(), 0);
     assert.ok(await app.page.getByText('UPDATE NOW').isVisible());
@@ -56,12 +58,12 @@ test('a required update cannot be closed', async () => {
 test('the signed-in customer continues a stale order and is asked for a new time', async () => {
   await freshSandbox();
   await withApp({ session: JANE }, async (app) => {
-    await app.waitForText('HI JANE!', { timeout: 20000 });
+    await app.waitForText('HI JANE!');
     await app.page.getByText('CONTINUE YOUR ORDER').click();
-    await app.waitForText('SELECT A NEW TIME?', { timeout: 10000 });
+    await app.waitForText('SELECT A NEW TIME?');
     await app.audit('new time window');
     await app.page.getByText('CHANGE TIME').click();
-    await app.waitFor('[data-testid="TimePage"]', { timeout: 10000 });
+    await app.waitFor('[data-testid="TimePage"]');
     await app.page.getByText('What time is good?').waitFor();
   });
 });

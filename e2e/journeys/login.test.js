@@ -12,7 +12,7 @@ const LOGIN = '[data-testid="loginPage.screen"]';
 async function openLoginFromDrawer(page) {
   await openDrawer(page);
   await page.locator('[data-testid="drawer.signIn"]').click();
-  await page.locator(LOGIN).waitFor({ timeout: 15000 });
+  await page.locator(LOGIN).waitFor();
 }
 
 async function typeCredentials(page, email, password) {
@@ -22,7 +22,7 @@ async function typeCredentials(page, email, password) {
 
 async function signedInAs(page, name) {
   await openDrawer(page);
-  await page.locator('[data-testid="drawer.profile.name"]', { hasText: name }).waitFor({ timeout: 15000 });
+  await page.locator('[data-testid="drawer.profile.name"]', { hasText: name }).waitFor();
 }
 
 const keepBox = (page) => page.locator('[data-testid="loginPage.keepSignedIn"]');
@@ -40,28 +40,28 @@ test('"Keep me Signed In" governs the automatic log-in across a reload', async (
     await keepBox(page).click();
     await typeCredentials(page, 'ava@veluna.test', 'veluna-demo-1');
     await page.locator('[data-testid="loginPage.signIn"]').click();
-    await page.locator(GRID).first().waitFor({ timeout: 15000 });
+    await page.locator(GRID).first().waitFor();
 
     // A reload keeps the customer on the menu, now signed in by the saved credentials.
     await page.reload();
-    await page.locator(GRID).first().waitFor({ timeout: 20000 });
+    await page.locator(GRID).first().waitFor();
     await signedInAs(page, 'Ava');
 
     // Signing out keeps the remembered credentials on the log-in page; unticking forgets them.
     await page.locator('[data-testid="drawer.signOut"]').click();
-    await page.locator(HOME).waitFor({ timeout: 20000 });
+    await page.locator(HOME).waitFor();
     await openLoginFromDrawer(page);
     await page.locator('[data-testid="loginPage.keepSignedIn"][aria-checked="true"]').waitFor();
     assert.equal(await page.locator('[data-testid="loginPage.email"]').inputValue(), 'ava@veluna.test');
     await keepBox(page).click();
     await typeCredentials(page, 'ava@veluna.test', 'veluna-demo-1');
     await page.locator('[data-testid="loginPage.signIn"]').click();
-    await page.locator(HOME).waitFor({ timeout: 15000 });
+    await page.locator(HOME).waitFor();
 
     await page.reload();
-    await page.locator(HOME).waitFor({ timeout: 20000 });
+    await page.locator(HOME).waitFor();
     await openDrawer(page);
-    await page.locator('[data-testid="drawer.guest"]').waitFor({ timeout: 10000 });
+    await page.locator('[data-testid="drawer.guest"]').waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -72,7 +72,7 @@ test('an empty e-mail is refused on the page, an unverified account is verified 
   const app = await openApp();
   const { page } = app;
   try {
-    await page.locator(HOME).waitFor({ timeout: 20000 });
+    await page.locator(HOME).waitFor();
     await openLoginFromDrawer(page);
     await typeCredentials(page, '', 'veluna-demo-3');
     await page.locator('[data-testid="loginPage.signIn"]').click();
@@ -81,11 +81,11 @@ test('an empty e-mail is refused on the page, an unverified account is verified 
 
     await typeCredentials(page, 'ben@veluna.test', 'veluna-demo-3');
     await page.locator('[data-testid="loginPage.signIn"]').click();
-    await page.getByText('Unable to Login').first().waitFor({ timeout: 10000 });
+    await page.getByText('Unable to Login').first().waitFor();
     await page.locator('[data-testid="loginPage.verifyAccount"]').click();
     await page.locator('[data-testid="verifyEmailPage.token"]').fill('1234');
     await page.locator('[data-testid="verifyEmailPage.verify"]').click();
-    await page.locator(HOME).waitFor({ timeout: 15000 });
+    await page.locator(HOME).waitFor();
     await signedInAs(page, 'Ben');
     assert.deepEqual(app.errors, []);
   } finally {
@@ -97,13 +97,13 @@ test('sign-up with a taken address shows "Email already exists."', async () => {
   const app = await openApp();
   const { page } = app;
   try {
-    await page.locator(HOME).waitFor({ timeout: 20000 });
+    await page.locator(HOME).waitFor();
     await openDrawer(page);
     await page.locator('[data-testid="drawer.signUp"]').click();
     const fields = { name: 'Ava', lastName: 'Marlow', email: 'ava@veluna.test', password: 'another-1', phoneNumber: '5550100' };
     for (const [key, text] of Object.entries(fields)) await page.locator(`[data-testid="signUpPage.${key}"]`).fill(text);
     await page.locator('[data-testid="signUpPage.signUp"]').click();
-    await page.getByText('Unable to Register').first().waitFor({ timeout: 10000 });
+    await page.getByText('Unable to Register').first().waitFor();
     await page.getByText('Email already exists.').first().waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
@@ -115,16 +115,16 @@ test('a forgotten password is reset with the mailed code and the customer is sig
   const app = await openApp();
   const { page } = app;
   try {
-    await page.locator(HOME).waitFor({ timeout: 20000 });
+    await page.locator(HOME).waitFor();
     await openLoginFromDrawer(page);
     await page.locator('[data-testid="loginPage.reset"]').click();
     await page.locator('[data-testid="forgotPasswordPage.email"]').fill('ava@veluna.test');
     await page.locator('[data-testid="forgotPasswordPage.getCode"]').click();
-    await page.getByText('You should have received your code in ava@veluna.test').first().waitFor({ timeout: 10000 });
+    await page.getByText('You should have received your code in ava@veluna.test').first().waitFor();
     await page.locator('[data-testid="resetPasswordPage.newPassword"]').fill('fresh-pass-1');
     await page.locator('[data-testid="resetPasswordPage.code"]').fill('1234');
     await page.locator('[data-testid="resetPasswordPage.reset"]').click();
-    await page.locator(HOME).waitFor({ timeout: 15000 });
+    await page.locator(HOME).waitFor();
     await signedInAs(page, 'Ava');
     assert.deepEqual(app.errors, []);
   } finally {

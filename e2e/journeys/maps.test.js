@@ -13,9 +13,9 @@ const byTestId = (id) => `[data-testid="${id}"]`;
 
 /** A guest starts a delivery and lands on the new address form. */
 async function openNewAddressAsGuest(app) {
-  await app.page.locator(HOME).waitFor({ timeout: 20000 });
-  await app.page.locator(byTestId('orderChoice.letsGetStarted')).click({ timeout: 20000 });
-  await app.page.locator(byTestId('deliveryOption.chooseDelivery')).click({ timeout: 10000 });
+  await app.page.locator(HOME).waitFor();
+  await app.page.locator(byTestId('orderChoice.letsGetStarted')).click();
+  await app.page.locator(byTestId('deliveryOption.chooseDelivery')).click();
   await app.waitFor(NEW_ADDRESS);
 }
 
@@ -24,7 +24,7 @@ async function chooseSuggestion(app, typed, placeId) {
   await app.page.locator(byTestId('newAddressPage.street_address')).click();
   await app.page.locator(byTestId('newAddressPage.searchInput')).fill(typed);
   const row = app.page.locator(byTestId(`newAddressPage.prediction.${placeId}`));
-  await row.waitFor({ timeout: 10000 });
+  await row.waitFor();
   await app.audit('suggestions');
   return row;
 }
@@ -82,7 +82,7 @@ test('MORE LOCATIONS searches a city, shows a store with its hours and starts a 
   await sandbox('patch', { locations: [midtown] });
 
   await withApp({ geolocation: NEAR_HARBOUR }, async (app) => {
-    await app.page.locator(HOME).waitFor({ timeout: 20000 });
+    await app.page.locator(HOME).waitFor();
     await openDrawer(app);
     await app.page.locator(byTestId('drawer.row.locations')).click();
     await app.waitFor(byTestId('moreLocationsPage.map'));
@@ -90,7 +90,7 @@ test('MORE LOCATIONS searches a city, shows a store with its hours and starts a 
     const search = app.page.locator(byTestId('moreLocationsPage.search'));
     await search.fill('Lakeview');
     await search.press('Enter');
-    await app.page.locator(byTestId('moreLocationsPage.map.pin')).waitFor({ timeout: 10000 });
+    await app.page.locator(byTestId('moreLocationsPage.map.pin')).waitFor();
 
     await app.page.locator(byTestId('moreLocationsPage.marker.4')).click();
     const details = app.page.locator(byTestId('moreLocationsPage.details'));

@@ -21,7 +21,7 @@ test('a failing categories read shows the retry view and a tap reloads', async (
   await freshSandbox();
   await withApp({}, async (app) => {
     // The home screen reads categories/version as it starts; fail the menu's own read only.
-    await app.waitFor('[data-testid="orderChoice.letsGetStarted"]', { timeout: 20000 });
+    await app.waitFor('[data-testid="orderChoice.letsGetStarted"]');
     await sandbox('fail', { method: 'GET', path: 'categories', status: 502, times: 1 });
     await openMenu(app);
     await app.waitForText('Oh no! There was an error while fetching our menu :-(');
@@ -36,7 +36,7 @@ test('a customer with a pickup order sees a delivery-only category covered', asy
     await openMenu(app, GRID);
     await app.waitForText('FAMILY TRAYS');
     const covered = /Sorry! This category is only available for/;
-    await app.waitForText(covered, { timeout: 10000 });
+    await app.waitForText(covered);
     assert.equal(await app.page.getByText(covered).count(), 1);
   });
 });

@@ -18,7 +18,7 @@ async function shown(app) {
 
 /** Waits until the address bar shows `path`, then for the screen's element. */
 async function arrive(app, path, selector) {
-  await app.page.waitForURL(new URL(path, BASE).href, { timeout: 10000 });
+  await app.page.waitForURL(new URL(path, BASE).href);
   await app.waitFor(selector);
 }
 

@@ -3,7 +3,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { BASE, HOME, withApp, goOnToPay, openDrawer, openMenu, freshSandbox, sandbox, savedCredentials } = require('./helpers');
+const { HOME, withApp, goOnToPay, onOwnOrigin, openDrawer, openMenu, freshSandbox, sandbox, savedCredentials } = require('./helpers');
 
 const REX = savedCredentials('rex@veluna.test', 'veluna-demo-3');
 const NOOR = savedCredentials('noor@veluna.test', 'veluna-demo-4');
@@ -102,13 +102,9 @@ test('inbox: the unread count, the groups, a message opened and then read', asyn
 
 test('TRACK ORDER on a delivery on its way shows the delivery service page of the order', async () => {
   await freshSandbox();
-  // Lena's delivery names the tracking page on the journeys' own origin, whatever their port.
-  const lena = structuredClone(lenaSeed);
-  const delivery = lena.orders.find((/** @type {any} */ order) => order.id === 802);
-  delivery.deliveryTrackingUrl = new URL('api/tracking/802', BASE).href;
-  await sandbox('patch', { users: [lena] });
+  await sandbox('patch', { users: [onOwnOrigin(lenaSeed)] });
   await withApp({ session: LENA }, async (app) => {
-    await app.waitForText('HI LENA!', { timeout: 20000 });
+    await app.waitForText('HI LENA!');
     await openDrawer(app);
     await app.page.locator('[data-testid="drawer.row.orderHistory"]').click();
     await app.page.locator('[data-testid="recentOrderCard.802"]:visible').getByText('TRACK ORDER').click();

@@ -37,7 +37,7 @@ test('with Square a card is added through the card sheet, listed, and deleted at
     const row = page.locator('[data-testid^="paymentMethodList.row."][data-testid$=".options"]').last();
     await row.click();
     await page.getByText('DELETE', { exact: true }).click();
-    await page.getByText('CREDIT **** 4242').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('CREDIT **** 4242').waitFor({ state: 'detached' });
   });
 });
 
@@ -51,6 +51,6 @@ test("the wallet row's menu offers only Add Balance, which opens the reload page
     await app.audit('wallet options');
     assert.equal(await page.getByText('DELETE', { exact: true }).count(), 0);
     await page.getByText('Add Balance', { exact: true }).click();
-    await app.waitFor('[data-testid="walletAddMoney.screen"]', { timeout: 15000 });
+    await app.waitFor('[data-testid="walletAddMoney.screen"]');
   });
 });

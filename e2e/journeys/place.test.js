@@ -17,11 +17,11 @@ async function requests() {
 
 /** From the home screen's start button to the order types, and on with the type's button. */
 async function startOrder(page, type) {
-  await page.locator(HOME).waitFor({ timeout: 20000 });
+  await page.locator(HOME).waitFor();
   // A guest's start button, or a signed-in customer's new-order button.
-  await page.locator('[data-testid="orderChoice.letsGetStarted"], [data-testid="orderChoice.orderButton"]').first().click({ timeout: 20000 });
-  await page.locator(`[data-testid="deliveryOption.${type}"]`).click({ timeout: 10000 });
-  await page.locator('[data-testid="addressPage"]').waitFor({ timeout: 15000 });
+  await page.locator('[data-testid="orderChoice.letsGetStarted"], [data-testid="orderChoice.orderButton"]').first().click();
+  await page.locator(`[data-testid="deliveryOption.${type}"]`).click();
+  await page.locator('[data-testid="addressPage"]').waitFor();
 }
 
 test('a pickup lists the stores nearest first with their distances; ⋮ offers INFO and CALL; NEXT opens the time', async () => {
@@ -30,7 +30,7 @@ test('a pickup lists the stores nearest first with their distances; ⋮ offers I
     await startOrder(app.page, 'choosePickup');
     assert.equal(await app.page.locator('[data-testid="addressPage.title"]').innerText(), 'PICK UP');
     assert.equal(await app.page.locator('[data-testid="addressPage.subtitle"]').innerText(), 'Come visit us!');
-    await app.page.locator(`${row(3)}[aria-checked="true"]`).waitFor({ timeout: 10000 });
+    await app.page.locator(`${row(3)}[aria-checked="true"]`).waitFor();
 
     const order = await app.page.$$eval('[data-testid^="addressPage.row."]', (rows) =>
       rows.map((r) => r.getAttribute('data-testid')).filter((id) => /^addressPage\.row\.\d+$/.test(String(id))),
@@ -47,7 +47,7 @@ test('a pickup lists the stores nearest first with their distances; ⋮ offers I
     await app.page.getByText('INFO', { exact: true }).waitFor({ state: 'detached' });
 
     await app.page.locator('[data-testid="addressPage.next"]').click();
-    await app.waitFor(TIME, { timeout: 10000 });
+    await app.waitFor(TIME);
   });
 });
 
@@ -60,10 +60,10 @@ test('a dine-in at the store with tables asks for the table and puts table 2 on 
   await withApp({ session: AVA, geolocation: NEAR_DOWNTOWN }, async (app) => {
     await startOrder(app.page, 'chooseDineIn');
     assert.equal(await app.page.locator('[data-testid="addressPage.subtitle"]').innerText(), 'Come dine with us!');
-    await app.page.locator(`${row(3)}[aria-checked="true"]`).waitFor({ timeout: 10000 });
+    await app.page.locator(`${row(3)}[aria-checked="true"]`).waitFor();
 
     await app.page.locator('[data-testid="addressPage.next"]').click();
-    await app.waitForText('TABLE #', { timeout: 10000, exact: false });
+    await app.waitForText('TABLE #', { exact: false });
     await app.page.locator('[data-testid="addressPage.tableModal.next"]').click();
     await app.page.getByText('This field is mandatory').waitFor();
 
@@ -71,12 +71,12 @@ test('a dine-in at the store with tables asks for the table and puts table 2 on 
     await app.page.locator('[data-testid="bottomPicker.row.2"]').click();
     await app.page.locator('[data-testid="bottomPicker.done.button"]').click();
     await app.page.locator('[data-testid="addressPage.tableModal.next"]').click();
-    await app.waitFor(TIME, { timeout: 10000 });
+    await app.waitFor(TIME);
 
     await openDrawer(app);
     await app.page.locator('[data-testid="drawer.row.menu"]').click();
     const place = app.page.locator('[data-testid="footer.cart.place"]:visible').first();
-    await place.waitFor({ timeout: 15000 });
+    await place.waitFor();
     assert.match(await place.innerText(), /200 Market Street \(Table #2\)/);
   });
 });
@@ -137,21 +137,21 @@ test('a cart holding what the harbour does not make: REMOVE takes it out and goe
   await withApp({ session: AVA, geolocation: NEAR_DOWNTOWN }, async (app) => {
     await openMenu(app, '[data-testid="footer.cart.place"]:visible');
     await app.page.locator('[data-testid="footer.cart.place"]:visible').first().click();
-    await app.page.locator('[data-testid="deliveryOption.choosePickup"]').click({ timeout: 10000 });
-    await app.page.locator(`${row(3)}[aria-checked="true"]`).waitFor({ timeout: 15000 });
+    await app.page.locator('[data-testid="deliveryOption.choosePickup"]').click();
+    await app.page.locator(`${row(3)}[aria-checked="true"]`).waitFor();
 
     await app.page.locator(row(1)).click();
     await app.page.locator('[data-testid="addressPage.next"]').click();
-    await app.waitForText('PRODUCT(S) NOT AVAILABLE/OUT OF STOCK', { timeout: 10000, exact: false });
+    await app.waitForText('PRODUCT(S) NOT AVAILABLE/OUT OF STOCK', { exact: false });
     assert.equal(await app.page.locator('[data-testid="addressPage.unavailabilityModal.names"]').innerText(), 'Truffle Pizza');
 
     await app.page.locator('[data-testid="addressPage.unavailabilityModal.remove"]').click();
-    await app.waitFor(TIME, { timeout: 10000 });
+    await app.waitFor(TIME);
     const sent = await requests();
     assert.ok(sent.some((r) => r.method === 'DELETE' && r.path === 'users/7/orders/900/items/950'));
     await openDrawer(app);
     await app.page.locator('[data-testid="drawer.row.menu"]').click();
-    await app.waitFor('[data-testid="footer.cart.place"]:visible', { timeout: 15000 });
+    await app.waitFor('[data-testid="footer.cart.place"]:visible');
     const badge = app.page.locator('[data-testid="footer.cart.count"]:visible');
     // The badge shows 0, or nothing at all, once the cart is empty.
     assert.ok(['', '0'].includes((await badge.allInnerTexts()).join('')));

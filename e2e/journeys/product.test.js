@@ -22,7 +22,7 @@ const tile = (id) => `[data-testid="resourceList.tile.${id}"]:visible`;
 /** From the menu, opens a category's products and then one of its products, by taps. */
 async function openProduct(page, categoryId, productId) {
   await page.locator(tile(categoryId)).first().click();
-  await page.locator('[data-testid="productsPage"]').waitFor({ timeout: 15000 });
+  await page.locator('[data-testid="productsPage"]').waitFor();
   await page.locator(tile(productId)).first().click();
 }
 
@@ -30,7 +30,6 @@ const shownPrice = (page, text) =>
   page.waitForFunction(
     (t) => [...document.querySelectorAll('[data-testid="optionPriceBox.price"]')].some((e) => e.textContent === t),
     text,
-    { timeout: 10000 },
   );
 
 async function requests() {
@@ -45,7 +44,7 @@ test('a half-and-half pizza is built from two halves and its price follows them'
     await app.page.locator(tile(5)).first().click();
     await app.page.locator(tile(51)).first().click();
     const price = app.page.locator('[data-testid="optionPriceBox.price"]:visible').first();
-    await app.page.getByText('Step 1: Choose Left Half').first().waitFor({ timeout: 15000 });
+    await app.page.getByText('Step 1: Choose Left Half').first().waitFor();
     assert.equal(await price.innerText(), '$21.00');
 
     await app.page.locator('[data-testid="halfAndHalf.step1.product.61"]').click();
@@ -54,11 +53,10 @@ test('a half-and-half pizza is built from two halves and its price follows them'
     await app.page.waitForFunction(() => document.querySelector('[data-testid="optionPriceBox.price"]')?.textContent === '$21.00');
 
     await app.page.locator('[data-testid="halfAndHalf.addToCart"]').click();
-    await app.waitFor('[data-testid="resourceList"]:visible', { timeout: 15000 });
+    await app.waitFor('[data-testid="resourceList"]:visible');
     await app.page.waitForFunction(
       (n) => Number(document.querySelector('[data-testid="footer.cart.count"]')?.textContent ?? 0) === n,
       before + 1,
-      { timeout: 10000 },
     );
     const posted = (await requests()).filter((r) => r.method === 'POST' && /^users\/7\/orders\/900\/items(\/\d+\/subItems)?$/.test(r.path));
     assert.equal(posted.filter((r) => r.path.endsWith('/items')).length, 1);
@@ -72,12 +70,11 @@ test('a customer customizes a product, updates the order and the cart counts one
     const before = await menuWithOrder(app);
     await openProduct(app.page, 1, 13);
     await app.page.locator('[data-testid="productPage.customize"]').click();
-    await app.waitFor('[data-testid="customizeProduct.screen"]', { timeout: 15000 });
+    await app.waitFor('[data-testid="customizeProduct.screen"]');
     const shownPrice = (text) =>
       app.page.waitForFunction(
         (t) => document.querySelector('[data-testid="customizeProduct.screen"] [data-testid="optionPriceBox.price"]')?.textContent === t,
         text,
-        { timeout: 10000 },
       );
     await shownPrice('$14.00');
 
@@ -90,11 +87,10 @@ test('a customer customizes a product, updates the order and the cart counts one
     await shownPrice('$15.00');
 
     await app.page.locator('[data-testid="customizeProduct.updateOrder"]').click();
-    await app.waitFor('[data-testid="resourceList"]:visible', { timeout: 15000 });
+    await app.waitFor('[data-testid="resourceList"]:visible');
     await app.page.waitForFunction(
       (n) => Number(document.querySelector('[data-testid="footer.cart.count"]')?.textContent ?? 0) === n,
       before + 1,
-      { timeout: 10000 },
     );
     const [item] = (await requests()).filter((r) => r.method === 'POST' && r.path === 'users/7/orders/900/items');
     assert.ok(item, 'the item was posted to the open order');
@@ -110,7 +106,7 @@ test('a guest adds a large salad twice and goes on to choose the order type with
   await withApp({}, async (app) => {
     await openMenu(app, tile(2));
     await app.page.locator(tile(2)).first().click();
-    await app.waitFor('[data-testid="tabBar.strip"]:visible', { timeout: 15000 });
+    await app.waitFor('[data-testid="tabBar.strip"]:visible');
     await app.page.locator(tile(22)).first().click();
     await shownPrice(app.page, '$9.00');
     await app.page.locator('[data-testid="attributeBox.header"]:visible').click();
@@ -118,7 +114,7 @@ test('a guest adds a large salad twice and goes on to choose the order type with
     await app.page.locator('[data-testid="quantityBox.toggle.add"]:visible').click();
     await shownPrice(app.page, '$28.00');
     await app.page.locator('[data-testid="productPage.confirm"]:visible').click();
-    await app.waitFor('[data-testid="deliveryOption.screen"]', { timeout: 15000 });
+    await app.waitFor('[data-testid="deliveryOption.screen"]');
     const posted = (await requests()).filter((r) => r.method === 'POST' && r.path.includes('/items'));
     assert.equal(posted.length, 0, 'a guest line stays on the device');
   });
@@ -130,11 +126,10 @@ test('a signed-in customer adds a product and comes back to the menu with one mo
     const before = await menuWithOrder(app);
     await openProduct(app.page, 2, 22);
     await app.page.locator('[data-testid="productPage.confirm"]:visible').click();
-    await app.waitFor('[data-testid="productsPage"]:visible', { timeout: 15000 });
+    await app.waitFor('[data-testid="productsPage"]:visible');
     await app.page.waitForFunction(
       (n) => [...document.querySelectorAll('[data-testid="footer.cart.count"]')].some((e) => Number(e.textContent) === n),
       before + 1,
-      { timeout: 10000 },
     );
     const [line] = (await requests()).filter((r) => r.method === 'POST' && r.path === 'users/7/orders/900/items');
     assert.equal(line.body.productItem.id, 221);
@@ -146,11 +141,11 @@ test('a product the order\'s store does not offer warns and CHANGE LOCATION open
   await withApp({ session: AVA }, async (app) => {
     await menuWithOrder(app);
     await openProduct(app.page, 2, 23);
-    await app.waitForText('ATTENTION', { timeout: 15000, exact: false });
+    await app.waitForText('ATTENTION', { exact: false });
     const confirm = app.page.locator('[data-testid="productPage.confirm"]:visible');
     assert.equal(await confirm.innerText(), 'CHANGE LOCATION');
     await confirm.click();
-    await app.waitFor('[data-testid="addressPage"]', { timeout: 15000 });
+    await app.waitFor('[data-testid="addressPage"]');
   });
 });
 
@@ -162,9 +157,9 @@ test('a failing products read shows the retry block, and a press loads the tiles
   await withApp({}, async (app) => {
     await openMenu(app, tile(2));
     await app.page.locator(tile(2)).first().click();
-    await app.waitForText('Oh no! There was an error while fetching our menu! :-(', { timeout: 15000, exact: false });
+    await app.waitForText('Oh no! There was an error while fetching our menu! :-(', { exact: false });
     await app.page.locator('[data-testid="retryComponent.button"]:visible').click();
-    await app.page.locator(tile(22)).first().waitFor({ timeout: 15000 });
+    await app.page.locator(tile(22)).first().waitFor();
   });
 });
 

@@ -3,10 +3,11 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { freshSandbox, openDrawer, openMenu, savedCredentials, withApp } = require('./helpers');
+const { freshSandbox, onOwnOrigin, openDrawer, openMenu, sandbox, savedCredentials, withApp } = require('./helpers');
 
 const LENA = savedCredentials('lena@veluna.test', 'veluna-demo-4');
 const JANE = savedCredentials('jane@veluna.test', 'veluna-demo-2');
+const LENA_SEED = require('../sandbox/seed/recentOrders.json').users.find((/** @type {any} */ u) => u.id === 14);
 const PAGE = '[data-testid="RecentOrdersPage"]';
 const CART_COUNT = '[data-testid="footer.cart.count"]:visible';
 const card = (id) => `[data-testid="recentOrderCard.${id}"]`;
@@ -20,7 +21,7 @@ async function openRecentOrders(app, { withCart = false, greeting = 'HI LENA!' }
   if (withCart) {
     await openMenu(app, CART_COUNT);
   } else {
-    await app.waitForText(greeting, { timeout: 20000 });
+    await app.waitForText(greeting);
   }
   await openDrawer(app);
   await app.page.locator('[data-testid="drawer.row.orderHistory"]').click();
@@ -32,10 +33,11 @@ async function openRecentOrders(app, { withCart = false, greeting = 'HI LENA!' }
  * @param {import('playwright-core').Page} page @param {string} selector @param {string} text
  */
 const textIs = (page, selector, text) =>
-  page.locator(selector).filter({ hasText: new RegExp(`^${text}$`) }).first().waitFor({ timeout: 15000 });
+  page.locator(selector).filter({ hasText: new RegExp(`^${text}$`) }).first().waitFor();
 
 test('RECENT ORDERS counts the upcoming orders, shows a delivery on its way, and TRACK ORDER opens its tracking', async () => {
   await freshSandbox();
+  await sandbox('patch', { users: [onOwnOrigin(LENA_SEED)] });
   await withApp({ session: LENA }, async (app) => {
     const { page } = app;
     await openRecentOrders(app);

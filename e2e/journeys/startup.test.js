@@ -21,7 +21,7 @@ test('a saved customer is signed in automatically and the drawer shows the name'
   withApp({ session: AVA }, async (app) => {
     await app.waitForHome();
     await openDrawer(app);
-    await app.page.locator('[data-testid="drawer.profile.name"]', { hasText: 'Ava' }).waitFor({ timeout: 10000 });
+    await app.page.locator('[data-testid="drawer.profile.name"]', { hasText: 'Ava' }).waitFor();
   }));
 
 test('a route opens from the drawer', () =>
@@ -34,9 +34,12 @@ test('a route opens from the drawer', () =>
 
 test('a failing server shows the error banner', async () => {
   await sandbox('fail', { path: 'users/login', status: 502, times: 1 });
-  await withApp({ session: AVA }, async (app) => {
+  // The app's next action takes the message away (the flag download does, soon after), so the
+  // journey looks for it having been drawn.
+  const busy = 'Cannot process your request. Please try again in a few seconds.';
+  await withApp({ session: AVA, fleeting: [busy] }, async (app) => {
     await app.waitForHome();
-    await app.waitForText('Cannot process your request. Please try again in a few seconds.');
+    await app.waitForFleeting(busy);
   });
 });
 

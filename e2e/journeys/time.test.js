@@ -35,7 +35,7 @@ async function openTimePage(timezoneId = NEW_YORK) {
   const app = await openApp({ session: AVA, timezoneId, clock: NOON });
   await openMenu(app.page, '[data-testid="footer.cart.button"]:visible');
   await app.page.locator('[data-testid="footer.cart.button"]:visible').first().click();
-  await app.page.locator(TIME_PAGE).waitFor({ timeout: 15000 });
+  await app.page.locator(TIME_PAGE).waitFor();
   await app.page.getByText('What time is good?').waitFor();
   return app;
 }
@@ -59,7 +59,7 @@ test('a pickup ASAP shows the pickup subtitle, saves the order as ASAP and opens
     await app.page.getByText('Ready to pickup in 15-20 minutes').waitFor();
     assert.equal(await app.page.getByText('TIMEZONE WARNING').count(), 0);
     await app.page.getByText('ASAP, PLEASE!').click();
-    await app.page.locator(GRID).first().waitFor({ timeout: 15000 });
+    await app.page.locator(GRID).first().waitFor();
     assert.equal((await savedOrder())?.isASAP, true);
     assert.deepEqual(app.errors, []);
   } finally {
@@ -72,7 +72,7 @@ test('a time outside the hours shows the business hours and saves nothing', asyn
   const app = await openTimePage();
   try {
     await pick(app.page, '2030-01-09T22:30');
-    await app.page.getByText('The time selected at this location is not within our business hours.').waitFor({ timeout: 5000 });
+    await app.page.getByText('The time selected at this location is not within our business hours.').waitFor();
     await app.page.getByText('Mon-Fri: 11am-9pm').first().waitFor();
     await app.page.getByText('Sat: 11am-2pm, 5-9:30pm').first().waitFor();
     await app.page.getByText('Fri, 1/11: Closed').first().waitFor();
@@ -90,7 +90,7 @@ test('with throttling a full slot offers the free times, and one of them saves t
   const app = await openTimePage();
   try {
     await pick(app.page, '2030-01-09T17:30');
-    await app.page.getByText('TIME NOT AVAILABLE').waitFor({ timeout: 5000 });
+    await app.page.getByText('TIME NOT AVAILABLE').waitFor();
     await app.page.getByText('Sorry! The selected time is not available. Here are alternatives closest to your selection.').waitFor();
     for (const label of ['WED, JAN 09 AT 5:45 PM', 'WED, JAN 09 AT 6 PM', 'WED, JAN 09 AT 6:15 PM']) {
       await app.page.getByText(label, { exact: true }).waitFor();
@@ -99,7 +99,7 @@ test('with throttling a full slot offers the free times, and one of them saves t
     assert.deepEqual(check?.body, { deliveryOption: 'PICKUP', desiredTime: 1894228200, locationId: 4 });
 
     await app.page.getByText('WED, JAN 09 AT 5:45 PM', { exact: true }).click();
-    await app.page.locator(GRID).first().waitFor({ timeout: 15000 });
+    await app.page.locator(GRID).first().waitFor();
     assert.equal((await savedOrder())?.desiredTime, 1894229100);
     // The chosen suggestion is not put to the platform again.
     assert.equal((await requests()).filter((r) => r.path === 'orders/check-desired-time').length, 1);
@@ -113,7 +113,7 @@ test('in a browser zone other than the store’s, a pickup warns of the time zon
   await customerWithUntimedOrder();
   const app = await openTimePage('America/Los_Angeles');
   try {
-    await app.page.getByText('TIMEZONE WARNING').waitFor({ timeout: 5000 });
+    await app.page.getByText('TIMEZONE WARNING').waitFor();
     await app.page.getByText('Your timezone: PST (-08:00)').waitFor();
     await app.page.getByText('Location timezone: EST (-05:00)').waitFor();
     await app.page.locator('[data-testid="timePage.timezoneModal.ok"]').click();

@@ -33,7 +33,7 @@ test('the wallet shows its balance and code, and a reload with a chosen card rai
     const dialogs = recordDialogs(page);
     await openDrawerRow(app, 'wallet', '[data-testid="walletBalance.screen"]');
     await app.waitForText('MY WALLET');
-    await page.locator('[data-testid="walletBalance.balance"]', { hasText: '$12.50' }).waitFor({ timeout: 10000 });
+    await page.locator('[data-testid="walletBalance.balance"]', { hasText: '$12.50' }).waitFor();
     await page.getByText(/^as of /).first().waitFor();
 
     await page.getByText('PAY IN STORE').first().click();
@@ -51,7 +51,7 @@ test('the wallet shows its balance and code, and a reload with a chosen card rai
     await page.locator(`[data-testid="paymentMethodList.row.${VISA.id}"]`).click();
     await page.getByText('ADD $10.00').first().click();
     await until(() => dialogs.includes('Balance successfully added!'), 'the reload alert');
-    await page.locator('[data-testid="walletBalance.balance"]', { hasText: '$22.50' }).waitFor({ timeout: 10000 });
+    await page.locator('[data-testid="walletBalance.balance"]', { hasText: '$22.50' }).waitFor();
   });
 });
 
@@ -83,11 +83,12 @@ test('a gift card is refused with bad fields, then bought, and the page is empty
     await app.audit('required fields');
 
     await fillGiftCardForm(page, 'ben@veluna.test');
-    // Held back, so the processing stage can be seen.
-    await sandbox('fail', { path: 'users/7/square-gift-card', delayMs: 1500 });
+    // Held back until the processing stage has been seen.
+    await sandbox('fail', { path: 'users/7/square-gift-card', hold: true });
     await payWithFirstOption(page);
     await page.getByText('PROCESSING PAYMENT...').first().waitFor();
-    await page.getByText('THANK YOU!').first().waitFor({ timeout: 10000 });
+    await sandbox('release');
+    await page.getByText('THANK YOU!').first().waitFor();
     await app.audit('thank you');
     await page.getByText('BACK TO BUY/SEND GIFT CARD').first().click();
     assert.equal(await page.locator('[data-testid="giftCard.email"]').inputValue(), '');
@@ -103,15 +104,14 @@ test('a declining option ends unsuccessful, and TRY AGAIN sends the purchase aga
     await app.waitForText('BUY GIFT CARD');
     await fillGiftCardForm(page, 'ben@veluna.test');
     await payWithFirstOption(page);
-    await page.getByText('PAYMENT UNSUCCESSFUL').first().waitFor({ timeout: 10000 });
+    await page.getByText('PAYMENT UNSUCCESSFUL').first().waitFor();
     await app.audit('unsuccessful');
 
     const purchases = async () => (await sandboxRequests('POST', 'users/7/square-gift-card')).length;
     assert.equal(await purchases(), 1);
     await page.locator('[data-testid="paymentStatusModal.tryAgain"]').click();
-    await page.getByText('PAYMENT UNSUCCESSFUL').first().waitFor({ timeout: 10000 });
-    const end = Date.now() + 10000;
-    while ((await purchases()) < 2 && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 100));
+    await page.getByText('PAYMENT UNSUCCESSFUL').first().waitFor();
+    await until(async () => (await purchases()) >= 2, 'the second purchase');
     assert.equal(await purchases(), 2);
   });
 });

@@ -120,9 +120,10 @@ const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
  * A fault for the next `times` requests whose path starts with `path` (and of `method`, when given):
  * after `delayMs`, the connection is dropped (`drop`), a body that is not JSON is sent with `status`
  * (`malformed`, 200 unless given), or the error `status` and `message` are sent. A rule with only
- * `delayMs` delays the normal reply.
+ * `delayMs` delays the normal reply. `hold` keeps the request waiting until the release control
+ * (a test lets it go once it has seen what the wait shows, whatever the machine's speed).
  * @typedef {{ method?: string, path: string, times: number, status?: number, message: string,
- *   delayMs?: number, drop?: boolean, malformed?: boolean }} FailRule
+ *   delayMs?: number, hold?: boolean, drop?: boolean, malformed?: boolean }} FailRule
  */
 
 /** @typedef {{ status: number, body?: unknown, headers?: Record<string,string>, text?: string }} RouteResult */
@@ -188,7 +189,9 @@ function createSandbox(options = {}) {
   /** @type {Map<string, string>} token -> user id */
   let tokens;
   /** @type {FailRule[]} */
-  let failures;
+  let failures = [];
+  /** @type {(() => void)[]} the requests a `hold` rule keeps waiting */
+  let held = [];
   /** @type {{ method: string, path: string, query: string, body: unknown, auth: string }[]} */
   let requests;
 
@@ -203,7 +206,9 @@ function createSandbox(options = {}) {
     }
     store = new PathStore(seed);
     tokens = new Map();
+    releaseHeld();
     failures = [];
+    held = [];
     requests = [];
   }
   reset();
@@ -532,6 +537,14 @@ function createSandbox(options = {}) {
     return { status: 405, body: { message: 'Method not allowed.', status: 405 } };
   }
 
+  /** Lets every held request go on, and those that a hold rule would still catch. */
+  function releaseHeld() {
+    for (const rule of failures) rule.hold = false;
+    const waiting = held.splice(0);
+    for (const go of waiting) go();
+    return waiting.length;
+  }
+
   /** Test controls: reset, failure injection, data patches and the request log. */
   async function control(req, res, name) {
     if (req.method === 'POST' && name === 'reset') {
@@ -543,7 +556,7 @@ function createSandbox(options = {}) {
       if (typeof rule !== 'object' || typeof (rule.path ?? '') !== 'string') {
         return sendError(res, 400, 'A fail rule is an object with a path.');
       }
-      const plainDelay = rule.delayMs !== undefined && rule.status === undefined && !rule.drop && !rule.malformed;
+      const plainDelay = (rule.delayMs !== undefined || rule.hold) && rule.status === undefined && !rule.drop && !rule.malformed;
       failures.push({
         path: '',
         times: 1,
@@ -566,6 +579,7 @@ function createSandbox(options = {}) {
       store.tree['app-versions'] = offer;
       return sendJson(res, 200, { ok: true });
     }
+    if (req.method === 'POST' && name === 'release') return sendJson(res, 200, { released: releaseHeld() });
     if (req.method === 'GET' && name === 'requests') return sendJson(res, 200, requests);
     return sendError(res, 404, 'Unknown control.');
   }
@@ -579,6 +593,7 @@ function createSandbox(options = {}) {
     const rule = failures.find((f) => f.times > 0 && (!f.method || f.method === method) && path.startsWith(f.path));
     if (!rule) return false;
     rule.times -= 1;
+    if (rule.hold) await new Promise((go) => held.push(() => go(undefined)));
     if (rule.delayMs) await sleep(rule.delayMs);
     if (rule.drop) {
       req.socket.destroy();
@@ -691,4 +706,74 @@ function createSandbox(options = {}) {
   };
 }
 
-module.exports = { createSandbox, mergeSeed, API_PREFIX, CONTROL_PREFIX, SANDBOX_APP_KEY };
+// Journeys run side by side against one server: each names its own state (a tenant) with a cookie
+// in its browser and a header on its own calls, so no journey sees another's resets, patches,
+// fail rules, tokens or request log. Requests that name none share the default state
+// (`npm start`, tools).
+const TENANT_HEADER = 'x-sandbox-tenant';
+const TENANT_COOKIE = 'sandbox-tenant';
+const DEFAULT_TENANT = 'default';
+const TENANT_NAME = /^[A-Za-z0-9_-]{1,64}$/;
+
+/**
+ * The tenant a request names: the header, else the cookie, else the default; null for a name
+ * that is not valid.
+ * @param {import('http').IncomingMessage} req
+ */
+function tenantOf(req) {
+  const header = req.headers[TENANT_HEADER];
+  let name = Array.isArray(header) ? header[0] : header;
+  if (name === undefined) {
+    for (const part of String(req.headers.cookie ?? '').split(';')) {
+      const eq = part.indexOf('=');
+      if (eq > 0 && part.slice(0, eq).trim() === TENANT_COOKIE) name = part.slice(eq + 1).trim();
+    }
+  }
+  if (name === undefined) return DEFAULT_TENANT;
+  return TENANT_NAME.test(name) ? name : null;
+}
+
+/**
+ * Sandboxes by tenant, each made on its first request from the seed. `store` and `reset` are the
+ * default tenant's.
+ * @param {Parameters<typeof createSandbox>[0]} [options]
+ */
+function createTenantSandboxes(options = {}) {
+  /** @type {Map<string, ReturnType<typeof createSandbox>>} */
+  const tenants = new Map();
+  /** @param {string} name */
+  function tenant(name) {
+    let sandbox = tenants.get(name);
+    if (!sandbox) {
+      sandbox = createSandbox(options);
+      tenants.set(name, sandbox);
+    }
+    return sandbox;
+  }
+  tenant(DEFAULT_TENANT);
+
+  return {
+    tenant,
+    /** @param {import('http').IncomingMessage} req @param {import('http').ServerResponse} res */
+    async handle(req, res) {
+      const name = tenantOf(req);
+      if (name === null) return sendError(res, 400, `The ${TENANT_COOKIE} cookie or ${TENANT_HEADER} header is not a valid name.`);
+      return tenant(name).handle(req, res);
+    },
+    reset: () => tenant(DEFAULT_TENANT).reset(),
+    get store() {
+      return tenant(DEFAULT_TENANT).store;
+    },
+  };
+}
+
+module.exports = {
+  createSandbox,
+  createTenantSandboxes,
+  mergeSeed,
+  API_PREFIX,
+  CONTROL_PREFIX,
+  SANDBOX_APP_KEY,
+  TENANT_HEADER,
+  TENANT_COOKIE,
+};

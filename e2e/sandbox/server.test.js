@@ -208,6 +208,31 @@ test.describe('the fail control', () => {
     });
   });
 
+  test('holds requests until released, then answers them (a fault after the hold, else normally)', { timeout: 60_000 }, async () => {
+    await withServer(async (api, root) => {
+      await fail(root, { path: 'categories', hold: true, times: 2 });
+      await fail(root, { path: 'locations', hold: true, status: 503 });
+      let answered = 0;
+      const pending = ['categories', 'categories', 'locations'].map((path) =>
+        call(api + path).then((res) => {
+          answered += 1;
+          return res.status;
+        }),
+      );
+      // Held: the request log shows all three arrived, and none is answered.
+      while ((await (await fetch(root + '__sandbox/requests')).json()).length < 3) await new Promise((r) => setImmediate(r));
+      assert.equal(answered, 0);
+      const release = await fetch(root + '__sandbox/release', { method: 'POST' });
+      assert.deepEqual(await release.json(), { released: 3 });
+      assert.deepEqual(await Promise.all(pending), [200, 200, 503]);
+
+      // A release before the request comes lets it through unheld.
+      await fail(root, { path: 'categories', hold: true });
+      await fetch(root + '__sandbox/release', { method: 'POST' });
+      assert.equal((await call(api + 'categories')).status, 200);
+    });
+  });
+
   test('drops the connection without a reply', async () => {
     await withServer(async (api, root) => {
       await fail(root, { method: 'GET', path: 'categories', drop: true });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { calendar, MONTH_PICKER_DATA } from '../core/constants/constants';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
@@ -27,6 +27,7 @@ import { refreshProfile, saveProfile } from './profile/editProfileSaves';
 import type { BirthPart } from './profile/profileBody';
 import { formatBirthDate, profileBody, userHasNoBirthdayYet } from './profile/profileBody';
 import { signOutOfAccount } from './signOutOfAccount';
+import { DismissKeyboardOnPress } from '../shell/components/DismissKeyboardOnPress';
 
 export type EditProfilePageProps = AppScreenProps<typeof APP_SCREEN_NAMES.EditProfilePage>;
 
@@ -134,7 +135,7 @@ export function EditProfilePage({ navigation }: EditProfilePageProps) {
 
   return (
     <View style={styles.page} testID="EditProfilePage">
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboardOnPress>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
           {FeatureFlags.editProfilePage?.enableLogo ? <AppFlowLogo /> : null}
           <View style={styles.box}>
@@ -186,7 +187,7 @@ export function EditProfilePage({ navigation }: EditProfilePageProps) {
             </View>
           ) : null}
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </DismissKeyboardOnPress>
       {showBirthDate && showBirthDatePicker ? (
         <Modal transparent visible animationType="fade" onRequestClose={() => setShowBirthDatePicker(false)}>
           <TouchableWithoutFeedback onPress={() => setShowBirthDatePicker(false)} testID="EditProfilePage.pickerBackdrop">

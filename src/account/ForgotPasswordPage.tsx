@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
 import { navigateToScreen } from '../core/navigation/navigateToScreen';
@@ -18,6 +18,7 @@ import { STYLED_TYPES } from '../shell/kit/styledTypes';
 import { view_height } from '../shell/styles/layoutUnits';
 import { requestAccountCode } from './flow/verifyEmailPageLoads';
 import { isValidEmailFormat } from './isValidEmailFormat';
+import { DismissKeyboardOnPress } from '../shell/components/DismissKeyboardOnPress';
 
 export type ForgotPasswordPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.ForgotPasswordPage>;
 
@@ -54,7 +55,7 @@ export function ForgotPasswordPage({ navigation }: ForgotPasswordPageProps) {
   return (
     <View style={accountFlowStyles.screen} testID="forgotPasswordPage.screen">
       <ErrorView title={UNABLE_TO_RESET} errorMsg={resetError} showError={Boolean(resetError)} clearErrors={() => setResetError(undefined)} />
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <DismissKeyboardOnPress>
         <KeyboardAvoidingView style={accountFlowStyles.column} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={view_height(6)}>
           {FeatureFlags.forgotPasswordPage?.enableLogo && <AppFlowLogo />}
           <Text style={accountFlowStyles.note}>{I18n.t('scenes.forgotPasswordPage.emailInputText')}</Text>
@@ -75,7 +76,7 @@ export function ForgotPasswordPage({ navigation }: ForgotPasswordPageProps) {
           />
           <Text style={accountFlowStyles.note}>{I18n.t('scenes.forgotPasswordPage.codeSubText')}</Text>
         </KeyboardAvoidingView>
-      </TouchableWithoutFeedback>
+      </DismissKeyboardOnPress>
       <AccountFlowFooter navigation={appNavigation} />
     </View>
   );

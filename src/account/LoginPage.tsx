@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { clearErrors } from '../core/actions/appActions';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
@@ -23,6 +23,7 @@ import { AccountCheckBox } from './flow/AccountCheckBox';
 import { USER_NOT_VERIFIED } from './flow/accountTexts';
 import { signIn } from './flow/loginPageLoads';
 import { readRememberedState, setKeepSignedIn } from './flow/rememberedCredentials';
+import { DismissKeyboardOnPress } from '../shell/components/DismissKeyboardOnPress';
 
 export type LoginPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.LoginPage>;
 
@@ -81,7 +82,7 @@ export function LoginPage({ navigation, route }: LoginPageProps) {
 
   return (
     <View style={styles.screen} testID="loginPage.screen">
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <DismissKeyboardOnPress>
         <KeyboardAvoidingView
           style={styles.content}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -160,7 +161,7 @@ export function LoginPage({ navigation, route }: LoginPageProps) {
             </View>
           )}
         </KeyboardAvoidingView>
-      </TouchableWithoutFeedback>
+      </DismissKeyboardOnPress>
       {notVerified && (
         <View style={styles.banner} testID="loginPage.notVerified">
           <View style={styles.bannerTexts}>

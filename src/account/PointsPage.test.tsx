@@ -39,7 +39,8 @@ describe('the points page', () => {
     const { settle } = openPage();
     await settle();
 
-    expect(screen.getByTestId('header.logo').props.accessibilityLabel).toBe('MY REWARDS');
+    expect(screen.getByTestId('header.title')).toHaveTextContent('MY REWARDS');
+    expect(screen.queryByTestId('header.logo')).toBeNull();
     expect(screen.getByText('300 POINTS')).toBeOnTheScreen();
     expect(screen.getByText('Receive 1 point for every $1 spent!')).toBeOnTheScreen();
     expect(screen.getAllByTestId('PointsPage.tier').map((tier) => tier.findAllByType('Text' as never)[0]?.props.children)).toEqual([

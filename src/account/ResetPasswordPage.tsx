@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { Keyboard, KeyboardAvoidingView, Platform, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import { clearErrors } from '../core/actions/appActions';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
@@ -17,6 +17,7 @@ import { accountFlowStyles } from './flow/accountFlowStyles';
 import { view_height } from '../shell/styles/layoutUnits';
 import { resetAccountPassword } from './flow/passwordResetLoads';
 import { requestAccountCode } from './flow/verifyEmailPageLoads';
+import { DismissKeyboardOnPress } from '../shell/components/DismissKeyboardOnPress';
 
 export type ResetPasswordPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.ResetPasswordPage>;
 
@@ -51,7 +52,7 @@ export function ResetPasswordPage({ navigation, route }: ResetPasswordPageProps)
 
   return (
     <View style={accountFlowStyles.screen} testID="resetPasswordPage.screen">
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <DismissKeyboardOnPress>
         <KeyboardAvoidingView style={accountFlowStyles.column} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={view_height(2)}>
           {FeatureFlags.resetPasswordPage?.enableLogo && <AppFlowLogo />}
           <Text style={accountFlowStyles.note}>{I18n.t('scenes.resetPasswordPage.enterCodeText')}</Text>
@@ -87,7 +88,7 @@ export function ResetPasswordPage({ navigation, route }: ResetPasswordPageProps)
             sent={tokenSent ? { testID: 'resetPasswordPage.tokenSent', text: I18n.t('scenes.resetPasswordPage.tokenSent') } : undefined}
           />
         </KeyboardAvoidingView>
-      </TouchableWithoutFeedback>
+      </DismissKeyboardOnPress>
       <AccountFlowFooter navigation={appNavigation} />
     </View>
   );

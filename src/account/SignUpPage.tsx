@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import type { ScrollView as ScrollViewType } from 'react-native';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { clearErrors, displayGeneralError } from '../core/actions/appActions';
 import { MONTH_PICKER_DATA, PLATFORM_TERMS_URL } from '../core/constants/constants';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
@@ -28,6 +28,7 @@ import { AccountCheckBox } from './flow/AccountCheckBox';
 import type { SignUpFields } from './flow/signUpPageLoads';
 import { signUp } from './flow/signUpPageLoads';
 import { isValidEmailFormat } from './isValidEmailFormat';
+import { DismissKeyboardOnPress } from '../shell/components/DismissKeyboardOnPress';
 
 export type SignUpPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.SignUpPage>;
 
@@ -151,7 +152,7 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
       />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+          <DismissKeyboardOnPress>
             <View style={styles.column}>
               {FeatureFlags.signUpPage?.enableLogo && <AppFlowLogo />}
               <View style={inLine ? styles.nameRow : styles.column}>
@@ -201,7 +202,7 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
                 buttonStyle={styles.termsButton}
               />
             </View>
-          </TouchableWithoutFeedback>
+          </DismissKeyboardOnPress>
         </ScrollView>
       </KeyboardAvoidingView>
       <Modal transparent animationType="fade" visible={showBirthDatePicker} onRequestClose={() => setShowBirthDatePicker(false)}>
@@ -239,7 +240,8 @@ const styles = StyleSheet.create({
   signUpButton: getScaledStyles(['primaryButton', 'buttonShadow'], { width: 80, height: 6, marginTop: 2, justifyContent: 'center', alignItems: 'center' }),
   disabledButton: { backgroundColor: palette.disabledBackground },
   signUpText: getScaledStyles('primaryButtonText'),
-  disabledText: { color: palette.disabledText },
+  // Pressed while incomplete, it says what is missing: its text must stay readable.
+  disabledText: { color: palette.dimmedButtonText },
   termsButton: getScaledStyles(null, { width: 50, height: 5, marginTop: 2 }),
   backdrop: { position: 'absolute', top: 0, left: 0, width: view_width(100), height: view_height(100), backgroundColor: palette.backdrop },
   pickerArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },

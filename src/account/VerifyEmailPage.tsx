@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
 import type { AppNavigation, RouteParams } from '../core/navigation/navigationTypes';
@@ -15,6 +15,7 @@ import { AccountFlowFooter } from './flow/AccountFlowFooter';
 import { accountFlowStyles } from './flow/accountFlowStyles';
 import { view_height } from '../shell/styles/layoutUnits';
 import { answerNotificationPrompt, redirectAfterAccountVerified, requestAccountCode, verifyAccount } from './flow/verifyEmailPageLoads';
+import { DismissKeyboardOnPress } from '../shell/components/DismissKeyboardOnPress';
 
 export type VerifyEmailPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.VerifyEmailPage>;
 
@@ -59,7 +60,7 @@ export function VerifyEmailPage({ navigation, route }: VerifyEmailPageProps) {
     <View style={accountFlowStyles.screen} testID="verifyEmailPage.screen">
       <KeyboardAvoidingView style={accountFlowStyles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+          <DismissKeyboardOnPress>
             <View style={accountFlowStyles.column}>
               {FeatureFlags.verifyEmailPage?.enableLogo && <AppFlowLogo />}
               <AccountFlowInput
@@ -88,7 +89,7 @@ export function VerifyEmailPage({ navigation, route }: VerifyEmailPageProps) {
                 sent={tokenSent ? { testID: 'verifyEmailPage.tokenSent', text: I18n.t('scenes.verifyEmailPage.tokenSent') } : undefined}
               />
             </View>
-          </TouchableWithoutFeedback>
+          </DismissKeyboardOnPress>
         </ScrollView>
       </KeyboardAvoidingView>
       <NotificationModal isVisible={showNotificationModal} onEnableNotification={() => answer(true)} onPressNotNow={() => answer(false)} />

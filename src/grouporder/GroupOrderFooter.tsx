@@ -5,7 +5,7 @@ import type { AppRouteName } from '../core/navigation/screenNames';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { getFooterType } from '../core/utils/getFooterType';
-import { orderFlowFooterHandlers } from '../ordersetup/orderFlowFooterHandlers';
+import { orderFlowFooterHandlers } from '../shell/footer/orderFlowFooterHandlers';
 import { Footer } from '../shell/footer/Footer';
 
 export type GroupOrderFooterProps = {

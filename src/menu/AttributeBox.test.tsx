@@ -41,6 +41,13 @@ describe('AttributeBox', () => {
     expect(onItemChange).toHaveBeenCalledWith(product.items[0]);
   });
 
+  it('writes a price as the rest of the app does, halves rounded up (2.675 as $2.68)', () => {
+    const odd = { id: 24, items: [{ ...product.items[1], price: 2.675 }, product.items[0]] };
+    renderWithProviders(<AttributeBox product={odd} selectedItem={odd.items[0]} onItemChange={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('attributeBox.header'));
+    expect(screen.getByText('Small - $2.68')).toBeTruthy();
+  });
+
   it('asks for a choice when none is shown, and draws nothing for a single item', () => {
     const view = renderWithProviders(<AttributeBox product={product} selectedItem={null} onItemChange={jest.fn()} />);
     expect(screen.getByTestId('attributeBox.subtitle')).toHaveTextContent('Please select at least one option');

@@ -5,6 +5,7 @@ import { I18n } from '../core/texts/I18n';
 import type { Id, Product, ProductItem } from '../core/types';
 import { compareValues } from '../core/utils/compareValues';
 import { listHoldsId } from '../core/utils/price/decimal';
+import { getAmountWithCurrency } from '../core/utils/price/getAmountWithCurrency';
 import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
 import { Icon } from '../shell/icons';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
@@ -42,8 +43,7 @@ export function attributeValues(product: Product, locationId: Id | null | undefi
     if (isOutOfStockAt(item.outOfStockLocations, locationId)) {
       return { value, label: `${value} - ${I18n.t('general.outOfStock')}`, disabled: true };
     }
-    const price = `${I18n.t('general.currencySymbol')}${Number(item.price ?? 0).toFixed(2)}`;
-    return { value, label: addPrice ? `${value} - ${price}` : value, disabled: false };
+    return { value, label: addPrice ? `${value} - ${getAmountWithCurrency(item.price ?? 0)}` : value, disabled: false };
   });
 }
 

@@ -119,7 +119,7 @@ describe('the menu', () => {
     expect(await screen.findByTestId('loadingView')).toBeOnTheScreen();
     expect(screen.queryByTestId('CategoriesPageLoaded')).toBeNull();
     menuReply.open();
-    expect(await screen.findByText('PIZZAS', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(await screen.findByText('PIZZAS')).toBeOnTheScreen();
     expect(screen.queryByTestId('loadingView')).toBeNull();
   });
 

@@ -242,6 +242,37 @@ describe('the check boxes of a customization', () => {
     ]);
   });
 
+  it('counts the free options in units: a free pick raised past the free budget is charged for its units', async () => {
+    const oneFree = pizzaWith([{ ...toppings, freeOptions: 1 }]);
+    boxFlags.showMultipleQuantityButtons = true;
+    const { press, settle, store } = openPizza(oneFree);
+    await settle();
+    await press(header(71));
+    await press(option(711));
+    expect(price()).toHaveTextContent('$10.00');
+    await press(screen.getByTestId('customizationBox.option.711.x3'));
+    expect(price()).toHaveTextContent('$13.00');
+    await press(screen.getByTestId('customizationBox.option.711.x3'));
+    expect(price()).toHaveTextContent('$10.00');
+    await press(screen.getByTestId('customizationBox.option.711.x2'));
+    await press(screen.getByTestId('productPage.confirm'));
+    expect(addedLine(store)?.options?.map((entry) => [entry.name, entry.priceAddOn, entry.quantity])).toEqual([['Bacon', 1, 2]]);
+    expect(store.getState().currentOrder.currentOrder?.price).toBe(12);
+  });
+
+  it('a pick that grows hands on the free units it no longer fits into', async () => {
+    const { press, store } = await pick([711, 712], { showMultipleQuantityButtons: true });
+    expect(price()).toHaveTextContent('$10.00');
+    await press(screen.getByTestId('customizationBox.option.711.x2'));
+    // Bacon's two units use up the two free ones; Ham is charged.
+    expect(price()).toHaveTextContent('$11.00');
+    await press(screen.getByTestId('productPage.confirm'));
+    expect(addedLine(store)?.options?.map((entry) => [entry.name, entry.priceAddOn, entry.quantity])).toEqual([
+      ['Bacon', 0, 2],
+      ['Ham', 1, 1],
+    ]);
+  });
+
   it('shows no quantity buttons without their flag', async () => {
     await pick([711]);
     expect(screen.queryByTestId('customizationBox.option.711.x1')).toBeNull();

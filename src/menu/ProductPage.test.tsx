@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import type { FakeFetch } from '../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
@@ -239,21 +239,47 @@ describe('the product page', () => {
     expect(screen.getByText(message as string)).toBeOnTheScreen();
   });
 
-  it('an edited line is updated and the checkout opens', async () => {
-    const order = { ...pickupAtHarbour, items: [edited] };
+  it('an edited line is updated with the note the customer left, and the checkout opens', async () => {
+    const noted = { ...edited, note: 'well done' };
+    const order = { ...pickupAtHarbour, items: [noted] };
     const { api, press, settle, store, currentRoute } = openPage({
       user: customer,
       order,
-      params: editParams,
+      params: { ...editParams, orderItem: noted },
       more: (fake) => fake.on('PUT', 'users/7/orders/900/items/55', { body: { id: 55, quantity: 2, productItem: { id: 221 } } }),
     });
     await settle();
     expect(confirm()).toHaveTextContent(/UPDATE ORDER$/);
+    expect(screen.getByTestId('productPage.note')).toHaveProp('value', 'well done');
+    fireEvent.changeText(screen.getByTestId('productPage.note'), 'no salt please');
     await press(screen.getByTestId('quantityBox.toggle.add'));
     await press(confirm());
-    expect(posts(api, 'PUT')[0]?.json).toMatchObject({ id: 55, quantity: 2 });
+    expect(posts(api, 'PUT')[0]?.json).toMatchObject({ id: 55, quantity: 2, note: 'no salt please' });
     expect(store.getState().currentOrder.currentOrder?.items?.[0]?.quantity).toBe(2);
     expect(currentRoute()?.name).toBe(S.CheckoutPage);
+  });
+
+  it("keeps an edited line's own options when its item's option lists are read first", async () => {
+    // A line of a restored cart: the menu's item came without its included options.
+    const toppings = { id: 3010, name: 'Toppings', isMandatory: false, minOptions: 0, maxOptions: 3, options: [{ id: 3011, name: 'Olives', priceAddOn: 2 }] };
+    const pieItem: ConfigurableItem = { id: 301, price: 10, isDefault: true, customizations: [toppings] };
+    const pie: ConfigurableProduct = { id: 30, name: 'Pie', customizationView: 'INLINE_VIEW', items: [pieItem] };
+    const line: OrderItem = { id: 56, quantity: 1, productItem: pieItem, options: [{ id: 3011, name: 'Olives', priceAddOn: 2, quantity: 1 }], note: '' };
+    const { api, press, settle } = openPage({
+      user: customer,
+      order: { ...pickupAtHarbour, items: [line] },
+      products: [pie],
+      params: { productID: 30, productName: 'Pie', taxAmount: 8, orderItem: line },
+      more: (fake) =>
+        fake
+          .on('GET', 'products/30/items/301/includedOptions', { body: [] })
+          .on('PUT', 'users/7/orders/900/items/56', (request) => ({ body: request.json })),
+    });
+    await settle();
+    expect(api.requests.map((request) => request.path)).toContain('products/30/items/301/includedOptions');
+    expect(shownPrice()).toHaveTextContent('$12.00');
+    await press(confirm());
+    expect(posts(api, 'PUT')[0]?.json).toMatchObject({ id: 56, options: [expect.objectContaining({ id: 3011, priceAddOn: 2 })] });
   });
 
   it('draws the footer only under its flag; its cart press opens the checkout of an order with a type', async () => {
@@ -382,7 +408,7 @@ describe('the time rules of the product page', () => {
       await press(confirm());
       expect(screen.getByText('WE MIGHT NEED MORE TIME')).toBeOnTheScreen();
       expect(screen.getByText('To prepare your food fresh and tasty we will need at least')).toBeOnTheScreen();
-      expect(screen.getByText('30  minutes')).toBeOnTheScreen();
+      expect(screen.getByText('30 minutes', { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toBeOnTheScreen();
       await press(screen.getByText('CANCEL'));
       expect(store.getState().currentOrder.currentOrder?.items).toHaveLength(1);
       await press(confirm());
@@ -445,6 +471,17 @@ describe('the upsell offers of the product page', () => {
     await press(screen.getByText('YES, ADD TO CART'));
     expect(posts(api)).toHaveLength(1);
     expect(currentRoute()?.name).toBe(S.ProductPage);
+    expect(currentRoute()?.params).toEqual({ productID: 23, productName: 'Garlic Bread', taxAmount: 5 });
+  });
+
+  it('with no order yet, an accepted product opens its own page in place of the order-type choice', async () => {
+    const { press, settle, store, currentRoute, history } = openPage({ user: customer, more: withOffers });
+    await settle();
+    await press(confirm());
+    await press(screen.getByTestId('styledModal.closeButton'));
+    await press(screen.getByText('YES, ADD TO CART'));
+    expect(store.getState().currentOrder.currentOrder?.items).toHaveLength(1);
+    expect(history()).toEqual([S.ProductsPage, S.ProductPage, S.ProductPage]);
     expect(currentRoute()?.params).toEqual({ productID: 23, productName: 'Garlic Bread', taxAmount: 5 });
   });
 

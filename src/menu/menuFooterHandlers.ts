@@ -5,7 +5,7 @@ import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import type { AppDispatch } from '../core/store/storeTypes';
 import type { Order, User } from '../core/types';
 import type { FooterType } from '../core/utils/getFooterType';
-import { orderFlowFooterHandlers } from '../ordersetup/orderFlowFooterHandlers';
+import { orderFlowFooterHandlers } from '../shell/footer/orderFlowFooterHandlers';
 
 /**
  * The footer's presses on the menu's screens: those of the order-setup screens, except that the time

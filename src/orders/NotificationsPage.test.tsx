@@ -34,6 +34,10 @@ function openInbox({ inbox = INBOX as unknown, reply, currentOrder }: { inbox?: 
   return view;
 }
 
+// The home screen below reads the inbox too, as it mounts.
+const inboxReads = (api: { requests: readonly { path: string }[] }) =>
+  api.requests.filter((r) => r.path === 'push_notifications/users/9').length;
+
 const titlesIn = (group: 'new' | 'read') =>
   within(screen.getByTestId(`notifications.group.${group}`))
     .getAllByRole('button')
@@ -82,6 +86,7 @@ describe('the notification inbox', () => {
   it('a press on a new entry marks it read, reloads and opens it; the message shows in full', async () => {
     const { settle, press, api, currentRoute } = openInbox();
     await settle();
+    const readsBefore = inboxReads(api);
 
     await press(screen.getByText('ORDER ON ITS WAY'));
     await settle();
@@ -89,7 +94,7 @@ describe('the notification inbox', () => {
     const put = api.requests.find((r) => r.method === 'PUT');
     expect(put?.path).toBe('push_notifications/12/users/9');
     expect(put?.json).toEqual({ title: 'Order on its way', body: 'Your driver left the store.', isRead: true });
-    expect(api.requests.filter((r) => r.path === 'push_notifications/users/9')).toHaveLength(2);
+    expect(inboxReads(api)).toBe(readsBefore + 1);
     expect(currentRoute()).toMatchObject({ name: S.NotificationPage, params: { messageID: 12 } });
     expect(screen.getByText('ORDER ON ITS WAY')).toBeOnTheScreen();
     expect(screen.getByText('Your driver left the store.')).toBeOnTheScreen();
@@ -98,10 +103,11 @@ describe('the notification inbox', () => {
   it('a press on a read entry sends no mark-read, yet reloads and opens it', async () => {
     const { settle, press, api, currentRoute } = openInbox();
     await settle();
+    const readsBefore = inboxReads(api);
     await press(screen.getByText('WEEKEND DEAL'));
     await settle();
     expect(api.requests.some((r) => r.method === 'PUT')).toBe(false);
-    expect(api.requests.filter((r) => r.path === 'push_notifications/users/9')).toHaveLength(2);
+    expect(inboxReads(api)).toBe(readsBefore + 1);
     expect(currentRoute()).toMatchObject({ name: S.NotificationPage, params: { messageID: 13 } });
   });
 

@@ -21,7 +21,7 @@ import { getContentContainerHeight, getMainContainerHeight, view_width } from '.
 import { palette } from '../shell/styles/palette';
 import { DisplayResourceList } from '../shell/resourceList/DisplayResourceList';
 import { isAddressOrderType } from './isAddressOrderType';
-import { orderFlowFooterHandlers } from './orderFlowFooterHandlers';
+import { orderFlowFooterHandlers } from '../shell/footer/orderFlowFooterHandlers';
 import type { PlaceEntry } from './place/addressPageLoads';
 import { AddressPageModal } from './place/AddressPageModal';
 import { getNavigateButtonText, getSubtitle, getTitle } from './place/addressPageTexts';

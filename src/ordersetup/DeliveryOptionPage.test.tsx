@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { setIsFetchedFeatureFlagsMerged } from '../core/actions/appActions';
 import type { FakeFetch } from '../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
@@ -48,6 +49,19 @@ describe('the order-type page', () => {
     expect(screen.getByText('PICK UP')).toBeOnTheScreen();
     expect(screen.getAllByText('OR')).toHaveLength(1);
     expect(screen.getByText('DELIVERY')).toBeOnTheScreen();
+  });
+
+  it('offers a type the flag download turns on once the download merges', async () => {
+    const { settle, store } = openPage();
+    await settle();
+    expect(screen.queryByText('DINE IN')).toBeNull();
+
+    // A download merges into the built-in flags in place, then says so.
+    FeatureFlags.deliveryOptionPage.enableDinein = true;
+    act(() => {
+      store.dispatch(setIsFetchedFeatureFlagsMerged(true));
+    });
+    expect(screen.getByText('DINE IN')).toBeOnTheScreen();
   });
 
   it.each([

@@ -30,7 +30,7 @@ import {
 } from './deliveryOptionList';
 import { openDeliveryServiceLink, readDeliveryServiceUrl } from './deliveryServiceLink';
 import { startDeliveryOptionMount } from './deliveryOption/deliveryOptionPageLoads';
-import { orderFlowFooterHandlers } from './orderFlowFooterHandlers';
+import { orderFlowFooterHandlers } from '../shell/footer/orderFlowFooterHandlers';
 import { OrSeparator, OrSeparatorSpacer } from './OrSeparator';
 
 export type DeliveryOptionPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.DeliveryOptionPage>;
@@ -44,6 +44,8 @@ export function DeliveryOptionPage({ navigation, route }: DeliveryOptionPageProp
   const user = useAppSelector((state) => state.auth.user);
   const currentOrder = useAppSelector((state) => state.currentOrder.currentOrder);
   const resources = useAppSelector((state) => state.resources);
+  // The types follow the flags: the built-in ones until the download merges, then the downloaded ones.
+  useAppSelector((state) => state.loading.isFetchedFeatureFlagsMerged);
   const [deliveryURL, setDeliveryURL] = useState('');
   const appNavigation: AppNavigation = navigation;
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
@@ -30,6 +30,7 @@ import {
   MILLISECONDS_TO_DEBOUNCE_REQUESTS,
 } from './newAddress/placeSearchClient';
 import { OrderFlowFooter } from './OrderFlowFooter';
+import { DismissKeyboardOnPress } from '../shell/components/DismissKeyboardOnPress';
 
 export type NewAddressPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.NewAddressPage>;
 
@@ -127,11 +128,6 @@ export function NewAddressPage({ navigation, route }: NewAddressPageProps) {
     latest.current.sessionToken = '';
   };
 
-  const makeAllTextFieldsVisible = () => {
-    closeSearch();
-    Keyboard.dismiss();
-  };
-
   const canSave = isAddressValid(form, enableProvince) && !isLoading;
 
   const onPressAddOrUpdate = () => {
@@ -173,7 +169,7 @@ export function NewAddressPage({ navigation, route }: NewAddressPageProps) {
     <View style={styles.page} testID="newAddressPage">
       <View style={styles.content}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <TouchableWithoutFeedback onPress={makeAllTextFieldsVisible} accessible={false}>
+          <DismissKeyboardOnPress onPress={closeSearch}>
             <View style={styles.form}>
               {FeatureFlags.newAddressPage?.enableLogo ? <AppFlowLogo /> : null}
               {input('nickname', usePreset ? 'scenes.newAddressPage.placeholder.alternateNickname' : 'scenes.newAddressPage.placeholder.nickname')}
@@ -237,7 +233,7 @@ export function NewAddressPage({ navigation, route }: NewAddressPageProps) {
                 </TouchableOpacity>
               </View>
             </View>
-          </TouchableWithoutFeedback>
+          </DismissKeyboardOnPress>
         </ScrollView>
       </View>
       <OrderFlowFooter navigation={appNavigation} screen={SCREEN} />

@@ -1,14 +1,24 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
 import { setAppUpdateInfo, setIsFetchedTranslationsAvailable } from '../core/actions/appActions';
 import type { AppUpdateInfo } from '../core/actions/AppAction';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
+import { installFakeFetch } from '../core/api/testing/fakeFetch';
+import { makeStore } from '../core/store/ConfigureStore';
+import { settle as settleStore } from '../core/store/testing/settle';
+import { englishTexts } from '../core/texts/en';
+import type { TextTree } from '../core/texts/textTree';
 import type { Order, User } from '../core/types';
 import { getRecordedAlerts, resetFakeAlerts } from '../platform/alerts/fake';
 import { getFakeKeyValueEntries, resetFakeKeyValueStore } from '../platform/asyncStorage/fake';
 import { resetFakeNetwork, setFakeNetwork } from '../platform/network/fake';
 import { resetFakeSecureStore, seedFakeSecureStore } from '../platform/secureStore/fake';
-import { noPrompt, openHome } from './testing/openHome';
+import { AppWithNavigationState } from '../shell/AppWithNavigationState';
+import { ScreenRegistryProvider } from '../shell/navigation/screenRegistry';
+import { EAGER_SCREENS } from '../testing/eagerScreens';
+import { noPrompt, openHome, stateOf } from './testing/openHome';
 
 const jane: User = { id: 7, name: 'jane doe', token: 'tok-7', points: 60 };
 const HOUR = 3600;
@@ -21,6 +31,28 @@ const optionalUpdate: AppUpdateInfo = {
   updateDetails: JSON.stringify({ updates: [' Faster menu ', 'Dark mode'] }),
 };
 
+/**
+ * The home screen as it first appears after start, inside the frame that runs the start-up, whose
+ * version read answers after `versionReadMs` with an offer the customer has not seen.
+ */
+function openAtStart(versionReadMs: number) {
+  jest.useFakeTimers();
+  const api = installFakeFetch()
+    .on('GET', 'app-versions/1.0.0', { body: { version: '2.1.0', isMandatory: false, description: '' }, delayMs: versionReadMs })
+    .on('GET', 'categories/version', { body: {} })
+    .on('GET', 'featureflag/1.0.0', { body: { featureFlags: {} } })
+    .on('GET', 'translation/EN/version/1.0.0', { body: { translationValues: {} } });
+  const store = makeStore(stateOf({ appUpdateInfo: null, translations: null }));
+  render(
+    <Provider store={store}>
+      <ScreenRegistryProvider screens={EAGER_SCREENS}>
+        <AppWithNavigationState />
+      </ScreenRegistryProvider>
+    </Provider>,
+  );
+  return { api, store, settle: (ms = 0) => act(() => settleStore(ms)) };
+}
+
 beforeEach(() => {
   resetFakeAlerts();
   resetFakeKeyValueStore();
@@ -29,14 +61,21 @@ beforeEach(() => {
 });
 
 describe('the home screen mount', () => {
-  it('waits 550 ms for the start-up update answer on the first copy only', async () => {
-    const { settle } = openHome({ appUpdateInfo: null });
-    await settle(549);
+  it('draws the first copy once the start-up version read answers; the 550 ms wait holds only the prompt', async () => {
+    const { settle } = openAtStart(200);
+    await settle(199);
     expect(screen.getByTestId('loadingView')).toBeOnTheScreen();
     expect(screen.queryByTestId('orderChoice.letsGetStarted')).toBeNull();
 
     await settle(1);
-    expect(screen.getByTestId('orderChoice.letsGetStarted')).toBeOnTheScreen();
+    // The downloads start only at 700 ms: the built-in text shows meanwhile.
+    expect(screen.getByText("LET'S GET STARTED →")).toBeOnTheScreen();
+    expect(screen.queryByText('UPDATE AVAILABLE')).toBeNull();
+
+    await settle(349);
+    expect(screen.queryByText('UPDATE AVAILABLE')).toBeNull();
+    await settle(1);
+    expect(screen.getByText('UPDATE AVAILABLE')).toBeOnTheScreen();
   });
 
   it('draws at once when the answer is in already (a later copy)', async () => {
@@ -66,15 +105,23 @@ describe('the home screen mount', () => {
 });
 
 describe('the guest view', () => {
-  it('shows the start text only once the translation download has ended', async () => {
+  it('shows the built-in start text before any download, and the downloaded one once it merges', async () => {
     const { store, settle } = openHome({ translations: null });
     await settle();
-    expect(screen.queryByText("LET'S GET STARTED →")).toBeNull();
-
-    act(() => {
-      store.dispatch(setIsFetchedTranslationsAvailable(false));
-    });
     expect(screen.getByText("LET'S GET STARTED →")).toBeOnTheScreen();
+
+    const general = englishTexts.general as TextTree;
+    const builtIn = general.letsGetStarted;
+    try {
+      // A download merges into the built-in table in place, then says so.
+      general.letsGetStarted = 'Order now ';
+      act(() => {
+        store.dispatch(setIsFetchedTranslationsAvailable(true));
+      });
+      expect(screen.getByText('ORDER NOW →')).toBeOnTheScreen();
+    } finally {
+      general.letsGetStarted = builtIn;
+    }
   });
 
   it('starts an order on the order-type page', async () => {
@@ -137,16 +184,16 @@ describe('the update prompt', () => {
     expect(screen.queryByTestId('orderChoice.updatePrompt.close')).toBeNull();
   });
 
-  it('still shows the prompt when the start-up answers after the wait', async () => {
-    const { store, settle } = openHome({ appUpdateInfo: null });
+  it('is not shown in this run when the start-up answers after the wait', async () => {
+    const { store, settle } = openAtStart(800);
     await settle(550);
-    expect(screen.getByTestId('orderChoice.letsGetStarted')).toBeOnTheScreen();
+    expect(screen.getByTestId('loadingView')).toBeOnTheScreen();
 
-    act(() => {
-      store.dispatch(setAppUpdateInfo(optionalUpdate));
-    });
-    await settle();
-    expect(screen.getByText('UPDATE AVAILABLE')).toBeOnTheScreen();
+    await settle(250);
+    expect(store.getState().loading.appUpdateInfo).toMatchObject({ showUpgradeVersionModal: true });
+    expect(screen.getByText("LET'S GET STARTED →")).toBeOnTheScreen();
+    await settle(1000);
+    expect(screen.queryByText('UPDATE AVAILABLE')).toBeNull();
   });
 
   it('is not taken by a later copy of the screen', async () => {

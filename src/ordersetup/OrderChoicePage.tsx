@@ -20,7 +20,7 @@ import { StyledButton } from '../shell/kit/StyledButton';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getFooterContainerHeight, getMainContainerHeight, view_height, view_width } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
-import { orderFlowFooterHandlers } from './orderFlowFooterHandlers';
+import { orderFlowFooterHandlers } from '../shell/footer/orderFlowFooterHandlers';
 import { OrSeparator } from './OrSeparator';
 import { EnvironmentRibbon } from './orderChoice/EnvironmentRibbon';
 import { changeOpenOrderTime, continueOpenOrder, pressContinueOrder } from './orderChoice/orderChoicePageLoads';
@@ -31,7 +31,6 @@ import { UpdatePromptModal } from './orderChoice/UpdatePromptModal';
 import { useOrderChoiceStart } from './orderChoice/useOrderChoiceStart';
 import {
   greetingTitle,
-  isTranslationsFetchTriedEnough,
   letsGetStartedText,
   shouldContinueOrder,
   welcomeText,
@@ -57,7 +56,9 @@ export function OrderChoicePage({ navigation }: OrderChoicePageProps) {
   const user = useAppSelector((state) => state.auth.user);
   const currentOrder = useAppSelector((state) => state.currentOrder.currentOrder);
   const loading = useAppSelector((state) => state.loading.loading);
-  const translationsTried = useAppSelector((state) => state.loading.isFetchedTranslationsAvailable);
+  // The start text shows the built-in wording at once and is drawn again when a download merges.
+  useAppSelector((state) => state.loading.isFetchedTranslationsAvailable);
+  useAppSelector((state) => state.loading.isFetchedFeatureFlagsMerged);
   const isContinuing = useAppSelector(shouldContinueOrder);
   const openOrder = useAppSelector(selectUsersLatestNewOrder);
   const appNavigation: AppNavigation = navigation;
@@ -128,7 +129,6 @@ export function OrderChoicePage({ navigation }: OrderChoicePageProps) {
             onUpdateNow={() => void openAppUpdater()}
           />
         ) : null}
-        {/* Named while its text still waits for the downloaded texts, so it is never a nameless button. */}
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={letsGetStartedText()}
@@ -137,9 +137,7 @@ export function OrderChoicePage({ navigation }: OrderChoicePageProps) {
           testID="orderChoice.letsGetStarted"
         >
           <View style={styles.startTextRow}>
-            {isTranslationsFetchTriedEnough(translationsTried) ? (
-              <Text style={styles.startText}>{letsGetStartedText()}</Text>
-            ) : null}
+            <Text style={styles.startText}>{letsGetStartedText()}</Text>
           </View>
         </TouchableOpacity>
       </View>

@@ -6,7 +6,7 @@ import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { getFooterType } from '../core/utils/getFooterType';
 import { Footer } from '../shell/footer/Footer';
-import { orderFlowFooterHandlers } from './orderFlowFooterHandlers';
+import { orderFlowFooterHandlers } from '../shell/footer/orderFlowFooterHandlers';
 
 export type OrderFlowFooterProps = {
   navigation: AppNavigation;

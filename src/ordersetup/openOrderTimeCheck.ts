@@ -2,7 +2,7 @@ import { getResources } from '../core/actions/resourceActions';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { selectUsersLatestNewOrder } from '../core/store/resourceSelectors';
 import type { AppThunk, RootState } from '../core/store/storeTypes';
-import { I18n } from '../core/texts/I18n';
+import { I18n, textsTakenAtStart } from '../core/texts/I18n';
 import type { Order } from '../core/types';
 import { getMaxPrepTime, isTimeAdvisoryRequired } from '../core/utils/time';
 import type { HoursLocation, TimedCategory, TimedOrder } from '../core/utils/time';
@@ -11,15 +11,15 @@ import { logErrorResults } from './logErrorResults';
 
 const PREREQS_LABEL = 'Error on API calls for OrderChoicePage.fetchPrereqsToCheckOrderTime';
 
-// Taken once at load, so the modal keeps the built-in wording after a text download.
-export const TIME_NOW_INVALID_TEXTS = {
+// Taken once at start, so the modal keeps the built-in wording after a text download.
+export const TIME_NOW_INVALID_TEXTS = textsTakenAtStart(() => ({
   title: I18n.t('scenes.orderChoicePage.selectNewTime'),
   theOrderTime: I18n.t('scenes.orderChoicePage.theOrderTime'),
   doesntWorkNow: I18n.t('scenes.orderChoicePage.doesntWorkNow'),
   explanation: I18n.t('scenes.orderChoicePage.timeNowInvalidExplanation'),
   continueButton: I18n.t('general.continue'),
   changeTimeButton: I18n.t('scenes.orderChoicePage.changeTimeButtonText'),
-} as const;
+}));
 
 const listAt = <T>(value: unknown): T[] | undefined => (Array.isArray(value) ? (value as T[]) : undefined);
 

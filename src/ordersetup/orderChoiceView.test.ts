@@ -5,7 +5,6 @@ import { getRecordedAlerts, resetFakeAlerts } from '../platform/alerts/fake';
 import { resetFakeNetwork, setFakeNetwork } from '../platform/network/fake';
 import {
   greetingTitle,
-  isTranslationsFetchTriedEnough,
   letsGetStartedText,
   shouldContinueOrder,
   welcomeText,
@@ -15,15 +14,6 @@ import { warnWhenOffline } from './warnWhenOffline';
 const choice = FeatureFlags.orderChoicePage;
 
 describe('the guest view', () => {
-  it.each([
-    [undefined, false],
-    [null, false],
-    [true, true],
-    [false, true],
-  ])('shows the start text once the translation download has ended: %p gives %s', (value, shown) => {
-    expect(isTranslationsFetchTriedEnough(value)).toBe(shown);
-  });
-
   it('writes the start button in capitals with the arrow, or as written', () => {
     expect(letsGetStartedText()).toBe("LET'S GET STARTED →");
     FeatureFlags.footerPages.useUpperCaseFooter = false;

@@ -5,11 +5,6 @@ import type { RootState } from '../core/store/storeTypes';
 import { I18n } from '../core/texts/I18n';
 import { titleCase } from '../core/utils/textUtils';
 
-/** True once the translation download has ended either way: the value is empty until then. */
-export function isTranslationsFetchTriedEnough(value: unknown): value is boolean {
-  return typeof value === 'boolean';
-}
-
 /** The guest's start button: "LET'S GET STARTED →" with the defaults. */
 export function letsGetStartedText(): string {
   const text = I18n.t('general.letsGetStarted');

@@ -1,15 +1,15 @@
 import type { AppUpdateInfo } from '../core/actions/AppAction';
-import { I18n } from '../core/texts/I18n';
+import { I18n, textsTakenAtStart } from '../core/texts/I18n';
 import { isRecord } from '../core/utils/isRecord';
 
-// Taken once at load, so the prompt keeps the built-in wording after a text download.
-export const UPDATE_PROMPT_TEXTS = {
+// Taken once at start, so the prompt keeps the built-in wording after a text download.
+export const UPDATE_PROMPT_TEXTS = textsTakenAtStart(() => ({
   updateAvailable: I18n.t('scenes.orderChoicePage.updateAvailable'),
   updateRequired: I18n.t('scenes.orderChoicePage.updateRequired'),
   updateRequiredSubtitle: I18n.t('scenes.orderChoicePage.updateRequiredSubtitle'),
   whatsNewInThisVersion: I18n.t('scenes.orderChoicePage.whatsNewInThisVersion'),
   updateNow: I18n.t('scenes.orderChoicePage.updateNow'),
-} as const;
+}));
 
 /** What the home screen copies out of the shell's update answer to draw the prompt. */
 export type UpdatePrompt = {

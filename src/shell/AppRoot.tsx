@@ -6,12 +6,17 @@ import type { AppStore } from '../core/store/storeTypes';
 import { AppWithNavigationState } from './AppWithNavigationState';
 import { useAppFonts } from './fonts/useAppFonts';
 import { startAppRoot } from './startup/startAppRoot';
+import { usePhoneLanguageTexts } from './startup/usePhoneLanguageTexts';
 
 export type AppRootProps = { store: AppStore; persistor: Persistor };
 
-/** The app's root: store, persistence gate and navigation frame. Draws nothing until the slices are restored. */
+/**
+ * The app's root: store, persistence gate and navigation frame. Draws nothing until the slices are
+ * restored, the text fonts are in and so are the texts of the phone's language.
+ */
 export function AppRoot({ store, persistor }: AppRootProps) {
   const fonts = useAppFonts();
+  const textsLoaded = usePhoneLanguageTexts();
 
   useEffect(() => {
     void startAppRoot(persistor);
@@ -22,7 +27,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        {fonts.ready ? <AppWithNavigationState /> : null}
+        {fonts.ready && textsLoaded ? <AppWithNavigationState /> : null}
       </PersistGate>
     </Provider>
   );

@@ -1,6 +1,6 @@
 import type { Theme } from '@react-navigation/native';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 import { navigationRef } from '../core/navigation/navigationRef';
@@ -9,8 +9,7 @@ import type { AppStore } from '../core/store/storeTypes';
 import { AppNavigatorStack } from './AppNavigatorStack';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { documentTitleOf, linking } from './navigation/linking';
-import { runStartupSequence } from './startup/runStartupSequence';
-import { startDeferredDownloads } from './startup/startDeferredDownloads';
+import { StartupSequence } from './startup/StartupSequence';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -28,23 +27,19 @@ function navigationThemeFor(darkTheme: string): Theme {
 export function AppWithNavigationState() {
   const store = useAppStore();
 
-  useEffect(() => {
-    const cancelDownloads = startDeferredDownloads(store);
-    void runStartupSequence(store);
-    return cancelDownloads;
-  }, [store]);
-
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={navigationThemeFor(settings.DARK_THEME)}
-      linking={LINKING}
-      documentTitle={DOCUMENT_TITLE}
-    >
-      {/* A crash the screens' own boundaries miss (the drawer, a navigator) still leaves a way back. */}
-      <ErrorBoundary testID="appErrorBoundary">
-        <AppNavigatorStack />
-      </ErrorBoundary>
-    </NavigationContainer>
+    <StartupSequence store={store}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationThemeFor(settings.DARK_THEME)}
+        linking={LINKING}
+        documentTitle={DOCUMENT_TITLE}
+      >
+        {/* A crash the screens' own boundaries miss (the drawer, a navigator) still leaves a way back. */}
+        <ErrorBoundary testID="appErrorBoundary">
+          <AppNavigatorStack />
+        </ErrorBoundary>
+      </NavigationContainer>
+    </StartupSequence>
   );
 }

@@ -1,5 +1,6 @@
 // What every test file shares, in one place: quiet logs, loaded fonts, and the flags, fetch and
 // timers put back after each test.
+import { configure } from '@testing-library/react-native';
 import { setLogSink } from '../core/log/logger';
 import { loadAppFonts } from '../shell/fonts/loadAppFonts';
 import { restoreFeatureFlags } from './restoreFeatureFlags';
@@ -8,6 +9,11 @@ const silent = () => undefined;
 const realFetch = globalThis.fetch;
 
 setLogSink(silent);
+
+// `waitFor` and `findBy` end as soon as what they wait for shows. On real timers their limit is the
+// wall clock, which a loaded machine eats into, so it stands only for a hang (on fake timers it is
+// fake time).
+configure({ asyncUtilTimeout: 60_000 });
 
 // Icons redraw once their font is in; loading it first keeps that redraw out of the tests.
 beforeAll(() => loadAppFonts());

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import { I18n } from '../../core/texts/I18n';
 import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
 import { StyledComponents } from '../../shell/kit';
 import { getScaledStyles } from '../../shell/styles/getScaledStyles';
 import { palette } from '../../shell/styles/palette';
+import { DismissKeyboardOnPress } from '../../shell/components/DismissKeyboardOnPress';
 
 export type CurbsideControlsProps = {
   isOn: boolean;
@@ -27,7 +28,7 @@ export function CurbsideControls({ isOn, vehicleInformation, onToggle, onChangeV
         testID="checkout.curbsideSwitch"
       />
       {isOn ? (
-        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+        <DismissKeyboardOnPress>
           <View style={styles.vehicle}>
             <Text style={styles.title}>{I18n.t('scenes.checkoutPage.vehicleInformation')}</Text>
             <StyledComponents.MultilineInput
@@ -40,7 +41,7 @@ export function CurbsideControls({ isOn, vehicleInformation, onToggle, onChangeV
               testID="checkout.vehicleInput"
             />
           </View>
-        </TouchableWithoutFeedback>
+        </DismissKeyboardOnPress>
       ) : null}
     </View>
   );

@@ -110,7 +110,7 @@ describe('an edited line', () => {
   };
   const order: Order = { ...pickupOrder, items: [sodaLine, edited] };
 
-  it('keeps its id and note, carries no more points than its quantity, and the checkout opens', async () => {
+  it('keeps its id, and its note when the page has no note field, carries no more points than its quantity, and the checkout opens', async () => {
     api.on('PUT', 'users/7/orders/90/items/55', (request) => ({ body: request.json }));
     const store = given({ user: customer, order });
 
@@ -121,6 +121,21 @@ describe('an edited line', () => {
     // Points take off the base price only: (14 + 1.5) × 2 − 14 × 280 / 140, and the soda.
     expect(store.getState().currentOrder.currentOrder?.price).toBe(31 - 28 + 3.5);
     expect(screenNow(store)).toBe(S.CheckoutPage);
+  });
+
+  const deviceCart: Order = { deliveryOption: 'PICKUP', items: [sodaLine, edited] };
+  it.each([
+    { cart: 'on the platform', user: customer, order, note: 'no salt please' },
+    { cart: 'on the platform', user: customer, order, note: '' },
+    { cart: 'on the device', user: undefined, order: deviceCart, note: 'no salt please' },
+  ])('takes the note typed on the product page ("$note") in a cart $cart', async ({ user, order: cart, note }) => {
+    api.on('PUT', 'users/7/orders/90/items/55', (request) => ({ body: request.json }));
+    const store = given({ user, order: cart });
+
+    await put(store, { item: { ...pizza, note }, editedItem: edited });
+
+    expect(api.requests.map((request) => (request.json as OrderItem).note)).toEqual(user ? [note] : []);
+    expect(lines(store).find((line) => line.id === 55)?.note).toBe(note);
   });
 
   it('stays as it was when the update fails', async () => {

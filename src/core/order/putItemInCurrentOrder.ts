@@ -32,7 +32,10 @@ export type PutItemInput = {
    * half-and-half page passes none, as its halves are priced by their own product items.
    */
   surcharge?: number;
-  /** After a new line is added: the menu (the default) or back to the screen before. */
+  /**
+   * After a new line is added: the menu (the default), back to the screen before, or nowhere, as the
+   * caller opens the next page itself (also in place of the order-type choice of a new order).
+   */
   afterNewLine?: 'menu' | 'back' | 'stay';
   /**
    * A new order on the device goes on to its order type through the one-type shortcut, with the
@@ -54,14 +57,14 @@ const failed = (action: { error?: unknown } | undefined): PutItemResult | undefi
 const isLine = (line: OrderItem, key: Id | undefined) =>
   key !== undefined && (idsMatch(line.id, key) || (line.deviceKey !== undefined && line.deviceKey === key));
 
-/** The new item standing in for the edited line: its ids, its note, and no more points than it can carry. */
+/** The new item standing in for the edited line: its ids, and no more points than it can carry. */
 function asReplacement(item: OrderItem, editedItem: OrderItem): OrderItem {
   const replacement: OrderItem = { ...item, redeemedPoints: calculateNewRedeemedPoints(editedItem, item) };
   if (editedItem.id != null) replacement.id = editedItem.id;
   // A line of a cart on the device is known only by the key the store gave it.
   if (editedItem.deviceKey != null) replacement.deviceKey = editedItem.deviceKey;
-  // The customer's note belongs to the line, not to the choices made on the page.
-  if (editedItem.note != null) replacement.note = editedItem.note;
+  // A page without a note field builds no note: the line keeps its own. A note typed on the page wins.
+  if (item.note === undefined && editedItem.note != null) replacement.note = editedItem.note;
   return replacement;
 }
 
@@ -133,6 +136,7 @@ export function putItemInCurrentOrder({
     const items = order ? [...(order.items ?? []), item] : [item];
     const price = priceOf(items);
     await dispatch(createOrder(null, { items, price }, price));
+    if (afterNewLine === 'stay') return { ok: true };
     if (newOrderFrom) {
       const newOrder = getState().currentOrder.currentOrder ?? { items, price };
       await dispatch(skipDeliveryOptionPage({ user, currentOrder: newOrder, navigation }, newOrderFrom, newOrder));

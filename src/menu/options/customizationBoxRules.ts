@@ -31,6 +31,26 @@ export function optionsShown(customization: BoxCustomization, locationId: Id | n
 }
 
 /**
+ * The customization's picks priced again in the order they were picked, with a budget of
+ * `freeOptions` units: a pick whose units fit into what is left costs nothing; a pick made free
+ * before whose units no longer fit goes back to its listed add-on, as a pick carries one add-on for
+ * all its units.
+ */
+function priceFreeUnits(selection: readonly SelectedEntry[], customization: BoxCustomization): SelectedEntry[] {
+  let budget = Number(customization.freeOptions) || 0;
+  if (budget <= 0) return [...selection];
+  return selection.map((entry) => {
+    if (!belongs(customization, entry.id) || typeof entry.quantity !== 'number') return entry;
+    if (entry.quantity <= budget) {
+      budget -= entry.quantity;
+      return { ...entry, priceAddOn: 0 };
+    }
+    const listed = optionsOf(customization).find((option) => sameId(option.id, entry.id));
+    return Number(entry.priceAddOn) === 0 && listed ? { ...entry, priceAddOn: listed.priceAddOn } : entry;
+  });
+}
+
+/**
  * Checks or unchecks an option. The first `freeOptions` units picked cost nothing; taking one back
  * re-prices the others in the order they were picked.
  */
@@ -50,17 +70,16 @@ export function cbxOnClick(
       getTotalOptionQuantityPerCustomization(customization, map) <= free;
     return [...selection, fits ? { ...option, priceAddOn: 0 } : { ...option }];
   }
-  let budget = free;
-  return selection
-    .filter((entry) => !sameId(entry.id, option.id))
-    .map((entry) => {
-      if (!belongs(customization, entry.id) || typeof entry.quantity !== 'number' || entry.quantity > budget) return entry;
-      budget -= entry.quantity;
-      return { ...entry, priceAddOn: 0 };
-    });
+  return priceFreeUnits(
+    selection.filter((entry) => !sameId(entry.id, option.id)),
+    customization,
+  );
 }
 
-/** New units for an option, or undefined when the customization would go above `maxOptions`. */
+/**
+ * New units for an option, or undefined when the customization would go above `maxOptions`. The free
+ * options count in units, so the picks are priced again.
+ */
 export function onQuantityButtonPress(
   customization: BoxCustomization,
   optionId: Id,
@@ -74,7 +93,10 @@ export function onQuantityButtonPress(
   const quantity = current === units ? 1 : units;
   return {
     map: { ...map, [key]: quantity },
-    selection: selection.map((entry) => (sameId(entry.id, optionId) ? { ...entry, quantity } : entry)),
+    selection: priceFreeUnits(
+      selection.map((entry) => (sameId(entry.id, optionId) ? { ...entry, quantity } : entry)),
+      customization,
+    ),
   };
 }
 

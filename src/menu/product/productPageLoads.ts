@@ -1,13 +1,8 @@
 import { getResource, getResources, refreshResource } from '../../core/actions/resourceActions';
 import { companyRecordOf, surchargeOf } from '../../core/actions/companyRecord';
 import { log } from '../../core/log/logger';
-import { updateOrder } from '../../core/actions/orderActions';
-import type { AppNavigation } from '../../core/navigation/navigationTypes';
-import type { PutItemResult } from '../../core/order/putItemInCurrentOrder';
-import { putItemInCurrentOrder } from '../../core/order/putItemInCurrentOrder';
-import { APP_SCREEN_NAMES } from '../../core/navigation/screenNames';
 import type { AppThunk } from '../../core/store/storeTypes';
-import type { Id, Location, OrderItem } from '../../core/types';
+import type { Id, Location } from '../../core/types';
 import { isRecord } from '../../core/utils/isRecord';
 import type { CompanyPricing } from '../options/companyPricing';
 import type { ConfigurableItem } from '../customize/customizeTypes';
@@ -77,62 +72,6 @@ export function readItemLists(productID: Id, item: ConfigurableItem): AppThunk<P
     const path = ['products', productID, 'items', item.id];
     if (item.includedOptions == null) await dispatch(getResources(getState().auth.user, [...path, 'includedOptions']));
     else if (item.customizations == null) await dispatch(getResources(getState().auth.user, [...path, 'customizations']));
-  };
-}
-
-export type ProductLineInput = {
-  item: OrderItem;
-  editedItem?: OrderItem;
-  navigation: AppNavigation;
-  pricing: CompanyPricing;
-  surcharge: number;
-  afterEdit?: 'checkout' | 'stay';
-  /** The page stays, as another product page opens next. */
-  stayAfterAdding?: boolean;
-  /** The longest preparation time of the order's lines before this one. */
-  maxPrepTime?: number;
-};
-
-/** ADD TO CART / UPDATE ORDER: the line into the current order, the host's order or a new device order. */
-export function putProductLine({
-  item,
-  editedItem,
-  navigation,
-  pricing,
-  surcharge,
-  afterEdit,
-  stayAfterAdding = false,
-  maxPrepTime = 0,
-}: ProductLineInput): AppThunk<Promise<PutItemResult>> {
-  return async (dispatch, getState) => {
-    const typedOrder = getState().currentOrder.currentOrder?.deliveryOption != null;
-    const result = await dispatch(
-      putItemInCurrentOrder({
-        item,
-        editedItem,
-        navigation,
-        catalogue: storedConfigurableProducts(getState()) ?? [],
-        pricing,
-        surcharge,
-        afterNewLine: stayAfterAdding ? 'stay' : 'back',
-        newOrderFrom: APP_SCREEN_NAMES.ProductPage,
-        toHostOrder: true,
-        afterEdit,
-      }),
-    );
-    const prepTime = Number(item.productItem?.prepTime) || 0;
-    if (result.ok && !editedItem && typedOrder && prepTime > maxPrepTime) await dispatch(addToDesiredTime(prepTime - maxPrepTime));
-    return result;
-  };
-}
-
-/** A longer item pushes a timed order's time later; an order as soon as possible keeps its time. */
-export function addToDesiredTime(minutes: number): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const order = getState().currentOrder.currentOrder;
-    if (!order || order.isASAP || order.desiredTime == null) return;
-    const { user } = getState().auth;
-    await dispatch(updateOrder(user ?? null, { ...order, desiredTime: order.desiredTime + 60 * minutes }, order.id));
   };
 }
 

@@ -5,7 +5,7 @@ import { APP_SCREEN_NAMES } from '../../core/navigation/screenNames';
 import type { AppDispatch } from '../../core/store/storeTypes';
 import type { Order, User } from '../../core/types';
 import { getFooterType } from '../../core/utils/getFooterType';
-import { orderFlowFooterHandlers } from '../../ordersetup/orderFlowFooterHandlers';
+import { orderFlowFooterHandlers } from '../../shell/footer/orderFlowFooterHandlers';
 import type { FooterProps } from '../../shell/footer/Footer';
 
 /** The footer of the inbox and the message: the order's own footer, else the points one. */

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { I18n } from '../../core/texts/I18n';
+import { DismissKeyboardOnPress } from '../../shell/components/DismissKeyboardOnPress';
 import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
 import { getScaledStyles } from '../../shell/styles/getScaledStyles';
 import { palette } from '../../shell/styles/palette';
@@ -26,43 +27,46 @@ export function AddressSearchModal({ streetAddress, predictions, showList, error
   const hasPredictions = predictions.length > 0;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} accessibilityLabel={STREET_PLACEHOLDER}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessible={false} testID="newAddressPage.searchBackdrop">
-        <View style={styles.panel}>
-          {errorText ? (
-            <Text style={styles.error} testID="newAddressPage.searchError">
-              {errorText}
-            </Text>
-          ) : null}
-          <TextInput
-            autoFocus
-            autoCapitalize="words"
-            autoCorrect={false}
-            placeholder={STREET_PLACEHOLDER}
-            placeholderTextColor={palette.mutedText}
-            accessibilityLabel={STREET_PLACEHOLDER}
-            value={streetAddress}
-            onChangeText={onChangeText}
-            style={[styles.input, hasPredictions ? styles.inputOverList : null]}
-            testID="newAddressPage.searchInput"
-          />
-          {showList ? (
-            <View testID="newAddressPage.predictions">
-              {predictions.map((prediction) => (
-                <TouchableOpacity
-                  key={prediction.place_id}
-                  accessibilityRole="button"
-                  onPress={() => onChoose(prediction)}
-                  style={styles.row}
-                  testID={`newAddressPage.prediction.${prediction.place_id}`}
-                >
-                  <AddressPredictionItem prediction={prediction} />
-                </TouchableOpacity>
-              ))}
-              {hasPredictions ? <PoweredByGoogleFooter /> : null}
-            </View>
-          ) : null}
+      {/* A press beside the input and the rows, on the panel too, closes the search. */}
+      <DismissKeyboardOnPress onPress={onClose}>
+        <View style={styles.backdrop} testID="newAddressPage.searchBackdrop">
+          <View style={styles.panel}>
+            {errorText ? (
+              <Text style={styles.error} testID="newAddressPage.searchError">
+                {errorText}
+              </Text>
+            ) : null}
+            <TextInput
+              autoFocus
+              autoCapitalize="words"
+              autoCorrect={false}
+              placeholder={STREET_PLACEHOLDER}
+              placeholderTextColor={palette.mutedText}
+              accessibilityLabel={STREET_PLACEHOLDER}
+              value={streetAddress}
+              onChangeText={onChangeText}
+              style={[styles.input, hasPredictions ? styles.inputOverList : null]}
+              testID="newAddressPage.searchInput"
+            />
+            {showList ? (
+              <View testID="newAddressPage.predictions">
+                {predictions.map((prediction) => (
+                  <TouchableOpacity
+                    key={prediction.place_id}
+                    accessibilityRole="button"
+                    onPress={() => onChoose(prediction)}
+                    style={styles.row}
+                    testID={`newAddressPage.prediction.${prediction.place_id}`}
+                  >
+                    <AddressPredictionItem prediction={prediction} />
+                  </TouchableOpacity>
+                ))}
+                {hasPredictions ? <PoweredByGoogleFooter /> : null}
+              </View>
+            ) : null}
+          </View>
         </View>
-      </Pressable>
+      </DismissKeyboardOnPress>
     </Modal>
   );
 }

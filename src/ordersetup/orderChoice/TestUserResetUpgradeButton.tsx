@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { log } from '../../core/log/logger';
-import { I18n } from '../../core/texts/I18n';
+import { I18n, textsTakenAtStart } from '../../core/texts/I18n';
 import { palette } from '../../shell/styles/palette';
 import { clearLastUpdateRequest } from '../updatePromptActions';
 
-// Taken once at load, as the other tester texts.
-const BUTTON_TEXT = I18n.t('test.resetUpdateSettingsButton.text');
+// Taken once at start, as the other tester texts.
+const T = textsTakenAtStart(() => ({ button: I18n.t('test.resetUpdateSettingsButton.text') }));
 
 /** For testers: forgets the put-off update offer so the next start shows the prompt again. */
 export function TestUserResetUpgradeButton(_props: { user?: boolean }) {
@@ -15,7 +15,7 @@ export function TestUserResetUpgradeButton(_props: { user?: boolean }) {
   };
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onPress} testID="orderChoice.resetUpdateSettings">
-      <Text style={styles.text}>{BUTTON_TEXT}</Text>
+      <Text style={styles.text}>{T.button}</Text>
     </TouchableOpacity>
   );
 }

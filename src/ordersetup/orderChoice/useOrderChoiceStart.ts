@@ -1,49 +1,42 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../core/log/logger';
 import type { AppNavigation } from '../../core/navigation/navigationTypes';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import { useAppDispatch, useAppStore } from '../../core/store/hooks';
+import { useStartupReadsStarted } from '../../shell/startup/StartupSequence';
 import type { UpdatePrompt } from '../updatePrompt';
 import { NO_UPDATE_PROMPT, updatePromptFromInfo } from '../updatePrompt';
 import { dismissUpdatePrompt } from '../updatePromptActions';
 import { fetchUserNotifications, startOrderChoiceMount } from './orderChoicePageLoads';
 
-/** How long the first home screen gives the start-up's update check before drawing. */
+/**
+ * When the first home screen after start copies the start-up's update answer. An answer that comes
+ * later shows no prompt in this run; the view itself does not wait for this.
+ */
 export const UPDATE_INFO_WAIT_MS = 550;
 
 /**
- * The home screen's mount: the start-up duties, then the view once the inbox is read. The first
- * copy waits for the start-up's update answer; one that comes after the wait is still taken, since
- * the start-up holds the saved log-in back until a due prompt is dismissed.
+ * The home screen's mount: the start-up duties, then the view once the start-up's counted reads are
+ * under way (the loading view covers them) and a signed-in customer's inbox is read. The first copy
+ * takes the update answer the start-up has at the end of its wait.
  */
 export function useOrderChoiceStart(navigation: AppNavigation) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const appUpdateInfo = useAppSelector((state) => state.loading.appUpdateInfo);
+  const startupReadsStarted = useStartupReadsStarted();
   const [isInitializationComplete, setInitializationComplete] = useState(false);
   const [prompt, setPrompt] = useState<UpdatePrompt>(NO_UPDATE_PROMPT);
-  const [awaitingLateAnswer, setAwaitingLateAnswer] = useState(false);
   const shown = useRef(true);
+  const initializing = useRef(false);
 
   useEffect(() => {
     shown.current = true;
     dispatch(startOrderChoiceMount(navigation));
-    const finishInitialization = () => {
-      dispatch(fetchUserNotifications())
-        .catch((error: unknown) => log.warn('Error fetching notifications', error))
-        .finally(() => {
-          if (shown.current) setInitializationComplete(true);
-        });
-    };
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (store.getState().loading.appUpdateInfo == null) {
       timer = setTimeout(() => {
         const info = store.getState().loading.appUpdateInfo;
-        if (info == null) setAwaitingLateAnswer(true);
-        else setPrompt(updatePromptFromInfo(info));
-        finishInitialization();
+        if (info != null && shown.current) setPrompt(updatePromptFromInfo(info));
       }, UPDATE_INFO_WAIT_MS);
-    } else {
-      finishInitialization();
     }
     return () => {
       shown.current = false;
@@ -53,11 +46,16 @@ export function useOrderChoiceStart(navigation: AppNavigation) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The answer came after the wait: take it now, once.
-  if (awaitingLateAnswer && appUpdateInfo != null) {
-    setAwaitingLateAnswer(false);
-    setPrompt(updatePromptFromInfo(appUpdateInfo));
-  }
+  // Once the start-up has signed in whom it signs in, so that customer's inbox is read.
+  useEffect(() => {
+    if (!startupReadsStarted || initializing.current) return;
+    initializing.current = true;
+    dispatch(fetchUserNotifications())
+      .catch((error: unknown) => log.warn('Error fetching notifications', error))
+      .finally(() => {
+        if (shown.current) setInitializationComplete(true);
+      });
+  }, [dispatch, startupReadsStarted]);
 
   const dismissPrompt = useCallback(async () => {
     try {

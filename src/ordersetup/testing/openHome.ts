@@ -10,7 +10,7 @@ export const noPrompt: AppUpdateInfo = { showUpgradeVersionModal: false };
 
 export type HomeGiven = { user?: User | null; orders?: Order[]; appUpdateInfo?: AppUpdateInfo | null; translations?: boolean | null };
 
-function stateOf({ user = null, orders, appUpdateInfo = noPrompt, translations = true }: HomeGiven): PreloadedRootState {
+export function stateOf({ user = null, orders, appUpdateInfo = noPrompt, translations = true }: HomeGiven): PreloadedRootState {
   return {
     auth: { isLoggedIn: Boolean(user), isUserVerified: Boolean(user), user, invitee: null },
     loading: { loading: 0, buttonLoading: 0, isFetchedFeatureFlagsMerged: false, isFetchedTranslationsAvailable: translations, appUpdateInfo },

@@ -28,7 +28,7 @@ export const crashReports: CrashReports = {
   init(options) {
     recorded.inits.push({
       dsn: crashReportDsn(options?.publicKey ?? '', options?.projectId ?? ''),
-      debug: options?.debug ?? true,
+      debug: options?.debug ?? false,
     });
   },
   addBreadcrumb(breadcrumb) {

@@ -8,7 +8,7 @@ export const crashReports: CrashReports = {
     const dsn = crashReportDsn(options?.publicKey ?? '', options?.projectId ?? '');
     // A build without the project keys has no address to send to.
     if (!dsn) return;
-    Sentry.init({ dsn, debug: options?.debug ?? true });
+    Sentry.init({ dsn, debug: options?.debug ?? false });
   },
   addBreadcrumb(breadcrumb) {
     Sentry.addBreadcrumb(breadcrumb);

@@ -18,7 +18,7 @@ export type CrashReportOptions = {
   /** The project's public key and id from the build settings; without both nothing is sent. */
   publicKey?: string;
   projectId?: string;
-  /** Writes the client's own diagnostics to the console; on unless turned off. */
+  /** Writes the client's own diagnostics to the console; off unless asked for. */
   debug?: boolean;
 };
 

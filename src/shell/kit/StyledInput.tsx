@@ -28,6 +28,7 @@ export type StyledInputProps = Pick<
   | 'submitBehavior'
 > & {
   inputStyle?: StyleProp<TextStyle>;
+  /** Its width is the field's. */
   containerStyle?: StyleProp<ViewStyle>;
   /** For moving the focus on from the field before ("next" key). */
   inputRef?: Ref<TextInput>;
@@ -41,7 +42,9 @@ export function StyledInput({ inputStyle, containerStyle, inputRef, ...inputProp
   );
 }
 
+// The container sets the field's width (the input width of the global table unless the caller
+// gives one); the input fills it, so fields of a row keep to their own halves.
 const styles = StyleSheet.create({
-  container: getScaledStyles('inputContainerStyle'),
-  input: getScaledStyles('inputStyle'),
+  container: getScaledStyles('inputContainerStyle', { width: 80 }),
+  input: { ...getScaledStyles('inputStyle'), width: '100%' },
 });

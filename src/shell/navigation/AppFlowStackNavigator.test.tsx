@@ -35,7 +35,7 @@ const EXPECTED: Record<string, Expected> = {
   [S.HalfAndHalfPage]: titled('HALF & HALF PIZZA'),
   [S.CustomizeProductPage]: titled('CUSTOMIZE'),
   [S.DeliveryTrackingPage]: LOGO,
-  [S.PointsPage]: LOGO,
+  [S.PointsPage]: titled('MY REWARDS'),
   [S.ScanBarcodeCameraPage]: bare(null),
   [S.CheckoutPage]: titled('CHECKOUT'),
   [S.PaymentMethodPage]: titled('PAYMENT'),

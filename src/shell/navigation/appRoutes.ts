@@ -76,7 +76,8 @@ export const APP_ROUTES: readonly AppRouteConfig[] = Object.freeze([
   route({ name: S.HalfAndHalfPage, headerType: 'theme', title: text('scenes.halfAndHalfPage.headerTitle') }),
   route({ name: S.CustomizeProductPage, headerType: 'theme', title: text('scenes.customizeProductPage.headerTitle') }),
   route({ name: S.DeliveryTrackingPage, headerType: 'own', title: text('scenes.deliveryTrackingPage.headerTitle') }),
-  route({ name: S.PointsPage, headerType: 'own', title: text('scenes.pointsPage.headerTitle') }),
+  // Its own table asks for the logo, but the theme's header wins: the page shows its title.
+  route({ name: S.PointsPage, headerType: 'theme', title: text('scenes.pointsPage.headerTitle') }),
   route({ name: S.ScanBarcodeCameraPage, headerType: 'none', wrapped: false }),
   route({ name: S.CheckoutPage, headerType: 'theme', title: text('scenes.checkoutPage.headerTitle') }),
   route({ name: S.PaymentMethodPage, headerType: 'theme', title: text('scenes.paymentMethodPage.headerTitle') }),

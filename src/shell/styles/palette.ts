@@ -24,6 +24,9 @@ export const palette = {
   graphite: '#313131',
   darkGrey: '#383838',
   badgeGrey: '#484848',
+  // The disabled grey darkened to read on the disabled background (4.5:1), for a button that
+  // looks disabled but still answers a press.
+  dimmedButtonText: '#616161',
   smoke: '#626060',
   dimGrey: '#666666',
   // The lightest grey that still reads on white (4.5:1).

@@ -70,6 +70,7 @@ describe('calculatePrice', () => {
     ['redeemed points take off the base price only', [pizza({ quantity: 2, redeemedPoints: 100 })], 10],
     ['redeemed points leave the options charged', [pizza({ quantity: 2, redeemedPoints: 100, options: [option(21, 0.5)] })], 11],
     ['as many picks as free ones cost nothing, whatever their stored add-on', [pizza({ options: [option(11, 1), option(12, 1)] })], 10],
+    ['free ones count in units: one pick of three units beyond two free is charged for each unit', [pizza({ options: [option(11, 1, 3)] })], 13],
     ['several items are summed', [pizza(), pizza({ quantity: 2 })], 30],
   ])('%s', (_name, items, expected) => {
     expect(calculatePrice(items, products, 'PORTION', 0.5, 0)).toBe(expected);

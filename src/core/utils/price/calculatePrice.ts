@@ -1,6 +1,6 @@
 import { componentTypes } from '../../constants/constants';
 
-import { getOptionCustomization, getProductFamily, getSelectedOptionsForCustomization } from './catalogueLookup';
+import { getOptionCustomization, getProductFamily, getSelectedUnitsForCustomization } from './catalogueLookup';
 import { countOf, Decimal, idOf, isPresent, listHoldsId, sameId, toDecimal } from './decimal';
 import type {
   OptionRef,
@@ -22,13 +22,16 @@ function isHalfAndHalf(product: PricedProduct): boolean {
   return product.component === componentTypes.HALF_AND_HALF;
 }
 
-/** Whole options: a customization's picks are charged only once there are more of them than free ones. */
+/**
+ * Whole options: a customization's picks are charged only once their units pass its free ones; the
+ * free picks already carry an add-on of 0.
+ */
 function wholeOptionsTotal(item: PricedOrderItem | PricedSubItem, included: readonly OptionRef[]): Decimal {
   if (!Array.isArray(item.options)) return new Decimal(0);
   return item.options.reduce((sum, option) => {
     const customization = getOptionCustomization(item, option);
     if (!customization || listHoldsId(included, idOf(option))) return sum;
-    const picked = getSelectedOptionsForCustomization(item, customization);
+    const picked = getSelectedUnitsForCustomization(item, customization);
     const free = typeof customization.freeOptions === 'number' ? customization.freeOptions : 0;
     if (picked <= free) return sum;
     return sum.plus(toDecimal(option?.priceAddOn).times(countOf(option?.quantity)));

@@ -1,7 +1,7 @@
 import {
   getOptionCustomization,
   getProductFamily,
-  getSelectedOptionsForCustomization,
+  getSelectedUnitsForCustomization,
 } from './catalogueLookup';
 import type { PricedProduct } from './priceTypes';
 
@@ -41,9 +41,9 @@ describe('customizations of an item', () => {
     expect(getOptionCustomization({ productItem: { id: 9 } }, { id: 1 })).toBeUndefined();
   });
 
-  it('counts each option of the customization once, whatever its quantity', () => {
-    expect(getSelectedOptionsForCustomization(item, sauce)).toBe(2);
-    expect(getSelectedOptionsForCustomization(item, topping)).toBe(2);
-    expect(getSelectedOptionsForCustomization(item, undefined)).toBe(0);
+  it("counts the units of the customization's options, an option without a quantity as one", () => {
+    expect(getSelectedUnitsForCustomization(item, sauce)).toBe(5);
+    expect(getSelectedUnitsForCustomization(item, topping)).toBe(5);
+    expect(getSelectedUnitsForCustomization(item, undefined)).toBe(0);
   });
 });

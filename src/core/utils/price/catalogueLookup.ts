@@ -1,6 +1,6 @@
 import type { Id } from '../../types';
 
-import { idOf, listHoldsId, sameId } from './decimal';
+import { countOf, idOf, listHoldsId, sameId } from './decimal';
 import type {
   OrderItemOption,
   PricedCustomization,
@@ -39,11 +39,13 @@ export function getOptionCustomization(
   return getCustomizationFromOptionId(item?.productItem?.customizations, option?.id);
 }
 
-/** How many different options of the item belong to the customization, whatever their quantities. */
-export function getSelectedOptionsForCustomization(
+/** How many units of the item's options belong to the customization (an option without a quantity is one). */
+export function getSelectedUnitsForCustomization(
   item: PricedOrderItem | PricedSubItem | null | undefined,
   customization: PricedCustomization | null | undefined,
 ): number {
   if (!customization || !Array.isArray(item?.options)) return 0;
-  return item.options.filter((option) => listHoldsId(customization.options, idOf(option))).length;
+  return item.options
+    .filter((option) => listHoldsId(customization.options, idOf(option)))
+    .reduce((units, option) => units + countOf(option?.quantity), 0);
 }

@@ -4,7 +4,7 @@ export {
   getCustomizationFromOptionId,
   getOptionCustomization,
   getProductFamily,
-  getSelectedOptionsForCustomization,
+  getSelectedUnitsForCustomization,
 } from './catalogueLookup';
 export { getAmountWithCurrency } from './getAmountWithCurrency';
 export { getPriceFromOrder } from './getPriceFromOrder';

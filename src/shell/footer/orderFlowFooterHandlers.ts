@@ -1,14 +1,14 @@
-import { log } from '../core/log/logger';
-import { navigateToScreen } from '../core/navigation/navigateToScreen';
-import type { AppNavigation } from '../core/navigation/navigationTypes';
-import type { AppRouteName } from '../core/navigation/screenNames';
-import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
-import type { AppDispatch } from '../core/store/storeTypes';
-import type { Order, User } from '../core/types';
-import type { FooterType } from '../core/utils/getFooterType';
-import { skipDeliveryOptionPage } from '../core/utils/skipDeliveryOptionPage';
-import { trackCartPressForSignIn } from '../shell/footer/trackCartPressForSignIn';
-import { trackCartPressForSignUpLogInFooter } from '../shell/footer/trackCartPressForSignUpLogInFooter';
+import { log } from '../../core/log/logger';
+import { navigateToScreen } from '../../core/navigation/navigateToScreen';
+import type { AppNavigation } from '../../core/navigation/navigationTypes';
+import type { AppRouteName } from '../../core/navigation/screenNames';
+import { APP_SCREEN_NAMES } from '../../core/navigation/screenNames';
+import type { AppDispatch } from '../../core/store/storeTypes';
+import type { Order, User } from '../../core/types';
+import type { FooterType } from '../../core/utils/getFooterType';
+import { skipDeliveryOptionPage } from '../../core/utils/skipDeliveryOptionPage';
+import { trackCartPressForSignIn } from './trackCartPressForSignIn';
+import { trackCartPressForSignUpLogInFooter } from './trackCartPressForSignUpLogInFooter';
 
 /** Where a screen's footer differs from the others'. */
 export type FooterHandlerVariant = {
@@ -21,8 +21,9 @@ export type FooterHandlerVariant = {
 const noop = () => undefined;
 
 /**
- * What the footer's presses do on the order-setup screens: the cart (checkout, points, or the log-in
- * for a guest), the order type, and the time, which opens the time page for the order's type.
+ * What the footer's presses do on the order-flow screens (order setup, the menu, the inbox, the group
+ * order): the cart (checkout, points, or the log-in for a guest), the order type, and the time, which
+ * opens the time page for the order's type.
  */
 export function orderFlowFooterHandlers(
   dispatch: AppDispatch,

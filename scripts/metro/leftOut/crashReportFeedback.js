@@ -1,0 +1,13 @@
+'use strict';
+
+// The crash-report client's browser feedback widget: the app asks its customers for no feedback.
+// The client builds its two feedback integrations when it loads, so building one must not fail.
+const { notInThisBuild } = require('./notInThisBuild');
+
+module.exports = {
+  buildFeedbackIntegration: () => notInThisBuild('feedbackIntegration'),
+  feedbackModalIntegration: notInThisBuild('feedbackModalIntegration'),
+  feedbackScreenshotIntegration: notInThisBuild('feedbackScreenshotIntegration'),
+  getFeedback: () => undefined,
+  sendFeedback: notInThisBuild('sendFeedback'),
+};
