@@ -11,9 +11,6 @@ const androidTransform = { [SOURCES]: [babelJest, { ...babelOptions, caller: { .
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/jestSetupAfterEnv.ts'],
-  // A ceiling for a test that hangs, not a speed expectation: a screen test does real work, and on
-  // a loaded machine that takes longer than Jest's default 5 s.
-  testTimeout: 120_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|react-redux|@reduxjs/toolkit|redux|redux-persist|immer|reselect|uuid|i18n-js))',
@@ -22,6 +19,10 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A ceiling for a test that hangs, not a speed expectation: a screen test does real work, and on
+  // a loaded machine that takes longer than Jest's default 5 s. Jest reads it here only: inside a
+  // project it is an unknown option, and the 5 s stay.
+  testTimeout: 120_000,
   projects: [
     {
       ...shared,
