@@ -102,20 +102,20 @@ test('a dine-in whose cart the harbour cannot make: after REMOVE the table is st
   await withApp({ session: AVA, geolocation: NEAR_DOWNTOWN }, async (app) => {
     await openMenu(app, '[data-testid="footer.cart.place"]:visible');
     await app.page.locator('[data-testid="footer.cart.place"]:visible').first().click();
-    await app.page.locator('[data-testid="deliveryOption.chooseDineIn"]').click({ timeout: 10000 });
-    await app.page.locator(`${row(3)}[aria-checked="true"]`).waitFor({ timeout: 15000 });
+    await app.page.locator('[data-testid="deliveryOption.chooseDineIn"]').click();
+    await app.page.locator(`${row(3)}[aria-checked="true"]`).waitFor();
 
     await app.page.locator(row(1)).click();
     await app.page.locator('[data-testid="addressPage.next"]').click();
-    await app.waitForText('PRODUCT(S) NOT AVAILABLE/OUT OF STOCK', { timeout: 10000, exact: false });
+    await app.waitForText('PRODUCT(S) NOT AVAILABLE/OUT OF STOCK', { exact: false });
     await app.page.locator('[data-testid="addressPage.unavailabilityModal.remove"]').click();
 
-    await app.waitForText('TABLE #', { timeout: 10000, exact: false });
+    await app.waitForText('TABLE #', { exact: false });
     await app.page.locator('[data-testid="addressPage.tableModal.dropDown"]').click();
     await app.page.locator('[data-testid="bottomPicker.row.2"]').click();
     await app.page.locator('[data-testid="bottomPicker.done.button"]').click();
     await app.page.locator('[data-testid="addressPage.tableModal.next"]').click();
-    await app.waitFor(TIME, { timeout: 10000 });
+    await app.waitFor(TIME);
 
     const puts = (await requests()).filter((r) => r.method === 'PUT' && r.path === 'users/7/orders/900');
     assert.equal(puts.at(-1)?.body.tableNumber, '2');
