@@ -20,8 +20,7 @@ const shared = {
 /** @type {import('jest').Config} */
 module.exports = {
   // A ceiling for a test that hangs, not a speed expectation: a screen test does real work, and on
-  // a loaded machine that takes longer than Jest's default 5 s. Jest reads it here only: inside a
-  // project it is an unknown option, and the 5 s stay.
+  // a loaded machine that takes longer than Jest's default 5 s. A global option: projects ignore it.
   testTimeout: 120_000,
   projects: [
     {
