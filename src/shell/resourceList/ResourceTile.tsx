@@ -5,9 +5,9 @@ import { TagsPositionForBox, componentTypes } from '../../core/constants/constan
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import type { AppNavigation } from '../../core/navigation/navigationTypes';
 import { capitalize_name } from '../../core/utils/textUtils';
-import { flatSurfaceStyles } from '../../shell/styles/flatSurface';
-import { ItemBox } from '../ItemBox';
-import { PriceBox } from '../PriceBox';
+import { flatSurfaceStyles } from '../styles/flatSurface';
+import { ItemBox } from './ItemBox';
+import { PriceBox } from './PriceBox';
 import { NotAvailableOverlay } from './NotAvailableOverlay';
 import { OutOfStockOverlay } from './OutOfStockOverlay';
 import type { GridRecord, ResourceListMode } from './resourceListTypes';
