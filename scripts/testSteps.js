@@ -93,13 +93,11 @@ async function runSteps(steps, print = (line) => process.stdout.write(line)) {
         const { code, output, ms } = await runGathered(program, args, { cwd: ROOT, env: step.env });
         const status = code === 0 ? 'passed' : 'failed';
         const headline = `── ${step.name}: ${status} in ${seconds(ms)}`;
-        if (output.trim() === '') {
-          // A step that says nothing (a clean typecheck or lint) takes one line.
-          print(`${headline}\n`);
-        } else {
-          const tail = output.endsWith('\n') ? '' : '\n';
-          print(`\n${headline} ${'─'.repeat(40)}\n${output}${tail}── end of ${step.name}\n`);
-        }
+        // Blank lines around the output say nothing; a step that says nothing (a clean typecheck or
+        // lint) takes one line.
+        const said = output.replace(/^(\s*\n)+/, '').trimEnd();
+        if (said === '') print(`${headline}\n`);
+        else print(`\n${headline} ${'─'.repeat(40)}\n${said}\n── end of ${step.name}\n`);
         return { name: step.name, status: /** @type {const} */ (status), ms };
       })(),
     );
