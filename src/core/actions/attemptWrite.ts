@@ -35,16 +35,23 @@ const unconfirmed = (): RequestOutcome<never> => ({
   unconfirmed: true,
 });
 
+/** Reads what the write changes and looks for the change; a read that fails tells nothing. */
+export async function lookForWrite(check: WriteCheck): Promise<Landed> {
+  const reading = await attemptRequest(check.reread);
+  return reading.ok ? check.landed(reading.reply.data) : CANNOT_TELL;
+}
+
+/** What a look found, as the outcome of the write. */
+export function outcomeOf(landed: Landed): RequestOutcome<ApiResult> {
+  if (landed.done === 'unknown') return unconfirmed();
+  return landed.done ? { ok: true, reply: { data: landed.reply } } : notDone();
+}
+
 async function settleLostAnswer(lateAnswer: Promise<LateAnswer>, check: WriteCheck | undefined): Promise<RequestOutcome<ApiResult>> {
   const late = await lateAnswer;
   if (late.kind === 'answered') return { ok: true, reply: late.reply };
   if (late.kind === 'refused') return { ok: false, error: late.message };
-  if (!check) return unconfirmed();
-  const reading = await attemptRequest(check.reread);
-  if (!reading.ok) return unconfirmed();
-  const landed = await check.landed(reading.reply.data);
-  if (landed.done === 'unknown') return unconfirmed();
-  return landed.done ? { ok: true, reply: { data: landed.reply } } : notDone();
+  return check ? outcomeOf(await lookForWrite(check)) : unconfirmed();
 }
 
 /**

@@ -1,4 +1,5 @@
 import { ResourceApi } from '../api/ResourceApi';
+import type { ApiResult } from '../api/types';
 import { NEW } from '../constants/constants';
 import { log } from '../log/logger';
 import { idsMatch } from '../store/idsMatch';
@@ -18,9 +19,11 @@ import {
 import * as T from './actionTypes';
 import type { AppAction, ResourcePath } from './AppAction';
 import { attemptRequest } from './attemptRequest';
-import { attemptWrite } from './attemptWrite';
+import type { RequestOutcome } from './attemptRequest';
+import { attemptWrite, lookForWrite, outcomeOf } from './attemptWrite';
 import { addDevice } from './deviceActions';
 import { changedOrderCheck, newOrderCheck, placedOrderCheck, removedCouponCheck } from './orderWriteChecks';
+import { forgetUnsettledPayment, noteUnsettledPayment, unsettledPaymentOf } from './unsettledPayment';
 import type { RequestUser } from './resourceActions';
 
 const ARRIVED_FOR_PICKUP: OrderStatus = 'ARRIVED_FOR_PICKUP';
@@ -172,17 +175,32 @@ export function createNewUserDeliveryOrder(user: User, order: Order): AppThunk<P
 }
 
 /**
- * Places the order; its success empties the current order. `path` is the order's place path; a
- * place whose answer is lost is found done by reading the order again.
+ * Places the order; its success empties the current order. `path` is the order's place path. A
+ * payment whose answer is lost is found done or not by reading the order again; while its outcome
+ * is not settled it stays noted on the device, and paying that order again looks for it first.
  */
 export function makePayment(user: RequestUser, body: unknown, path: ResourcePath): AppThunk<Promise<AppAction>> {
   return async (dispatch, getState) => {
     dispatch(updateLoadingState(T.ADD_RESOURCE_REQUESTED));
     const orderPath = path.slice(0, -1);
-    const outcome = await attemptWrite(getState, () => ResourceApi.addResource(user, body, path), placedOrderCheck(user, orderPath));
-    if (!outcome.ok) return dispatch(makePaymentFailure(outcome.error));
-    return dispatch(makePaymentSuccess(outcome.reply.data as Order));
+    const orderId = orderPath[orderPath.length - 1];
+    const check = placedOrderCheck(user, orderPath);
+    if (hasUser(user) && (await unsettledPaymentOf(user.id, orderId))) {
+      const earlier = await lookForWrite(check);
+      if (earlier.done !== false) {
+        if (earlier.done) await forgetUnsettledPayment();
+        return dispatch(paymentOutcome(outcomeOf(earlier)));
+      }
+    }
+    if (hasUser(user)) await noteUnsettledPayment(user.id, orderId);
+    const outcome = await attemptWrite(getState, () => ResourceApi.addResource(user, body, path), check);
+    if (outcome.ok || !outcome.unconfirmed) await forgetUnsettledPayment();
+    return dispatch(paymentOutcome(outcome));
   };
+}
+
+function paymentOutcome(outcome: RequestOutcome<ApiResult>): AppAction {
+  return outcome.ok ? makePaymentSuccess(outcome.reply.data as Order) : makePaymentFailure(outcome.error);
 }
 
 /**
