@@ -5,6 +5,7 @@ import { beginWriteCheck } from '../actions/writeChecks';
 import { LATE_ANSWER_WAIT_MS, REQUEST_TIMEOUT_MS } from '../constants/constants';
 import { navigateToScreen } from '../navigation/navigateToScreen';
 import { navigationRef } from '../navigation/navigationRef';
+import { popToFirstScreen } from '../navigation/stackMoves';
 import { APP_SCREEN_NAMES } from '../navigation/screenNames';
 import type { AppThunk } from '../store/storeTypes';
 import type { Order } from '../types';
@@ -42,7 +43,10 @@ export function settleUnsettledPayment(): AppThunk<Promise<void>> {
       if (!landed.done) return;
       const placed = landed.reply as Order;
       dispatch(takeInPlacedOrder(user, placed));
-      if (navigationRef.isReady()) dispatch(navigateToScreen(navigationRef, APP_SCREEN_NAMES.ReceiptPage, { placedOrderID: payment.orderId }));
+      if (!navigationRef.isReady()) return;
+      // As after a payment: the receipt over the first screen alone.
+      popToFirstScreen(navigationRef);
+      dispatch(navigateToScreen(navigationRef, APP_SCREEN_NAMES.ReceiptPage, { placedOrderID: payment.orderId }));
     } finally {
       endCheck();
     }
