@@ -143,4 +143,35 @@ describe('the checkout after an answer was lost', () => {
     expect(view.store.getState().currentOrder.currentOrder?.items).toHaveLength(linesLeft);
     expect(screen.queryByText('GARLIC BREAD') !== null).toBe(!lands);
   });
+
+  it('finds the order a lost post created, with its line, and shows it as the cart without creating it again', async () => {
+    const api = installFakeFetch();
+    platform(api, (_method, written) => ({ body: written }));
+    // The platform's orders: the post creates order 55 with the line, and its answer is lost.
+    let created = false;
+    api
+      .on('GET', 'users/7/orders', () => ({ body: created ? [{ ...order, items: undefined }] : [] }))
+      .on('POST', 'users/7/orders', () => {
+        created = true;
+        return lost();
+      })
+      .on('GET', 'users/7/orders/55/items', { body: [breadLine] })
+      .on('PUT', 'users/7/orders/55', (request) => ({ body: { ...(request.json as Order), totalPrice: 5.65 } }));
+    const deviceCart: Order = { ...order, id: undefined, items: [{ ...breadLine, id: undefined }] };
+    const view = renderScreen(S.CheckoutPage, {
+      state: {
+        auth: { isLoggedIn: true, isUserVerified: true, user: customer, invitee: null },
+        currentOrder: { currentOrder: deviceCart, timeSlot: { showTimeSlotModal: false, suggestions: [] } },
+        resources: { products, categories: [], locations: [till] },
+      },
+      below: [{ name: S.CategoriesPage }],
+      screens: EAGER_SCREENS,
+      api,
+    });
+    await view.settle();
+
+    expect(sent(view.api, 'POST', 'users/7/orders')).toHaveLength(1);
+    expect(view.store.getState().currentOrder.currentOrder).toMatchObject({ id: 55, items: [{ id: 502 }] });
+    expect(screen.getByText('GARLIC BREAD')).toBeTruthy();
+  });
 });

@@ -313,6 +313,29 @@ describe('the product page', () => {
     expect(screen.getByText(message as string)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['holds the new count: the checkout opens with it', 2, S.CheckoutPage],
+    ['holds the old count: it did not go through and the page stays', 1, S.ProductPage],
+  ])('reads the lines again after an edited line whose connection dropped; the line %s', async (_name, heldCount, route) => {
+    const order = { ...pickupAtHarbour, items: [edited] };
+    const { api, press, settle, store, currentRoute } = openPage({
+      user: customer,
+      order,
+      params: editParams,
+      more: (fake) =>
+        fake
+          .on('PUT', 'users/7/orders/900/items/55', new TypeError('Failed to fetch'))
+          .on('GET', 'users/7/orders/900/items', { body: [{ ...edited, productItem: { id: 221 }, quantity: heldCount }] }),
+    });
+    await settle();
+    await press(screen.getByTestId('quantityBox.toggle.add'));
+    await press(confirm());
+    await settle();
+    expect(posts(api, 'PUT')).toHaveLength(1);
+    expect(store.getState().currentOrder.currentOrder?.items?.[0]?.quantity).toBe(heldCount);
+    expect(currentRoute()?.name).toBe(route);
+  });
+
   it('an edited line is updated with the note the customer left, and the checkout opens', async () => {
     const noted = { ...edited, note: 'well done' };
     const order = { ...pickupAtHarbour, items: [noted] };
