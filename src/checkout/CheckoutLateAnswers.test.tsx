@@ -64,13 +64,12 @@ function platform(api: FakeFetch, answer: (method: string, written: Order) => ob
     });
 }
 
-async function openCheckout(answer: (method: string, written: Order) => object | Error) {
-  const api = installFakeFetch();
-  platform(api, answer);
+/** The checkout of the signed-in customer's cart over the fake platform, once its opening reads are in. */
+async function checkoutOf(api: FakeFetch, cart: Order) {
   const view = renderScreen(S.CheckoutPage, {
     state: {
       auth: { isLoggedIn: true, isUserVerified: true, user: customer, invitee: null },
-      currentOrder: { currentOrder: order, timeSlot: { showTimeSlotModal: false, suggestions: [] } },
+      currentOrder: { currentOrder: cart, timeSlot: { showTimeSlotModal: false, suggestions: [] } },
       resources: { products, categories: [], locations: [till] },
     },
     below: [{ name: S.CategoriesPage }],
@@ -79,6 +78,12 @@ async function openCheckout(answer: (method: string, written: Order) => object |
   });
   await view.settle();
   return view;
+}
+
+function openCheckout(answer: (method: string, written: Order) => object | Error) {
+  const api = installFakeFetch();
+  platform(api, answer);
+  return checkoutOf(api, order);
 }
 
 const sent = (api: FakeFetch, method: string, path: string, has?: keyof Order) =>
@@ -157,18 +162,7 @@ describe('the checkout after an answer was lost', () => {
       })
       .on('GET', 'users/7/orders/55/items', { body: [breadLine] })
       .on('PUT', 'users/7/orders/55', (request) => ({ body: { ...(request.json as Order), totalPrice: 5.65 } }));
-    const deviceCart: Order = { ...order, id: undefined, items: [{ ...breadLine, id: undefined }] };
-    const view = renderScreen(S.CheckoutPage, {
-      state: {
-        auth: { isLoggedIn: true, isUserVerified: true, user: customer, invitee: null },
-        currentOrder: { currentOrder: deviceCart, timeSlot: { showTimeSlotModal: false, suggestions: [] } },
-        resources: { products, categories: [], locations: [till] },
-      },
-      below: [{ name: S.CategoriesPage }],
-      screens: EAGER_SCREENS,
-      api,
-    });
-    await view.settle();
+    const view = await checkoutOf(api, { ...order, id: undefined, items: [{ ...breadLine, id: undefined }] });
 
     expect(sent(view.api, 'POST', 'users/7/orders')).toHaveLength(1);
     expect(view.store.getState().currentOrder.currentOrder).toMatchObject({ id: 55, items: [{ id: 502 }] });
