@@ -445,6 +445,29 @@ async function goOnToPay(app, way, ready) {
   await app.waitFor(ready);
 }
 
+// One try at the receipt's back button; the tries go on while prompts open over it.
+const ONE_TRY_MS = 3000;
+
+/**
+ * From the receipt back home, then the menu, whose footer shows no cart.
+ * @param {App} app
+ */
+async function backHomeWithAnEmptyCart(app) {
+  // The receipt opens its prompts (notifications, rating) over itself; the system's back closes each.
+  // A prompt may open while the click waits, so each try is short and they go on until one lands.
+  const back = app.page.locator('[aria-label="Go Back"]:visible').first();
+  await until(async () => {
+    if ((await app.page.locator('[aria-modal="true"]').count()) > 0) await app.page.keyboard.press('Escape');
+    return back.click({ timeout: ONE_TRY_MS }).then(
+      () => true,
+      () => false,
+    );
+  }, 'the way back from the receipt');
+  await app.waitFor(HOME);
+  await openMenu(app, '[data-testid="footer.points"]:visible');
+  assert.equal(await app.page.locator('[data-testid="footer.cart.count"]:visible').count(), 0);
+}
+
 /**
  * Opens a route directly, for screens whose way in is not built yet.
  * @param {App} app
@@ -457,6 +480,7 @@ async function openRoute(app, name, params) {
 
 module.exports = {
   AVA,
+  backHomeWithAnEmptyCart,
   BASE,
   HOME,
   sandbox,
