@@ -31,7 +31,7 @@ import { addHalfAndHalfToOrder, canOrderSize, customizeHandOver } from './halfAn
 import type { HalfAndHalfRow } from './halfAndHalf/halfAndHalfRows';
 import { PINNED_ROWS, halfAndHalfRows } from './halfAndHalf/halfAndHalfRows';
 import { useHalfAndHalfOpening } from './halfAndHalf/useHalfAndHalfOpening';
-import { getTaxAmount } from './resourceList/getTaxAmount';
+import { getTaxAmount } from '../shell/resourceList/getTaxAmount';
 import { palette } from '../shell/styles/palette';
 
 // Taken once, so the steps keep the built-in wording.

@@ -44,7 +44,7 @@ import { useAddToCart } from './product/useAddToCart';
 import { useConfirmSteps } from './product/useConfirmSteps';
 import { useProductAddress } from './product/useProductAddress';
 import { useProductOpening } from './product/useProductOpening';
-import { getTaxAmount } from './resourceList/getTaxAmount';
+import { getTaxAmount } from '../shell/resourceList/getTaxAmount';
 
 type ProductPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.ProductPage>;
 
