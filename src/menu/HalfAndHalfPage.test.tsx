@@ -79,7 +79,7 @@ function stateOf({ user = null, order, resources }: Given): PreloadedRootState {
 async function renderPage(given: Given = {}) {
   const store = makeStore(stateOf(given));
   const params = given.params ?? { productID: 70, taxAmount: 8, ...(given.orderItem ? { orderItem: given.orderItem } : {}) };
-  const view = renderScreen(S.HalfAndHalfPage, { store, api: fake, params, screens: SCREENS, fakeTimers: false });
+  const view = renderScreen(S.HalfAndHalfPage, { store, api: fake, params, screens: SCREENS });
   await act(() => settle());
   return { ...view, store };
 }
@@ -201,7 +201,7 @@ describe('adding the pizza', () => {
     await press('halfAndHalf.quantity.add');
 
     fireEvent.press(screen.getByTestId('halfAndHalf.addToCart'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => settle());
     expect(currentRoute()?.name).toBe(S.HalfAndHalfPage);
     expect(store.getState().currentOrder.currentOrder?.items).toHaveLength(1);
 
@@ -333,7 +333,7 @@ describe('editing a cart line', () => {
     await press('halfAndHalf.step2.tab.1');
     await choose('step2', 91);
     fireEvent.press(screen.getByTestId('halfAndHalf.addToCart'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => settle());
     // The checkout shows the order once the change has been made.
     expect(currentRoute()?.name).toBe(S.HalfAndHalfPage);
 
