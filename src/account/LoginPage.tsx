@@ -9,10 +9,12 @@ import type { AppScreenProps } from '../core/navigation/routeParams';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { I18n } from '../core/texts/I18n';
+import { errorBannerHeight } from '../shell/background/ErrorView';
 import { errorMessageOf } from '../shell/background/errorMessageOf';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { Footer } from '../shell/footer/Footer';
 import { TYPES } from '../shell/footer/TYPES';
+import { LightSurface } from '../shell/kit/LightSurface';
 import { StyledComponents } from '../shell/kit/StyledComponents';
 import { STYLED_TYPES } from '../shell/kit/styledTypes';
 import { useReturnKeys } from '../shell/kit/useReturnKeys';
@@ -161,18 +163,22 @@ export function LoginPage({ navigation, route }: LoginPageProps) {
         </KeyboardAvoidingView>
       </DismissKeyboardOnPress>
       {notVerified && (
-        <View style={styles.banner} testID="loginPage.notVerified">
+        // Below the background's error view, which shows the same refusal at the top.
+        <View style={[styles.banner, { top: errorBannerHeight() }]} testID="loginPage.notVerified">
           <View style={styles.bannerTexts}>
             <Text style={styles.bannerTitle}>{I18n.t('scenes.loginPage.errorViewTitle')}</Text>
             <Text style={styles.bannerText}>{I18n.t('scenes.loginPage.emailNotValidated')}</Text>
           </View>
-          <StyledComponents.Button
-            testID="loginPage.validate"
-            text={I18n.t('scenes.loginPage.validate')}
-            type={STYLED_TYPES.BUTTON.tertiary}
-            onPress={openVerifyEmail}
-            buttonStyle={styles.validateButton}
-          />
+          {/* The banner is light grey: the button's outline and text are drawn dark on it. */}
+          <LightSurface.Provider value>
+            <StyledComponents.Button
+              testID="loginPage.validate"
+              text={I18n.t('scenes.loginPage.validate')}
+              type={STYLED_TYPES.BUTTON.tertiary}
+              onPress={openVerifyEmail}
+              buttonStyle={styles.validateButton}
+            />
+          </LightSurface.Provider>
         </View>
       )}
       <Footer footer={TYPES.REGISTER} points={user?.points ?? 0} currentOrder={null} clickedFunction={onRegister} navigation={appNavigation} />

@@ -6,8 +6,19 @@ import { I18n } from '../../core/texts/I18n';
 import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { Icon } from '../icons/Icon';
 import { getScaledStyles } from '../styles/getScaledStyles';
-import { TAB_BAR_HEIGHT, getContentContainerHeight, view_width } from '../styles/layoutUnits';
+import { TAB_BAR_HEIGHT, getContentContainerHeight, view_height, view_width } from '../styles/layoutUnits';
 import { palette } from '../styles/palette';
+
+const BANNER_HEIGHT = 11;
+
+/**
+ * How much of the screen's top the error view's banner covers while it shows a message: what a
+ * screen draws at its top goes below it. The card of the new design is a window that any touch
+ * dismisses, so it leaves nothing to make room for.
+ */
+export function errorBannerHeight(): number {
+  return FeatureFlags.errorView?.enableNewErrorDesign ? 0 : view_height(BANNER_HEIGHT);
+}
 
 export type ErrorViewProps = {
   title?: string;
@@ -67,7 +78,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     width: 100,
-    height: 11,
+    height: BANNER_HEIGHT,
     zIndex: 5,
     backgroundColor: palette.errorBanner,
     justifyContent: 'center',

@@ -7,6 +7,7 @@ import { getPropertyStyle, getScaledStyles } from '../styles/getScaledStyles';
 import { view_width } from '../styles/layoutUnits';
 import { palette } from '../styles/palette';
 import { CloseIconButton } from './CloseIconButton';
+import { LightSurface } from './LightSurface';
 
 export type StyledModalProps = {
   isVisible?: boolean;
@@ -58,7 +59,7 @@ export function StyledModal({
               testID="styledModal.closeButton"
             />
           )}
-          {content}
+          <LightSurface.Provider value>{content}</LightSurface.Provider>
         </View>
         {contentOnGreyArea}
       </View>
