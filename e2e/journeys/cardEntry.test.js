@@ -17,6 +17,7 @@ async function addCreditCard(app) {
   await openManagePayment(app);
   await app.waitForText('WALLET');
   await app.page.getByText('ADD PAYMENT METHOD').first().click();
+  await app.waitFor('[data-testid="selectPaymentMethodModal.creditCard"]');
   await app.page.locator('[data-testid="selectPaymentMethodModal.creditCard"]').click();
 }
 

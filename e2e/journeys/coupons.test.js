@@ -3,7 +3,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { BASE, freshSandbox, openDrawer, openMenu, sandbox, savedCredentials, withApp } = require('./helpers');
+const { BASE, freshSandbox, openDrawer, openMenu, sandbox, savedCredentials, typeInto, withApp } = require('./helpers');
 const seed = require('../sandbox/seed/coupons.json');
 
 const CHECKOUT = '[data-testid="checkout.scroll"]:visible';
@@ -46,7 +46,7 @@ test('SAVE5 through APPLY COUPON shows under Coupons Used and takes 5.00 off', a
     await totalIs(page, '$20.00');
     await page.locator('[data-testid="checkout.couponRow"]').click();
     await app.waitForText('ENTER YOUR COUPON CODE');
-    await page.locator('[data-testid="checkout.couponInput"]').fill('SAVE5');
+    await typeInto(page, { id: 'checkout.couponInput', text: 'SAVE5' });
     await page.locator('[data-testid="checkout.coupon.update"]').click();
     await app.waitForText('Coupons Used');
     const fee = await page.locator('[data-testid="checkout.fee.couponValue"]').innerText();

@@ -7,7 +7,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, BASE, freshSandbox, openDrawer, openManagePayment, openRoute, sandbox, sandboxRequests, savedCredentials, withApp } = require('./helpers');
+const { AVA, BASE, freshSandbox, openDrawer, openManagePayment, openRoute, sandbox, sandboxRequests, savedCredentials, typeInto, withApp } = require('./helpers');
 const couponSeed = require('../sandbox/seed/coupons.json');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -15,20 +15,6 @@ const byTestId = (id) => `[data-testid="${id}"]`;
 const shown = (id) => `${byTestId(id)}:visible`;
 const NEAR_HARBOUR = { latitude: 40.7128, longitude: -74.006 };
 const KEY = { Authorization: 'Bearer sandbox-company-key' };
-
-/**
- * Clicks into a field and types with the keyboard; the field must then show `expected` (what was
- * typed, unless the field formats it). `replace` first selects what the field holds.
- * @param {import('playwright-core').Page} page
- * @param {{ id: string, text: string, expected?: string, replace?: boolean }} field
- */
-async function typeInto(page, { id, text, expected = text, replace = false }) {
-  const input = page.locator(shown(id)).first();
-  await input.click();
-  if (replace) await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type(text);
-  assert.equal(await input.inputValue(), expected, `what was typed into ${id}`);
-}
 
 /** @param {import('./helpers').App} app @param {string} name */
 async function signedInAs(app, name) {
@@ -75,6 +61,7 @@ async function openNewAddress(app) {
 async function openNewCard(app) {
   await openManagePayment(app);
   await app.page.getByText('ADD PAYMENT METHOD').first().click();
+  await app.waitFor(byTestId('selectPaymentMethodModal.creditCard'));
   await app.page.locator(byTestId('selectPaymentMethodModal.creditCard')).click();
   await app.waitFor(shown('newCreditCard.page'));
 }

@@ -39,10 +39,16 @@ const HANG_MS = Number(process.env.E2E_HANG_MS) || 120_000;
 const STILL_FRAMES = 5;
 const ANIMATION_CEILING_MS = 30_000;
 
+// Set while a reply is held back until the journey releases it: the audit does not wait for the
+// replies then, as the page is meant to stay on the stage the held reply keeps it in.
+let holding = false;
+
 /** Resets the sandbox, optionally patches its data, and injects failures. */
 async function sandbox(name, body) {
   const res = await fetch(`${BASE}__sandbox/${name}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
   if (!res.ok) throw new Error(`sandbox ${name} failed: ${res.status}`);
+  if (name === 'fail' && body?.hold) holding = true;
+  else if (name === 'release' || name === 'reset') holding = false;
 }
 
 /**
@@ -139,7 +145,7 @@ function platformReplies(page) {
   return {
     /** @returns {Promise<void>} */
     settled: () =>
-      pending.size === 0
+      pending.size === 0 || holding
         ? Promise.resolve()
         : new Promise((resolve) => {
             const ceiling = setTimeout(resolve, ANIMATION_CEILING_MS);
@@ -500,6 +506,21 @@ async function openRoute(app, name, params) {
   await app.page.evaluate(([n, p]) => /** @type {any} */ (globalThis).__e2e.navigate(n, p), /** @type {const} */ ([name, params]));
 }
 
+/**
+ * Clicks into a field (the shown one of its test id) and types with the keyboard, as a person does;
+ * the field must then show `expected` (what was typed, unless the field formats it). `replace`
+ * first selects what the field holds.
+ * @param {import('playwright-core').Page} page
+ * @param {{ id: string, text: string, expected?: string, replace?: boolean }} field
+ */
+async function typeInto(page, { id, text, expected = text, replace = false }) {
+  const input = page.locator(`[data-testid="${id}"]:visible`).first();
+  await input.click();
+  if (replace) await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+  assert.equal(await input.inputValue(), expected, `what was typed into ${id}`);
+}
+
 module.exports = {
   AVA,
   backHomeWithAnEmptyCart,
@@ -521,4 +542,5 @@ module.exports = {
   openManagePayment,
   patchCompany,
   sandboxRequests,
+  typeInto,
 };

@@ -23,6 +23,7 @@ test('with Square a card is added through the card sheet, listed, and deleted at
     await openManagePayment(app);
     await app.waitForText('WALLET');
     await page.getByText('ADD PAYMENT METHOD').first().click();
+    await app.waitFor('[data-testid="selectPaymentMethodModal.creditCard"]');
     // The downloaded flags offer gift cards too, so the kind is asked first.
     await page.locator('[data-testid="selectPaymentMethodModal.creditCard"]').click();
     await page.locator('[data-testid="squareCardSheet"]').waitFor();

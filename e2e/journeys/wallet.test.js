@@ -97,7 +97,7 @@ test('a gift card is refused with bad fields, then bought, and the page is empty
     // Held back until the processing stage has been seen.
     await sandbox('fail', { path: 'users/7/square-gift-card', hold: true });
     await payWithFirstOption(app);
-    await page.getByText('PROCESSING PAYMENT...').first().waitFor();
+    await app.waitForText('PROCESSING PAYMENT...');
     await sandbox('release');
     await page.getByText('THANK YOU!').first().waitFor();
     await app.audit('thank you');
