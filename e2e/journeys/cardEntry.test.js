@@ -3,7 +3,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, freshSandbox, withApp, openManagePayment, patchCompany, recordDialogs, sandboxRequests, until } = require('./helpers');
+const { AVA, freshSandbox, withApp, openManagePayment, patchCompany, recordDialogs, sandboxRequests, typeInto, until } = require('./helpers');
 
 const FORM = '[data-testid="newCreditCard.page"]';
 const ADD_CARD = '[data-testid="newCreditCard.addCard"]';
@@ -23,7 +23,11 @@ async function addCreditCard(app) {
 
 /** @param {import('playwright-core').Page} page @param {Record<string, string>} fields */
 async function fillCardForm(page, fields) {
-  for (const [field, value] of Object.entries(fields)) await page.locator(`[data-testid="newCreditCard.${field}"]`).fill(value);
+  // Over what an earlier try left in the field; the number shows in groups of four.
+  for (const [field, text] of Object.entries(fields)) {
+    const expected = field === 'ccNumber' ? text.replace(/(\d{4})(?=\d)/g, '$1 ') : text;
+    await typeInto(page, { id: `newCreditCard.${field}`, text, expected, replace: true });
+  }
 }
 
 // The built-in flags ask for the billing address too.

@@ -3,7 +3,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, freshSandbox, withApp, openManagePayment, patchCompany, sandbox } = require('./helpers');
+const { AVA, freshSandbox, withApp, openManagePayment, patchCompany, sandbox, typeInto } = require('./helpers');
 
 test('the drawer opens the manage-payment page, which lists no payment methods yet', async () => {
   await freshSandbox();
@@ -28,8 +28,8 @@ test('with Square a card is added through the card sheet, listed, and deleted at
     await page.locator('[data-testid="selectPaymentMethodModal.creditCard"]').click();
     await page.locator('[data-testid="squareCardSheet"]').waitFor();
     await app.audit('card sheet');
-    await page.locator('[data-testid="squareCardSheet.number"]').fill('4242 4242 4242 4242');
-    await page.locator('[data-testid="squareCardSheet.expiry"]').fill('04/31');
+    await typeInto(page, { id: 'squareCardSheet.number', text: '4242 4242 4242 4242' });
+    await typeInto(page, { id: 'squareCardSheet.expiry', text: '04/31' });
     await page.locator('[data-testid="squareCardSheet.save"]').click();
     await page.locator('[data-testid="squareCardSheet"]').waitFor({ state: 'detached' });
     await app.waitForText('CREDIT **** 4242');
