@@ -15,6 +15,7 @@ import { getProductFamily } from '../core/utils/price';
 import { isCurbsideEnabled } from '../core/utils/locationSettings';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { LoadingView } from '../shell/components/LoadingView';
+import { RetryComponent } from '../shell/components/RetryComponent';
 import { StyledComponents } from '../shell/kit';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { view_height } from '../shell/styles/layoutUnits';
@@ -97,6 +98,15 @@ export function CheckoutPage({ navigation }: CheckoutPageProps) {
     />
   ) : null;
 
+  const cartMissing = !order || !order.location || !products || !order.id;
+  if (cartMissing && loading === 0 && reads.failed) {
+    return (
+      <>
+        <RetryComponent title={I18n.t('scenes.checkoutPage.retryTitle')} retryFunction={reads.retry} />
+        {tipModal}
+      </>
+    );
+  }
   if (!order || !order.location || loading > 0 || !products || !order.id) {
     return (
       <>
