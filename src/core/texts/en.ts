@@ -868,6 +868,7 @@ export const englishTexts: TextTree = {
       imageError: 'The barcode could not be shown.',
       modalInstructions: 'Scan the barcode in the restaurant to proceed with payment.',
       payInStore: 'PAY IN STORE',
+      retryTitle: 'Oh no! There was an error while fetching your wallet :-(',
       wallet: 'WALLET',
     },
   },

@@ -857,6 +857,7 @@ export const frenchTexts: TextTree = {
       imageError: "Le code-barres n'a pas pu être affiché.",
       modalInstructions: 'Faites lire le code-barres au restaurant pour payer.',
       payInStore: 'PAYER AU RESTAURANT',
+      retryTitle: 'Oh non ! Une erreur est survenue en chargeant votre portefeuille :-(',
       wallet: 'PORTEFEUILLE',
     },
   },
