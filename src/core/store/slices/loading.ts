@@ -86,11 +86,6 @@ const UNCOUNTED_LOGGED: readonly string[] = [
   T.GET_RESOURCE_FAILURE,
 ];
 
-/** A request's start: it only raises one of the counters. */
-export function isRequestStart(type: string): boolean {
-  return LOADING_UP.includes(type) || BUTTON_LOADING_UP.includes(type);
-}
-
 export type ActionLogLevel = 'info' | 'error';
 
 const LOG_LEVELS: ReadonlyMap<string, ActionLogLevel> = new Map<string, ActionLogLevel>([
