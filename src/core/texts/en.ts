@@ -90,6 +90,7 @@ export const englishTexts: TextTree = {
       processingPaymentTitle: 'PROCESSING PAYMENT...',
       tryAgain: 'TRY AGAIN',
     },
+    paymentMethodsRetryTitle: 'Oh no! There was an error while fetching your payment methods :-(',
     payNow: 'PAY NOW',
     phone: 'Phone',
     pickUp: 'PICK UP',
@@ -325,6 +326,7 @@ export const englishTexts: TextTree = {
       minutes: ' minutes',
       noChanges: 'No Changes',
       noItems: 'There are no items in your cart.',
+      noPaymentAtLocation: 'This store is not taking payments in the app right now. Please contact the store.',
       noteInputTitle: 'LEAVE US A NOTE',
       orderTotal: 'Order Total',
       pageTitle: 'ITEMS IN CART',
@@ -436,6 +438,7 @@ export const englishTexts: TextTree = {
       headerTitle: 'YOUR INVITATIONS',
       orderFlowSubTitle: 'You can see the details below: ',
       orderFlowTitle: 'YOU HAVE RECEIVED AN INVITATION',
+      unreadable: 'This invitation cannot be opened. It may have expired or been withdrawn.',
     },
     locationsPage: {
       geolocationAlert: 'Please Turn on Location Services',

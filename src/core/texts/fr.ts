@@ -88,6 +88,7 @@ export const frenchTexts: TextTree = {
       processingPaymentTitle: 'PAIEMENT EN COURS...',
       tryAgain: 'RÉESSAYER',
     },
+    paymentMethodsRetryTitle: 'Oh non ! Une erreur est survenue en chargeant vos modes de paiement :-(',
     payNow: 'PAYER',
     phone: 'Téléphone',
     pickUp: 'À EMPORTER',
@@ -315,6 +316,7 @@ export const frenchTexts: TextTree = {
       minutes: ' minutes',
       noChanges: 'Aucun changement',
       noItems: 'Votre panier est vide.',
+      noPaymentAtLocation: "Ce restaurant ne prend pas de paiement dans l'application pour le moment. Veuillez contacter le restaurant.",
       noteInputTitle: 'LAISSEZ-NOUS UNE NOTE',
       orderTotal: 'Total de la commande',
       pageTitle: 'ARTICLES DU PANIER',
@@ -426,6 +428,7 @@ export const frenchTexts: TextTree = {
       headerTitle: 'VOS INVITATIONS',
       orderFlowSubTitle: 'Voici les détails : ',
       orderFlowTitle: 'VOUS AVEZ REÇU UNE INVITATION',
+      unreadable: 'Cette invitation ne peut pas être ouverte. Elle a peut-être expiré ou été retirée.',
     },
     locationsPage: {
       geolocationAlert: 'Veuillez activer les services de localisation',

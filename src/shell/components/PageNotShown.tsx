@@ -1,31 +1,32 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { I18n } from '../../core/texts/I18n';
-import { RetryComponent } from '../../shell/components/RetryComponent';
-import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
-import { StyledButton } from '../../shell/kit/StyledButton';
-import { BUTTON_TYPES } from '../../shell/kit/styledTypes';
-import { getScaledStyles } from '../../shell/styles/getScaledStyles';
-import { getMainContainerHeight, view_width } from '../../shell/styles/layoutUnits';
-import { palette } from '../../shell/styles/palette';
+import { FONT_FAMILIES } from '../fonts/fontFamilies';
+import { StyledButton } from '../kit/StyledButton';
+import { BUTTON_TYPES } from '../kit/styledTypes';
+import { getScaledStyles } from '../styles/getScaledStyles';
+import { getMainContainerHeight, view_width } from '../styles/layoutUnits';
+import { palette } from '../styles/palette';
+import { RetryComponent } from './RetryComponent';
 
-export type ProductNotShownProps = {
-  /** A read the page needed failed: it can be tried again. Otherwise the product has nothing to order. */
-  failed: boolean;
-  onRetry: () => void;
+export type PageNotShownProps = {
+  /** Why nothing shows: a read that can be tried again (with its retry), or a plain statement. */
+  reason: { retryTitle: string; onRetry: () => void } | { message: string };
   onBackToMenu: () => void;
+  /** The page's name in the test ids: `<page>.notShown`, `<page>.cannotBeOrdered`, `<page>.backToMenu`. */
+  testIDPrefix: string;
 };
 
-/** In place of a product whose items the page cannot show: why, and the way back to the menu. */
-export function ProductNotShown({ failed, onRetry, onBackToMenu }: ProductNotShownProps) {
+/** In place of what a page cannot show: why, and the way back to the menu. */
+export function PageNotShown({ reason, onBackToMenu, testIDPrefix }: PageNotShownProps) {
   return (
-    <View style={styles.page} testID="productPage.notShown">
+    <View style={styles.page} testID={`${testIDPrefix}.notShown`}>
       <View style={styles.body}>
-        {failed ? (
-          <RetryComponent title={I18n.t('scenes.productPage.retryTitle')} retryFunction={onRetry} />
+        {'onRetry' in reason ? (
+          <RetryComponent title={reason.retryTitle} retryFunction={reason.onRetry} />
         ) : (
-          <Text accessibilityRole="alert" style={styles.message} testID="productPage.cannotBeOrdered">
-            {I18n.t('scenes.productPage.cannotBeOrdered')}
+          <Text accessibilityRole="alert" style={styles.message} testID={`${testIDPrefix}.cannotBeOrdered`}>
+            {reason.message}
           </Text>
         )}
       </View>
@@ -34,7 +35,7 @@ export function ProductNotShown({ failed, onRetry, onBackToMenu }: ProductNotSho
         text={I18n.t('general.backToMenu')}
         onPress={onBackToMenu}
         buttonStyle={styles.button}
-        testID="productPage.backToMenu"
+        testID={`${testIDPrefix}.backToMenu`}
       />
     </View>
   );
