@@ -113,6 +113,13 @@ describe('opening the checkout', () => {
     expect(screen.getByText('Phone 555-0101')).toBeTruthy();
   });
 
+  it('names a line whose product the menu no longer holds as unavailable', async () => {
+    const goneLine: OrderItem = { id: 503, quantity: 1, productItem: { id: 999, price: 5 }, totalPrice: 5 };
+    await openCheckout({ ...pickupOrder, items: [pizzaLine, goneLine] });
+    expect(within(screen.getByTestId('checkout.line.1')).getByText('Product no longer available')).toBeTruthy();
+    expect(within(screen.getByTestId('checkout.line.0')).getByText('MARGHERITA')).toBeTruthy();
+  });
+
   it('shows only the title and the no-items text for an empty cart', async () => {
     await openCheckout({ ...pickupOrder, items: [] });
 

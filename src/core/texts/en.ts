@@ -72,6 +72,7 @@ export const englishTexts: TextTree = {
     or: 'OR',
     order: 'ORDER',
     outOfStock: 'OUT OF STOCK',
+    productGone: 'Product no longer available',
     payment: {
       addBalance: 'Add Balance',
       applePay: 'Apple Pay',
@@ -703,6 +704,7 @@ export const englishTexts: TextTree = {
     },
     productsPage: {
       headerTitle: 'PRODUCTS',
+      noProducts: 'There is nothing to order in this category right now.',
       outOfStock: 'This item is out of stock',
       retryTitle: 'Oh no! There was an error while fetching our menu! :-(',
       timeLimit: 'Available only between: ',
@@ -722,6 +724,7 @@ export const englishTexts: TextTree = {
       newOrder: 'NEW ORDER',
       noRecent: 'NO RECENT ORDERS',
       noUpcoming: 'NO UPCOMING ORDERS',
+      nothingToOrderAgain: 'The products of this order are no longer available.',
       orderAgain: 'ORDER AGAIN',
       orderFlowTitle: 'Your orders',
       orderStatus: 'Order Status',

@@ -72,6 +72,7 @@ export const frenchTexts: TextTree = {
     or: 'OU',
     order: 'COMMANDE',
     outOfStock: 'ÉPUISÉ',
+    productGone: 'Produit plus offert',
     payment: {
       addBalance: 'Ajouter du solde',
       applePay: 'Apple Pay',
@@ -692,6 +693,7 @@ export const frenchTexts: TextTree = {
     },
     productsPage: {
       headerTitle: 'PRODUITS',
+      noProducts: 'Il n’y a rien à commander dans cette catégorie pour le moment.',
       outOfStock: 'Cet article est épuisé',
       retryTitle: 'Oh non ! Une erreur est survenue en chargeant notre menu ! :-(',
       timeLimit: 'Offert seulement entre : ',
@@ -711,6 +713,7 @@ export const frenchTexts: TextTree = {
       newOrder: 'NOUVELLE COMMANDE',
       noRecent: 'AUCUNE COMMANDE RÉCENTE',
       noUpcoming: 'AUCUNE COMMANDE À VENIR',
+      nothingToOrderAgain: 'Les produits de cette commande ne sont plus offerts.',
       orderAgain: 'COMMANDER À NOUVEAU',
       orderFlowTitle: 'Vos commandes',
       orderStatus: 'État de la commande',
