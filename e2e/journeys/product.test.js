@@ -180,7 +180,7 @@ test('a product whose sizes name no default says it cannot be ordered, and BACK 
   });
 });
 
-test('a product whose sizes come without a price or below zero says it cannot be ordered; an empty category says so', async () => {
+test('a product whose sizes come without a price or below zero says it cannot be ordered; a category with nothing to show says so', async () => {
   await freshSandbox();
   const res = await fetch(`${process.env.E2E_URL}api/products`, { headers: { Authorization: 'Bearer sandbox-company-key' } });
   const products = /** @type {any[]} */ (await res.json());
@@ -190,7 +190,9 @@ test('a product whose sizes come without a price or below zero says it cannot be
   const patched = products
     .map((product) => (product.id === 22 ? { ...product, items: oddSizes } : product))
     // The drinks come with only an id: nothing the menu can show.
-    .map((product) => (String(product.categoryId) === '4' ? { id: product.id, categoryId: product.categoryId } : product));
+    .map((product) => (String(product.categoryId) === '4' ? { id: product.id, categoryId: product.categoryId } : product))
+    // and one whose name is a record, not a text.
+    .concat([{ id: 49, categoryId: 4, name: { en: 'Tonic' }, items: [{ id: 491, price: 3, isDefault: true }] }]);
   await sandbox('patch', { products: patched });
   await withApp({}, async (app) => {
     const { page } = app;
@@ -206,5 +208,6 @@ test('a product whose sizes come without a price or below zero says it cannot be
 
     await page.locator(tile(4)).first().click();
     await app.waitForText('There is nothing to order in this category right now.');
+    assert.equal(await page.getByText(/object Object/).count(), 0);
   });
 });
