@@ -54,11 +54,11 @@ export function readAmount(value: unknown): number | undefined {
 const TEXT_FIELDS = ['name', 'title', 'description', 'attribute_name', 'attribute_value'] as const;
 const OPTION_AMOUNTS = ['price', 'priceAddOn'] as const;
 
-/** The entry with its texts read; a text field that says something unreadable is left out. */
-function withTexts(entry: Entry): Entry {
+/** The entry with the named texts read; a text field that says something unreadable is left out. */
+export function withTexts(entry: Entry, fields: readonly string[] = TEXT_FIELDS): Entry {
   const read: Entry = { ...entry };
-  for (const field of TEXT_FIELDS) {
-    if (!(field in read) || read[field] == null) continue;
+  for (const field of fields) {
+    if (read[field] == null) continue;
     const text = readText(read[field]);
     if (text === undefined) delete read[field];
     else read[field] = text;

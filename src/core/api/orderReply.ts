@@ -1,6 +1,6 @@
 import { isRecord } from '../utils/isRecord';
 import type { PathSegments } from './types';
-import { readText } from './catalogueReply';
+import { withTexts } from './catalogueReply';
 
 // Orders and their lines as the platform sends them, read once here: the names a line carries (its
 // size's, which the platform gives the product's name, and its options') are texts or absent, never
@@ -9,17 +9,6 @@ import { readText } from './catalogueReply';
 type Entry = Record<string, unknown>;
 
 const LINE_TEXTS = ['name', 'attribute_name', 'attribute_value'] as const;
-
-function withTexts(entry: Entry, fields: readonly string[]): Entry {
-  const read: Entry = { ...entry };
-  for (const field of fields) {
-    if (read[field] == null) continue;
-    const text = readText(read[field]);
-    if (text === undefined) delete read[field];
-    else read[field] = text;
-  }
-  return read;
-}
 
 function readLine(value: unknown): unknown {
   if (!isRecord(value)) return value;
