@@ -12,6 +12,7 @@ import { I18n } from '../core/texts/I18n';
 import { errorBannerHeight } from '../shell/background/ErrorView';
 import { errorMessageOf } from '../shell/background/errorMessageOf';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
+import { BusyOverlay, useWhileBusy } from '../shell/components/BusyOverlay';
 import { Footer } from '../shell/footer/Footer';
 import { TYPES } from '../shell/footer/TYPES';
 import { LightSurface } from '../shell/kit/LightSurface';
@@ -44,6 +45,7 @@ export function LoginPage({ navigation, route }: LoginPageProps) {
   const touched = useRef({ email: false, password: false, box: false });
   const appNavigation: AppNavigation = navigation;
   const notVerified = errorMessageOf(errors) === USER_NOT_VERIFIED;
+  const { busy, whileBusy } = useWhileBusy();
 
   useEffect(() => {
     let shown = true;
@@ -72,7 +74,8 @@ export function LoginPage({ navigation, route }: LoginPageProps) {
 
   const onPressSignIn = () => {
     Keyboard.dismiss();
-    void dispatch(signIn({ navigation: appNavigation, email, password, keepSignedIn: isChecked, params: route.params as RouteParams }));
+    const signingIn = dispatch(signIn({ navigation: appNavigation, email, password, keepSignedIn: isChecked, params: route.params as RouteParams }));
+    whileBusy(signingIn).catch((error: unknown) => log.error('signing in failed', error));
   };
 
   const returnKey = useReturnKeys(['email', 'password'], onPressSignIn);
@@ -182,6 +185,7 @@ export function LoginPage({ navigation, route }: LoginPageProps) {
         </View>
       )}
       <Footer footer={TYPES.REGISTER} points={user?.points ?? 0} currentOrder={null} clickedFunction={onRegister} navigation={appNavigation} />
+      <BusyOverlay show={busy} />
     </View>
   );
 }
