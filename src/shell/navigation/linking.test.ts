@@ -1,8 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { getStateFromPath } from '@react-navigation/native';
 import { APP_SCREEN_NAMES as S } from '../../core/navigation/screenNames';
 import { settings } from '../../core/settings/settings';
 import { APP_ROUTES } from './appRoutes';
-import { ROUTE_LINKS, documentTitleOf, pathFromState, stateFromPath } from './linking';
+import { ROUTE_LINKS, documentTitleOf, linking, pathFromState, stateFromPath } from './linking';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -78,6 +79,10 @@ describe('addresses of the screens', () => {
     const shown = stackOf({ name: S.OrderChoicePage }, { name: S.InvitationPage, params: { inviteeId: 7001, order: { id: 950 } } });
     expect(pathFromState(shown)).toBe('/invitation/7001');
     expect(stateFromPath('/invitation')).toBeUndefined();
+  });
+
+  it.each(['/', ''])('opens the home address %j as parsing it would', (path) => {
+    expect(stateFromPath(path)).toEqual(getStateFromPath(path, linking.config));
   });
 
   it('takes no params from an address', () => {

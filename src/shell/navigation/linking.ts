@@ -140,11 +140,19 @@ export function pathFromState(state: Parameters<typeof getPathFromState>[0]): st
   return getPathFromState(withPathParamsOnly(state), LINKING_CONFIG);
 }
 
+// The home address parses to a known state. Parsing it would read the whole route table first,
+// with a text collation set-up among it, while the first screen waits.
+const HOME_PATHS = new Set(['', '/']);
+const HOME_STATE: ParsedState = {
+  routes: [{ name: DRAWER_ROUTE, state: { routes: [{ name: DRAWER_APP_ROUTE, state: { routes: [{ name: HOME, path: '' }] } }] } }],
+};
+
 /**
  * The navigation state an address opens: the route itself when it can stand on its own, else its
  * safe screen. An unknown address opens nothing, so the app starts on the home screen.
  */
 export function stateFromPath(path: string): ParsedState | undefined {
+  if (HOME_PATHS.has(path)) return HOME_STATE;
   const parsed = getStateFromPath(path, LINKING_CONFIG);
   const leaf = leafRouteOf(parsed);
   if (!parsed || !leaf || !isAppRoute(leaf.name)) return undefined;
