@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../core/log/logger';
 import type { AppNavigation } from '../../core/navigation/navigationTypes';
 import { useAppDispatch, useAppStore } from '../../core/store/hooks';
-import { useStartupReadsStarted } from '../../shell/startup/StartupSequence';
+import { useMarkFirstScreenDrawn, useStartupReadsStarted } from '../../shell/startup/StartupSequence';
 import type { UpdatePrompt } from '../updatePrompt';
 import { NO_UPDATE_PROMPT, updatePromptFromInfo } from '../updatePrompt';
 import { dismissUpdatePrompt } from '../updatePromptActions';
@@ -23,6 +23,7 @@ export function useOrderChoiceStart(navigation: AppNavigation) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const startupReadsStarted = useStartupReadsStarted();
+  const markFirstScreenDrawn = useMarkFirstScreenDrawn();
   const [isInitializationComplete, setInitializationComplete] = useState(false);
   const [prompt, setPrompt] = useState<UpdatePrompt>(NO_UPDATE_PROMPT);
   const shown = useRef(true);
@@ -56,6 +57,12 @@ export function useOrderChoiceStart(navigation: AppNavigation) {
         if (shown.current) setInitializationComplete(true);
       });
   }, [dispatch, startupReadsStarted]);
+
+  // The home screen is under any first screen (an opened address keeps it below), so its own
+  // content tells the frame that the start-up has shown what it had to.
+  useEffect(() => {
+    if (isInitializationComplete) markFirstScreenDrawn();
+  }, [isInitializationComplete, markFirstScreenDrawn]);
 
   const dismissPrompt = useCallback(async () => {
     try {
