@@ -55,7 +55,8 @@ export function OrderChoicePage({ navigation, route }: OrderChoicePageProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const currentOrder = useAppSelector((state) => state.currentOrder.currentOrder);
-  const loading = useAppSelector((state) => state.loading.loading);
+  // Whether a counted request is out, not how many: the count moves with every request.
+  const loading = useAppSelector((state) => state.loading.loading > 0);
   // The start text shows the built-in wording at once and is drawn again when a download merges.
   useAppSelector((state) => state.loading.isFetchedTranslationsAvailable);
   useAppSelector((state) => state.loading.isFetchedFeatureFlagsMerged);
@@ -102,7 +103,7 @@ export function OrderChoicePage({ navigation, route }: OrderChoicePageProps) {
   };
   const open = (screen: ParamlessRoute) => () => dispatch(navigateToScreen(appNavigation, screen));
 
-  if (!isInitializationComplete || (loading > 0 && !user)) {
+  if (!isInitializationComplete || (loading && !user)) {
     return (
       <View style={styles.page} testID="orderChoice.screen">
         <LoadingView />
@@ -154,7 +155,7 @@ export function OrderChoicePage({ navigation, route }: OrderChoicePageProps) {
 
   return (
     <View style={styles.page} testID="orderChoice.screen">
-      {loading > 0 ? (
+      {loading ? (
         <View style={styles.signedInContent}>
           <LoadingView />
         </View>
