@@ -111,7 +111,7 @@ async function main() {
   }
 }
 
-module.exports = { bundleNative };
+module.exports = { bundleFile, bundleNative };
 
 if (require.main === module) {
   main().catch((err) => {
