@@ -2,16 +2,17 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import type { FakeReply } from '../core/api/testing/fakeFetch';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
+import type { User } from '../core/types';
 import { resetFakeDeviceInfo, setFakeDeviceInfo } from '../platform/deviceInfo/fake';
 import { EAGER_SCREENS } from '../testing/eagerScreens';
 import { renderScreen } from '../testing/renderScreen';
 import { styleOf } from '../shell/kit/testing/styleOf';
 
-const customer = { id: 7, name: 'Ava Marlow', email: 'ava@veluna.test', token: 't-7', points: 0 };
+const customer: User = { id: 7, name: 'Ava Marlow', email: 'ava@veluna.test', token: 't-7', points: 0 };
 const visa = { id: 31, cardType: 'CREDIT', cardNumber: '**** **** **** 1111' };
 const company = { id: 1, giftCardSetting: { amounts: [25, 50, 100] } };
 
-function openPage(options: { stored?: object[]; purchase?: FakeReply; user?: object | null; companies?: object } = {}) {
+function openPage(options: { stored?: object[]; purchase?: FakeReply; user?: User | null; companies?: object } = {}) {
   const { stored = [visa], purchase = { body: { id: 9001 } }, user = customer, companies } = options;
   const api = installFakeFetch()
     .on('GET', 'users/7', { body: customer })
@@ -25,7 +26,7 @@ function openPage(options: { stored?: object[]; purchase?: FakeReply; user?: obj
     state: {
       auth: { user },
       resources: { ...(user ? { users: { id: 7, 'payment-options': stored } } : {}), ...(companies ? { companies } : {}) },
-    } as never,
+    },
     below: [{ name: S.OrderChoicePage }],
     screens: EAGER_SCREENS,
   });

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getResourcesSuccess } from '../core/actions/actionBuilders';
+import { setCurrentScreenParams } from '../core/actions/appActions';
 import type { FakeFetch, FakeHandler } from '../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
+import type { HoursEntry, Order } from '../core/types';
 import { resetFakeDeviceInfo, setFakeDeviceInfo } from '../platform/deviceInfo/fake';
 import {
   answerCard,
@@ -32,7 +34,7 @@ type Setup = {
   storedAtOpening?: object[];
   wallet?: object;
   company?: object;
-  hours?: object[];
+  hours?: HoursEntry[];
   place?: FakeHandler;
   tipAmount?: number;
   squareId?: string;
@@ -44,7 +46,7 @@ type Setup = {
 function openPage(setup: Setup = {}) {
   const { stored = [visa, debit], wallet = {}, company = { paymentIntegration: 'OWN_FORM' }, hours = openAllDay } = setup;
   const location = { id: 1, name: 'Harbour', timezone: 'America/New_York', pickupTime: 0, hours, squareId: setup.squareId };
-  const order = {
+  const order: Order = {
     id: 900,
     orderStatus: 'NEW',
     deliveryOption: 'PICKUP',
@@ -74,7 +76,7 @@ function openPage(setup: Setup = {}) {
       auth: { user: customer },
       currentOrder: { currentOrder: order },
       resources: { users: { ...customer, 'payment-options': setup.storedAtOpening ?? stored }, locations: [location] },
-    } as never,
+    },
     below: [{ name: S.OrderChoicePage }, { name: S.CategoriesPage }],
     screens: EAGER_SCREENS,
   });
@@ -215,6 +217,37 @@ describe('PayNowPage', () => {
     expect(placeBodies(view)).toEqual([]);
   });
 
+  it('says there is no payment method left when the only card is removed while the confirmation is open', async () => {
+    const view = openPage({ stored: [visa] });
+    await view.settle();
+    await view.press(screen.getByTestId('payNowButton'));
+    act(() => {
+      view.store.dispatch(getResourcesSuccess([], ['users', 7, 'payment-options']));
+    });
+    await view.settle();
+    await view.press(screen.getByTestId('orderConfirmationDialog.continue'));
+    expect(screen.getByTestId('payNow.errorText').props.children).toBe('You currently have no payment methods.');
+    expect(placeBodies(view)).toEqual([]);
+  });
+
+  it("hands over to the phone's wallet sheet when its entry is the selection by the time the confirmation is accepted", async () => {
+    FeatureFlags.enableDigitalWallet = true;
+    setFakeDeviceInfo({ platform: 'ios' });
+    const view = openPage({ squareId: 'sq-loc-1' });
+    await view.settle();
+    await view.press(row(31));
+    await view.press(screen.getByTestId('payNowButton'));
+    // A card page stores a card and asks for the list anew: the first entry, the wallet's, is selected.
+    act(() => {
+      view.store.dispatch(getResourcesSuccess([visa, debit, giftCard], ['users', 7, 'payment-options']));
+      view.store.dispatch(setCurrentScreenParams({ refreshCardList: true }));
+    });
+    await view.settle();
+    await view.press(screen.getByTestId('orderConfirmationDialog.continue'));
+    expect(getSquareCalls().find((call) => call.name === 'requestApplePayNonce')?.args[0]).toMatchObject({ price: '30.00' });
+    expect(placeBodies(view)).toEqual([]);
+  });
+
   it('shows the processing notice while the place request runs', async () => {
     const view = openPage({ place: { body: { id: 900 }, delayMs: 5000 } });
     await view.settle();
@@ -271,6 +304,15 @@ describe('PayNowPage', () => {
       expect(placeBodies(view)).toEqual([{ id: 41, nonce: 'vault-41', cvn: expect.any(String) }]);
     });
 
+    it('whose balance is exactly the amount pays alone, with no second option asked for', async () => {
+      FeatureFlags.payNowPage.enableSquareGiftCardPartialPayments = true;
+      const view = openPage({ stored: [{ ...giftCard, balance: 30 }, visa], company: square, tipAmount: 5 });
+      await view.settle();
+      await payThroughDialog(view);
+      expect(screen.queryByText('REMAINING BALANCE')).toBeNull();
+      expect(placeBodies(view)).toEqual([{ id: 41, nonce: 'vault-41', cvn: expect.any(String) }]);
+    });
+
     it('that falls short is refused on the error line with partial payments off; choosing another clears it', async () => {
       const view = openPage({ stored: [giftCard, visa], company: square });
       await view.settle();
@@ -281,6 +323,17 @@ describe('PayNowPage', () => {
       expect(placeBodies(view)).toEqual([]);
       await view.press(row(31));
       expect(screen.getByTestId('payNow.errorText').props.children).toBe('');
+    });
+
+    it('with gift cards the only kind to add, adding starts the gift-card entry at once', async () => {
+      FeatureFlags.enableGiftCard = true;
+      FeatureFlags.payNowPage.hideCreditCard = true;
+      const view = openPage({ company: square, squareId: 'sq-loc-1' });
+      await view.settle();
+      await view.press(screen.getByText('ADD PAYMENT METHOD'));
+      expect(screen.queryByTestId('selectPaymentMethodModal')).toBeNull();
+      expect(squareCallNames()).toContain('startGiftCardEntry');
+      expect(squareCallNames()).not.toContain('startCardEntry');
     });
 
     /** The gift card short of 30 by 5, on Android, its remaining balance modal open. */
@@ -327,6 +380,16 @@ describe('PayNowPage', () => {
         'CREDIT **** **** **** 1111',
         'DEBIT **** **** **** 3333',
       ]);
+    });
+
+    it('forgets the second option of a cancelled attempt when another first option is chosen', async () => {
+      const view = await openRemainingBalance();
+      await pickSecondOption(view, 'DEBIT **** **** **** 3333');
+      await view.press(modalPayNow());
+      await view.press(screen.getByTestId('orderConfirmationDialog.cancel'));
+      await view.press(row(31));
+      await payThroughDialog(view);
+      expect(placeBodies(view)).toEqual([{ id: 31, nonce: 'vault-31', cvn: expect.any(String) }]);
     });
 
     it('leaves exactly the tip when it covers the amount less the tip', async () => {

@@ -21,7 +21,7 @@ function openPage(options: { stored?: object[]; reload?: object; from?: typeof S
     .on('DELETE', /users\/7\/payment-options\/\d+/, { body: 'deleted' });
   return renderScreen(from, {
     api,
-    state: { auth: { user: customer }, resources: { users: { id: 7, 'payment-options': stored } } } as never,
+    state: { auth: { user: customer }, resources: { users: { id: 7, 'payment-options': stored } } },
     below: [{ name: S.OrderChoicePage }],
     screens: EAGER_SCREENS,
   });
@@ -109,6 +109,21 @@ describe('WalletAddMoneyPage', () => {
     expect(view.currentRoute()?.name).toBe(S.WalletAddMoneyPage);
     expect(screen.getByTestId('errorView.banner')).toBeTruthy();
     expect(screen.getByText('ADD $10.00')).toBeTruthy();
+  });
+
+  it.each([
+    ['no id', { balance: 22.5 }],
+    ['the id 0', { id: 0, balance: 22.5 }],
+  ])('takes an answer with %s for no reload: no success alert, the page and its choices stay', async (_case, body) => {
+    const view = openPage({ reload: { body } });
+    await view.settle();
+    await view.press(screen.getByTestId('paymentMethodList.row.31'));
+    await view.press(screen.getByText('ADD $10.00'));
+    await view.settle();
+    expect(reloads(view)).toHaveLength(1);
+    expect(alertTitles()).toEqual([]);
+    expect(view.currentRoute()?.name).toBe(S.WalletAddMoneyPage);
+    expect(screen.getByTestId('paymentMethodList.row.31').props.accessibilityState).toMatchObject({ selected: true });
   });
 
   it('reloads from the wallet page, goes back, and the wallet is read again once', async () => {

@@ -18,6 +18,7 @@ export const englishTexts: TextTree = {
     call: 'CALL',
     callLocation: 'CALL',
     cancel: 'CANCEL',
+    card: 'CARD',
     cash: 'CASH',
     catering: 'CATERING',
     change: 'CHANGE',
@@ -836,6 +837,9 @@ export const englishTexts: TextTree = {
       orderFlowSubTitle: 'Ask your friends to sign up with your referral code. Once done both of you can earn a FREE REWARD',
       orderFlowTitle: 'Invite your friends',
       referralMessage: 'Check out the Corbetto Pizzeria app. Use the following referral code to get a FREE REWARD.',
+    },
+    vantivPaymentPage: {
+      notAvailable: 'Adding a card is not available right now. Please contact the restaurant.',
     },
     verifyEmailPage: {
       emailInput: 'EMAIL',

@@ -18,6 +18,7 @@ export const frenchTexts: TextTree = {
     call: 'APPELER',
     callLocation: 'APPELER',
     cancel: 'ANNULER',
+    card: 'CARTE',
     cash: 'ESPÈCES',
     catering: 'TRAITEUR',
     change: 'CHANGER',
@@ -825,6 +826,9 @@ export const frenchTexts: TextTree = {
       orderFlowSubTitle: 'Partagez votre code avec vos amis',
       orderFlowTitle: 'Parrainez un ami',
       referralMessage: 'Invitez vos amis et gagnez des récompenses à leur première commande !',
+    },
+    vantivPaymentPage: {
+      notAvailable: "L'ajout d'une carte n'est pas disponible pour le moment. Veuillez contacter le restaurant.",
     },
     verifyEmailPage: {
       emailInput: 'COURRIEL',

@@ -1,4 +1,4 @@
-import { view_height } from '../../shell/styles/layoutUnits';
+import { view_height } from '../styles/layoutUnits';
 import { RESOURCE_LIST_MODES } from './resourceListTypes';
 import { descriptionStyleOf } from './tileStyles';
 

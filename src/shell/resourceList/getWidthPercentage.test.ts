@@ -1,5 +1,5 @@
 import { TagsPositionForBox } from '../../core/constants/constants';
-import { itemBoxWidth } from '../ItemBox';
+import { itemBoxWidth } from './ItemBox';
 import { getWidthPercentage } from './getWidthPercentage';
 import type { ResourceListMode } from './resourceListTypes';
 

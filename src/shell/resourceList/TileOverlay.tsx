@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../../shell/icons/Icon';
-import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
-import { getScaledStyles } from '../../shell/styles/getScaledStyles';
-import { view_height } from '../../shell/styles/layoutUnits';
-import { palette } from '../../shell/styles/palette';
+import { Icon } from '../icons/Icon';
+import { FONT_FAMILIES } from '../fonts/fontFamilies';
+import { getScaledStyles } from '../styles/getScaledStyles';
+import { view_height } from '../styles/layoutUnits';
+import { palette } from '../styles/palette';
 
 export type TileOverlayProps = {
   children?: ReactNode;

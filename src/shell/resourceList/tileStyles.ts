@@ -3,15 +3,15 @@ import { Platform, StyleSheet } from 'react-native';
 import { TagsPositionForBox } from '../../core/constants/constants';
 import { defaultTheme } from '../../core/constants/defaultTheme';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
-import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
-import { getScaledStyles } from '../../shell/styles/getScaledStyles';
-import { view_height, view_width } from '../../shell/styles/layoutUnits';
+import { FONT_FAMILIES } from '../fonts/fontFamilies';
+import { getScaledStyles } from '../styles/getScaledStyles';
+import { view_height, view_width } from '../styles/layoutUnits';
 import { TILE_SIDE_MARGIN } from './getWidthPercentage';
 import type { ResourceListMode } from './resourceListTypes';
 import { RESOURCE_LIST_MODES } from './resourceListTypes';
 import type { TagsPosition } from './textSettings';
 import { textSettingOf } from './textSettings';
-import { palette } from '../../shell/styles/palette';
+import { palette } from '../styles/palette';
 
 const DARK = palette.charcoal;
 const WHITE = palette.white;
@@ -44,8 +44,6 @@ export const tileStyles = StyleSheet.create({
     elevation: 3.0011282,
   }),
   chosenAddressTile: { backgroundColor: WHITE },
-  noShadow: { shadowOpacity: 0 },
-  noElevation: { elevation: 0 },
 
   columnBox: { flexDirection: 'column' },
   rowBox: { flexDirection: 'row' },

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { styleOf } from '../shell/kit/testing/styleOf';
+import { styleOf } from '../kit/testing/styleOf';
 import { ItemBox } from './ItemBox';
 
 // The tests' window is 400 × 800 points.

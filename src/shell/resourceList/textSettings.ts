@@ -1,7 +1,7 @@
 import { TagsPositionForBox } from '../../core/constants/constants';
 import type { ResourceListMode } from './resourceListTypes';
 import { RESOURCE_LIST_MODES } from './resourceListTypes';
-import { palette } from '../../shell/styles/palette';
+import { palette } from '../styles/palette';
 
 export type TagsPosition = (typeof TagsPositionForBox)[keyof typeof TagsPositionForBox];
 

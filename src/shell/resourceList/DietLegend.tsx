@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { productIconImage } from '../../assets/images/productIcons';
 import { I18n } from '../../core/texts/I18n';
-import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
+import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { dietMarksOf } from './dietMarks';
 import { tileStyles } from './tileStyles';
-import { palette } from '../../shell/styles/palette';
+import { palette } from '../styles/palette';
 
 export type DietLegendProps = {
   iconList: readonly string[];

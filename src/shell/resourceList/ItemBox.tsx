@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { getScaledStyles } from '../shell/styles/getScaledStyles';
-import { view_width } from '../shell/styles/layoutUnits';
+import { getScaledStyles } from '../styles/getScaledStyles';
+import { view_width } from '../styles/layoutUnits';
 
 export type ItemBoxProps = {
   /** The tile's width in percent of the window, worked out by the grid. */

@@ -5,13 +5,13 @@ import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import placeholderImage from '../../assets/images/placeholder-image.png';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
-import { view_height } from '../../shell/styles/layoutUnits';
+import { view_height } from '../styles/layoutUnits';
 import { LoadingImage } from './LoadingImage';
 import { TileImage } from './TileImage';
 import type { GridRecord, ResourceListMode } from './resourceListTypes';
 import { RESOURCE_LIST_MODES } from './resourceListTypes';
 import { tileStyles } from './tileStyles';
-import { palette } from '../../shell/styles/palette';
+import { palette } from '../styles/palette';
 
 export type TilePictureProps = {
   mode: ResourceListMode;

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { getResourcesSuccess } from '../core/actions/actionBuilders';
-import { FeatureFlags } from '../core/flags/FeatureFlags';
-import type { Product, ProductItem } from '../core/types';
-import { renderWithProviders } from '../shell/testing/renderWithProviders';
+import { getResourcesSuccess } from '../../core/actions/actionBuilders';
+import { FeatureFlags } from '../../core/flags/FeatureFlags';
+import type { Product, ProductItem } from '../../core/types';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { PriceBox } from './PriceBox';
 
 type Size = ProductItem & { isDefault?: boolean; position?: number };

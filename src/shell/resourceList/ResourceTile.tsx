@@ -5,8 +5,9 @@ import { TagsPositionForBox, componentTypes } from '../../core/constants/constan
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import type { AppNavigation } from '../../core/navigation/navigationTypes';
 import { capitalize_name } from '../../core/utils/textUtils';
-import { ItemBox } from '../ItemBox';
-import { PriceBox } from '../PriceBox';
+import { flatSurfaceStyles } from '../styles/flatSurface';
+import { ItemBox } from './ItemBox';
+import { PriceBox } from './PriceBox';
 import { NotAvailableOverlay } from './NotAvailableOverlay';
 import { OutOfStockOverlay } from './OutOfStockOverlay';
 import type { GridRecord, ResourceListMode } from './resourceListTypes';
@@ -57,9 +58,7 @@ function tileStyleOf(mode: ResourceListMode, chosen: boolean): ViewStyle[] {
     mode === CATEGORIES ? tileStyles.categoriesTile : mode === PRODUCTS ? tileStyles.productsTile : tileStyles.addressesTile;
   const style: ViewStyle[] = [base];
   if (mode === ADDRESSES && chosen) style.push(tileStyles.chosenAddressTile);
-  if (FeatureFlags.disableShadow) style.push(tileStyles.noShadow);
-  if (FeatureFlags.disableElevation) style.push(tileStyles.noElevation);
-  return style;
+  return [...style, ...flatSurfaceStyles()];
 }
 
 function innerBoxStyleOf(mode: ResourceListMode, titlePosition: TagsPosition): ViewStyle | undefined {

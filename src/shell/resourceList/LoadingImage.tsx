@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { view_width } from '../../shell/styles/layoutUnits';
+import { view_width } from '../styles/layoutUnits';
 import { I18n } from '../../core/texts/I18n';
-import { palette } from '../../shell/styles/palette';
+import { palette } from '../styles/palette';
 import { TileImage } from './TileImage';
 
 export type LoadingImageProps = {

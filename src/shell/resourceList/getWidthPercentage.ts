@@ -1,5 +1,5 @@
 import { TagsPositionForBox, addressResourceWidthPercentage } from '../../core/constants/constants';
-import { view_width } from '../../shell/styles/layoutUnits';
+import { view_width } from '../styles/layoutUnits';
 import type { GridRecord, ResourceListMode } from './resourceListTypes';
 import { RESOURCE_LIST_MODES } from './resourceListTypes';
 import type { TagsPosition } from './textSettings';

@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { componentTypes, halfAndHalfBasePrice } from '../core/constants/constants';
-import { FeatureFlags } from '../core/flags/FeatureFlags';
-import { useAppSelector } from '../core/store/hooks';
-import type { RootState } from '../core/store/storeTypes';
-import { I18n } from '../core/texts/I18n';
-import type { Id, Product, ProductItem } from '../core/types';
-import { compareValues } from '../core/utils/compareValues';
-import { getAmountWithCurrency } from '../core/utils/price/getAmountWithCurrency';
-import { sameId } from '../core/utils/price/decimal';
-import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
-import { getScaledStyles } from '../shell/styles/getScaledStyles';
-import { palette } from '../shell/styles/palette';
+import { componentTypes, halfAndHalfBasePrice } from '../../core/constants/constants';
+import { FeatureFlags } from '../../core/flags/FeatureFlags';
+import { useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/storeTypes';
+import { I18n } from '../../core/texts/I18n';
+import type { Id, Product, ProductItem } from '../../core/types';
+import { compareValues } from '../../core/utils/compareValues';
+import { getAmountWithCurrency } from '../../core/utils/price/getAmountWithCurrency';
+import { sameId } from '../../core/utils/price/decimal';
+import { FONT_FAMILIES } from '../fonts/fontFamilies';
+import { getScaledStyles } from '../styles/getScaledStyles';
+import { palette } from '../styles/palette';
 
 export type PriceBoxProps = {
   /** The tile's product; its sizes are read from the store. */

@@ -6,9 +6,9 @@ import { handleNavigateToDeliveryOptionPage } from '../../core/order/handleNavig
 import { useAppDispatch } from '../../core/store/hooks';
 import { I18n } from '../../core/texts/I18n';
 import { listArrayToString } from '../../core/utils/textUtils';
-import { StyledButton } from '../../shell/kit/StyledButton';
-import { STYLED_TYPES } from '../../shell/kit/styledTypes';
-import { getScaledStyles } from '../../shell/styles/getScaledStyles';
+import { StyledButton } from '../kit/StyledButton';
+import { STYLED_TYPES } from '../kit/styledTypes';
+import { getScaledStyles } from '../styles/getScaledStyles';
 import { TileOverlay, overlayStyles } from './TileOverlay';
 
 export type NotAvailableOverlayProps = {

@@ -1,5 +1,5 @@
-import { view_width } from '../../shell/styles/layoutUnits';
-import { itemBoxWidth } from '../ItemBox';
+import { view_width } from '../styles/layoutUnits';
+import { itemBoxWidth } from './ItemBox';
 import type { GridTile, ResourceListMode, TileBand, TileRow } from './resourceListTypes';
 import { TILE_SIDE_MARGIN } from './getWidthPercentage';
 
