@@ -1,15 +1,24 @@
 /* global describe, it, expect, jest, beforeAll */
 'use strict';
 
-// The crash-report client as the phone builds bundle it: with the stand-ins for the parts they
-// leave out (each part as Jest loads the library: its CommonJS build where it has one), it still
-// loads, starts and reports what the app hands it.
+// The crash-report client and the SVG library as the phone builds bundle them: with the stand-ins
+// for the parts they leave out (each part as Jest loads the library: its CommonJS build where it
+// has one), the client still loads, starts and reports what the app hands it, and a QR code is
+// still drawn.
 const fs = require('fs');
 const path = require('path');
 const { BY_FILE, BY_NAME } = require('./leftOutParts');
 
 const NODE_MODULES = path.join(__dirname, '..', '..', '..', 'node_modules');
-const LIBRARY_FOLDERS = ['@sentry/react-native/dist/js', '@sentry/browser/build/npm/esm/prod', '@sentry/core/build/esm', '@sentry/react/build/esm', '@sentry-internal/browser-utils/build/esm'];
+const LIBRARY_FOLDERS = [
+  '@sentry/react-native/dist/js',
+  '@sentry/browser/build/npm/esm/prod',
+  '@sentry/core/build/esm',
+  '@sentry/react/build/esm',
+  '@sentry-internal/browser-utils/build/esm',
+  'react-native-svg/src',
+  'react-native-svg/lib/commonjs',
+];
 
 /** @param {string} folder @returns {string[]} */
 function scriptsIn(folder) {
@@ -86,5 +95,19 @@ describe('the crash-report client without the parts phone builds leave out', () 
     expect(() => Sentry.screenshotIntegration()).toThrow('screenshotIntegration is not part of this build.');
     expect(() => browser.makeBrowserOfflineTransport()).toThrow('makeBrowserOfflineTransport is not part of this build.');
     expect(() => core.trpcMiddleware()).toThrow('trpcMiddleware is not part of this build.');
+  });
+});
+
+describe('the SVG library without the parts phone builds leave out', () => {
+  it('draws a QR code', () => {
+    const { render } = jest.requireActual('@testing-library/react-native');
+    const React = jest.requireActual('react');
+    const QRCode = jest.requireActual('react-native-qrcode-svg').default;
+    const svg = jest.requireActual('react-native-svg');
+    expect(() => svg.SvgXml()).toThrow('SvgXml is not part of this build.');
+
+    const drawn = render(React.createElement(QRCode, { value: 'RCPT-2026-0001', size: 120 }));
+
+    expect(drawn.UNSAFE_getAllByType(svg.Path).length).toBeGreaterThan(0);
   });
 });

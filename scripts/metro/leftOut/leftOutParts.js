@@ -21,7 +21,8 @@ const BROWSER = String.raw`\/@sentry\/browser\/build\/npm\/esm\/prod\/`;
 const CORE = String.raw`\/@sentry\/core\/build\/esm\/`;
 const REACT = String.raw`\/@sentry\/react\/build\/esm\/`;
 const BROWSER_UTILS = String.raw`\/@sentry-internal\/browser-utils\/build\/esm\/`;
-const file = (/** @type {string} */ prefix, /** @type {string} */ rest) => new RegExp(`${prefix}${rest}\\.js$`);
+const SVG = String.raw`\/react-native-svg\/(?:src|lib\/\w+)\/`;
+const file = (/** @type {string} */ prefix, /** @type {string} */ rest, extension = 'js') => new RegExp(`${prefix}${rest}\\.(?:${extension})$`);
 
 /** @type {readonly { file: RegExp, standIn: string, releaseOnly?: boolean }[]} resolved file -> stand-in */
 const BY_FILE = [
@@ -53,6 +54,8 @@ const BY_FILE = [
   { file: file(REACT, '(errorboundary|profiler|redux)'), standIn: 'crashReportUnusedIntegrations.js' },
   { file: file(BROWSER, String.raw`(transports\/offline|utils\/lazyLoadIntegration|userfeedback|report-dialog|diagnose-sdk)`), standIn: 'crashReportBrowserExtras.js' },
   { file: file(RN, String.raw`integrations\/debugsymbolicator`), standIn: 'crashReportDevTools.js', releaseOnly: true },
+  { file: file(SVG, String.raw`(xml|utils\/fetchData)`, 'tsx?|js'), standIn: 'svgMarkup.js' },
+  { file: file(SVG, String.raw`elements\/filters\/\w+`, 'tsx|js'), standIn: 'svgFilters.js' },
 ];
 
 const STAND_IN_FOLDER = __dirname;
