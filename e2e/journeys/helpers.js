@@ -27,6 +27,8 @@ globalThis.fetch = (input, init) => {
 const STORES_ZONE = 'America/New_York';
 
 const HOME = '[data-testid="orderChoice.screen"]';
+// The window journeys open unless they ask for another: a phone's.
+const PHONE_WINDOW = { width: 390, height: 844 };
 
 // Every wait ends on what it waits for; this ceiling only stops a journey that hangs, however
 // slowly a loaded machine draws. Journeys name no timeouts of their own.
@@ -139,16 +141,17 @@ function platformReplies(page) {
  * Opens the app in a fresh browser context. Each page the journey waits on is checked with axe
  * once; `close` fails the journey on an uncaught page error or a serious or critical finding.
  * @param {{ session?: Record<string,string>, path?: string, geolocation?: { latitude: number, longitude: number },
- *   fleeting?: string[], acceptedFindings?: RegExp[], timezoneId?: string, clock?: string | number }} [options]
+ *   fleeting?: string[], acceptedFindings?: RegExp[], timezoneId?: string, clock?: string | number,
+ *   viewport?: { width: number, height: number } }} [options]
  *   values put into sessionStorage before load, the address to open, a position the browser
  *   gives with location access granted, the texts (or `css=` selectors) `waitForFleeting` can
- *   wait for, and accessibility findings the journey knows of and leaves alone (each with the
- *   reason beside it)
+ *   wait for, accessibility findings the journey knows of and leaves alone (each with the
+ *   reason beside it), and the window's size (a phone's unless given)
  */
 async function openApp(options = {}) {
   const browser = await launchBrowser();
   const where = options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {};
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: options.timezoneId ?? STORES_ZONE, ...where });
+  const context = await browser.newContext({ viewport: options.viewport ?? PHONE_WINDOW, timezoneId: options.timezoneId ?? STORES_ZONE, ...where });
   await context.addCookies([{ name: TENANT_COOKIE, value: TENANT, url: BASE }]);
   context.setDefaultTimeout(HANG_MS);
   context.setDefaultNavigationTimeout(HANG_MS);
@@ -445,6 +448,29 @@ async function goOnToPay(app, way, ready) {
   await app.waitFor(ready);
 }
 
+// One try at the receipt's back button; the tries go on while prompts open over it.
+const ONE_TRY_MS = 3000;
+
+/**
+ * From the receipt back home, then the menu, whose footer shows no cart.
+ * @param {App} app
+ */
+async function backHomeWithAnEmptyCart(app) {
+  // The receipt opens its prompts (notifications, rating) over itself; the system's back closes each.
+  // A prompt may open while the click waits, so each try is short and they go on until one lands.
+  const back = app.page.locator('[aria-label="Go Back"]:visible').first();
+  await until(async () => {
+    if ((await app.page.locator('[aria-modal="true"]').count()) > 0) await app.page.keyboard.press('Escape');
+    return back.click({ timeout: ONE_TRY_MS }).then(
+      () => true,
+      () => false,
+    );
+  }, 'the way back from the receipt');
+  await app.waitFor(HOME);
+  await openMenu(app, '[data-testid="footer.points"]:visible');
+  assert.equal(await app.page.locator('[data-testid="footer.cart.count"]:visible').count(), 0);
+}
+
 /**
  * Opens a route directly, for screens whose way in is not built yet.
  * @param {App} app
@@ -457,6 +483,7 @@ async function openRoute(app, name, params) {
 
 module.exports = {
   AVA,
+  backHomeWithAnEmptyCart,
   BASE,
   HOME,
   sandbox,

@@ -3,6 +3,7 @@ import { getResourcesSuccess } from '../core/actions/actionBuilders';
 import { setCurrentScreenParams } from '../core/actions/appActions';
 import type { FakeFetch, FakeHandler } from '../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
+import { REQUEST_TIMEOUT_MS } from '../core/constants/constants';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
 import type { HoursEntry, Order } from '../core/types';
@@ -475,6 +476,73 @@ describe('PayNowPage', () => {
     });
     expect(placeBodies(view)).toEqual([]);
     expect(getSquareCalls().filter((call) => call.name === 'completeApplePayAuthorization').map((call) => call.args[0])).toEqual([false]);
+  });
+});
+
+describe('a payment whose answer is lost', () => {
+  const CHECKING = 'No answer came in time. Checking whether your request went through...';
+  const placed = { id: 900, orderStatus: 'RECEIVED' };
+
+  it('says it is checking while the answer is late, then opens the receipt of the one payment', async () => {
+    const view = openPage({ place: { body: placed, delayMs: REQUEST_TIMEOUT_MS + 5000 } });
+    await view.settle();
+    await payThroughDialog(view);
+
+    await view.settle(REQUEST_TIMEOUT_MS);
+    expect(screen.getByTestId('writeCheck.notice')).toHaveTextContent(CHECKING);
+    expect(screen.getByTestId('payNow.processing')).toBeTruthy();
+    expect(screen.queryByTestId('payNowButton')).toBeNull();
+
+    await view.settle(5000);
+    expect(placeBodies(view)).toHaveLength(1);
+    expect(view.currentRoute()).toMatchObject({ name: S.ReceiptPage, params: { placedOrderID: 900 } });
+    expect(view.store.getState().currentOrder.currentOrder).toBeFalsy();
+  });
+
+  it('finds an order placed before its connection dropped, and opens its receipt without paying again', async () => {
+    const view = openPage({
+      place: new TypeError('Failed to fetch'),
+      more: (api) => api.on('GET', 'users/7/orders/900', { body: placed }),
+    });
+    await view.settle();
+    await payThroughDialog(view);
+
+    expect(placeBodies(view)).toHaveLength(1);
+    expect(view.currentRoute()).toMatchObject({ name: S.ReceiptPage, params: { placedOrderID: 900 } });
+  });
+
+  it('says a payment the order does not show did not go through; paying again pays once more', async () => {
+    const view = openPage({
+      more: (api) => api.on('GET', 'users/7/orders/900', { body: { id: 900, orderStatus: 'NEW' } }).on('POST', PLACE, new TypeError('Failed to fetch'), 1),
+    });
+    await view.settle();
+    await payThroughDialog(view);
+    expect(view.currentRoute()?.name).toBe(S.PayNowPage);
+    expect(view.store.getState().error.errors).toBe('Your request did not go through. Please try again.');
+
+    await payThroughDialog(view);
+    expect(placeBodies(view)).toHaveLength(2);
+    expect(view.currentRoute()?.name).toBe(S.ReceiptPage);
+  });
+
+  it('sends one payment for presses made while the options are read again before paying', async () => {
+    FeatureFlags.enableWallet = true;
+    const view = openPage({ wallet: { id: 501, balance: 80 }, place: { body: placed, delayMs: 1000 } });
+    await view.settle();
+    view.api.on('GET', 'users/7/giftcard', { body: { id: 501, balance: 80 }, delayMs: 3000 });
+    await view.press(screen.getByTestId('payNowButton'));
+    await view.press(screen.getByTestId('orderConfirmationDialog.continue'));
+
+    // The wallet is still being read: the page is there to press.
+    await view.press(screen.getByTestId('payNowButton'));
+
+    if (screen.queryByTestId('orderConfirmationDialog.continue')) await view.press(screen.getByTestId('orderConfirmationDialog.continue'));
+    await view.settle(3000);
+    await view.settle(1000);
+
+    expect(placeBodies(view)).toHaveLength(1);
+    expect(view.currentRoute()?.name).toBe(S.ReceiptPage);
+    FeatureFlags.enableWallet = false;
   });
 });
 

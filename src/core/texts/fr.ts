@@ -82,6 +82,8 @@ export const frenchTexts: TextTree = {
       paymentMethodRequiredTitle: 'MODE DE PAIEMENT REQUIS',
       paymentSuccessfulMessage: 'Votre achat a réussi !',
       paymentSuccessfulTitle: 'MERCI !',
+      paymentUnconfirmedMessage: "Nous n'avons pas pu confirmer votre achat. Vérifiez vos e-mails et votre relevé avant d'acheter à nouveau.",
+      paymentUnconfirmedTitle: 'PAIEMENT NON CONFIRMÉ',
       paymentUnsuccessfulMessage: 'Vérifiez vos informations de paiement et réessayez.',
       paymentUnsuccessfulTitle: 'PAIEMENT REFUSÉ',
       processingPaymentMessage: "Ne fermez pas l'application et attendez que nous traitions votre commande, sinon vous pourriez être débité plusieurs fois.",
@@ -150,6 +152,9 @@ export const frenchTexts: TextTree = {
       noConnection: 'Impossible de joindre nos serveurs. Vérifiez votre connexion et réessayez.',
       timedOut: 'Nos serveurs mettent trop de temps à répondre. Veuillez réessayer.',
       unreadableReply: 'Nous avons reçu une réponse illisible. Veuillez réessayer.',
+      checkingWrite: 'Aucune réponse à temps. Nous vérifions si votre demande a abouti...',
+      writeNotDone: "Votre demande n'a pas abouti. Veuillez réessayer.",
+      writeUnconfirmed: 'Impossible de vérifier si votre demande a abouti. Veuillez vérifier avant de réessayer.',
     },
     retryComponent: {
       touchToRetry: 'Touchez ici pour réessayer.',

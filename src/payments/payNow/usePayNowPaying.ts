@@ -103,8 +103,22 @@ export function usePayNowPaying(page: PayNowPaying) {
     startDigitalWallet(amount, currentOrder).catch(logFailure);
   };
 
+  // From the first press until the payment is answered, no press pays again: the list is read
+  // again before paying, and with the wallet on that read leaves the page pressable meanwhile.
+  const paying = useRef(false);
+
   // The list is read again before paying; the selection and the second option are found in it by id.
   const makePayment = async () => {
+    if (paying.current) return;
+    paying.current = true;
+    try {
+      await payWithListedOption();
+    } finally {
+      paying.current = false;
+    }
+  };
+
+  const payWithListedOption = async () => {
     const { selectedCardId: id, secondCardUsed: second } = latest.current;
     const cards = await latest.current.getPaymentCards();
     const option = cards.find((card) => card.id === id);
@@ -159,6 +173,7 @@ export function usePayNowPaying(page: PayNowPaying) {
 
   /** The pay bar, once the order's time has been checked. */
   const onPressFirstPayNow = () => {
+    if (paying.current) return;
     const { paymentCards, paymentType, total } = latest.current;
     const selectedCard = getCardById(paymentCards, latest.current.selectedCardId);
     const problem = paymentChoiceProblem(paymentCards, selectedCard.id);

@@ -15,6 +15,10 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { currentRoute, goTo, isDrawerOpen, openDrawer, renderDrawer, stackHistory } from './testing/drawerTestKit';
 import { STUB_SCREENS } from './testing/stubScreens';
 
+// The stack's transitions end on timers: on fake time they run only inside the test's act,
+// however slow the machine.
+beforeEach(() => jest.useFakeTimers());
+
 beforeAll(() => {
   setLogSink(() => undefined);
   return loadAppFonts();

@@ -1,13 +1,14 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { AppFlowStackNavigator } from '../navigation/AppFlowStackNavigator';
 import { useFirstScreenDrawn } from '../startup/StartupSequence';
 import { AppDrawer } from './AppDrawer';
 import { AppDrawerStyles as styles } from './AppDrawerStyles';
 import { drawerPanelVisibility } from './drawerPanelVisibility';
+import { useInertWhile } from './useInertWhile';
 
 const Drawer = createDrawerNavigator();
 
@@ -26,6 +27,17 @@ function DrawerPanel({ children }: { children: ReactNode }) {
   return <View style={[styles.panelContent, drawerPanelVisibility(isOpen)]}>{firstScreenDrawn || opened ? children : null}</View>;
 }
 
+/** The app's screens, out of reach while the drawer is open over them. */
+function DrawerScene() {
+  const scene = useRef<View>(null);
+  useInertWhile(useDrawerStatus() === 'open', scene);
+  return (
+    <View ref={scene} style={styles.scene}>
+      <AppFlowStackNavigator />
+    </View>
+  );
+}
+
 const renderDrawerContent = ({ navigation }: DrawerContentComponentProps) => (
   <DrawerPanel>
     <AppDrawer navigation={navigation} />
@@ -42,7 +54,7 @@ export function DrawerNavigator() {
         drawerContent={renderDrawerContent}
         screenOptions={{ drawerPosition: 'right', drawerType: 'front', headerShown: false, sceneStyle: styles.screen }}
       >
-        <Drawer.Screen name={DRAWER_APP_ROUTE} component={AppFlowStackNavigator} options={{ drawerStyle: styles.panel }} />
+        <Drawer.Screen name={DRAWER_APP_ROUTE} component={DrawerScene} options={{ drawerStyle: styles.panel }} />
       </Drawer.Navigator>
     </View>
   );
