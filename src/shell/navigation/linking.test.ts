@@ -150,6 +150,7 @@ describe('addresses of pages opened in other ways', () => {
   it.each(['/', ''])('opens home alone for the home address %j, as parsing it would', (path) => {
     expect(routeFromPath(path, signedIn)).toEqual({ name: S.OrderChoicePage });
     expect(stackRoutes(stateFromPath(path, signedIn))).toEqual([HOME]);
+    expect(isCustomerAddress(path)).toBe(false);
   });
 
   it('shows the id a product page opened over another one carries', () => {
