@@ -65,6 +65,26 @@ export default tseslint.config(
         'error',
         { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Use a named colour from the palette (src/shell/styles/palette.ts).' },
         { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]', message: 'Use a named colour from the palette (src/shell/styles/palette.ts).' },
+        {
+          // A window without a name reads to screen readers as a bare "dialog".
+          selector:
+            "JSXOpeningElement[name.name=/^(AppModal|DismissCallbackModal)$/]:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/]))",
+          message: 'Name the window for screen readers: give it an accessibilityLabel (its title).',
+        },
+      ],
+    },
+  },
+  {
+    // The app's windows open through the kit's AppModal, whose browser twin makes them dialogs at once.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/shell/kit/AppModal*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: PLATFORM_ONLY, message: 'Use the seam in src/platform/ instead of the SDK.' }],
+          paths: [{ name: 'react-native', importNames: ['Modal'], message: 'Use AppModal of src/shell/kit/ for a window.' }],
+        },
       ],
     },
   },

@@ -3,7 +3,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { HOME, openApp, openDrawer, freshSandbox, savedCredentials } = require('./helpers');
+const { HOME, openApp, openDrawer, freshSandbox, savedCredentials, typeInto } = require('./helpers');
 
 const REX = savedCredentials('rex@veluna.test', 'veluna-demo-3');
 const LOYALTY_FLAGS = { featureflag: { pointsPage: { scanReceiptBarcodeForPoints: true, QRCode: { inUse: true } } } };
@@ -24,11 +24,13 @@ async function openAsRex() {
   return app;
 }
 
-/** Types a receipt's code on the camera page and sends it. @param {import('playwright-core').Page} page @param {string} code */
-async function typeReceipt(page, code) {
+/** Types a receipt's code on the camera page and sends it. @param {import('./helpers').App} app @param {string} code */
+async function typeReceipt(app, code) {
+  const { page } = app;
   await page.getByText('TYPE BARCODE MANUALLY', { exact: true }).click();
-  await page.getByText('TYPE YOUR BARCODE MANUALLY', { exact: true }).waitFor();
-  await page.locator('[data-testid="ScanBarcodeCameraPage.barcodeInput"]').fill(code);
+  await app.waitForText('TYPE YOUR BARCODE MANUALLY');
+  // Over the code an earlier try left there.
+  await typeInto(page, { id: 'ScanBarcodeCameraPage.barcodeInput', text: code, replace: true });
   await page.getByText('ADD RECEIPT', { exact: true }).click();
 }
 
@@ -39,26 +41,26 @@ test('rewards: the points and tiers, the card, and a refused and an accepted rec
   try {
     await openDrawer(page);
     await page.locator('[data-testid="drawer.row.myRewards"]').click();
-    await page.getByText('300 POINTS', { exact: true }).waitFor();
+    await app.waitForText('300 POINTS');
     for (const tier of ['Free Soda', 'Free Salad', 'Free Pizza']) await page.getByText(tier, { exact: true }).waitFor();
     // The header shows the title, not the logo.
     await page.locator('[data-testid="header.title"]:visible', { hasText: 'MY REWARDS' }).waitFor();
 
     await page.getByText('Corbetto CARD', { exact: true }).click();
     await page.locator('[data-testid="PointsPage.qrCard"]').waitFor();
-    await page.getByText('Scan the code below in the restaurant to redeem and earn points!').waitFor();
+    await app.waitForText('Scan the code below in the restaurant to redeem and earn points!');
     await page.locator('[data-testid="PointsPage.qrCard.close"]').click();
     await page.locator('[data-testid="PointsPage.qrCard"]').waitFor({ state: 'detached' });
 
     await page.getByText('SCAN A RECEIPT', { exact: true }).click();
-    await page.locator('[data-testid="ScanBarcodeCameraPage"]').waitFor();
-    await typeReceipt(page, 'RCPT-2026-0002');
-    await page.getByText('SCAN UNSUCCESSFUL', { exact: true }).waitFor();
+    await app.waitFor('[data-testid="ScanBarcodeCameraPage"]');
+    await typeReceipt(app, 'RCPT-2026-0002');
+    await app.waitForText('SCAN UNSUCCESSFUL');
     await page.getByText('Rewards for this receipt has already been redeemed.', { exact: true }).waitFor();
     await page.getByText('TRY ANOTHER RECEIPT', { exact: true }).click();
 
-    await typeReceipt(page, 'RCPT-2026-0001');
-    await page.getByText('CONGRATULATIONS!', { exact: true }).waitFor();
+    await typeReceipt(app, 'RCPT-2026-0001');
+    await app.waitForText('CONGRATULATIONS!');
     await page.getByText('You earned 25 points.', { exact: true }).waitFor();
     await page.getByText('BACK TO REWARDS PAGE', { exact: true }).click();
     // The fresh points page is the last of the two in the stack.

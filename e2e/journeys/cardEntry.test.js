@@ -3,7 +3,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, freshSandbox, withApp, openManagePayment, patchCompany, recordDialogs, sandboxRequests, until } = require('./helpers');
+const { AVA, freshSandbox, withApp, openManagePayment, patchCompany, recordDialogs, sandboxRequests, typeInto, until } = require('./helpers');
 
 const FORM = '[data-testid="newCreditCard.page"]';
 const ADD_CARD = '[data-testid="newCreditCard.addCard"]';
@@ -17,12 +17,17 @@ async function addCreditCard(app) {
   await openManagePayment(app);
   await app.waitForText('WALLET');
   await app.page.getByText('ADD PAYMENT METHOD').first().click();
+  await app.waitFor('[data-testid="selectPaymentMethodModal.creditCard"]');
   await app.page.locator('[data-testid="selectPaymentMethodModal.creditCard"]').click();
 }
 
 /** @param {import('playwright-core').Page} page @param {Record<string, string>} fields */
 async function fillCardForm(page, fields) {
-  for (const [field, value] of Object.entries(fields)) await page.locator(`[data-testid="newCreditCard.${field}"]`).fill(value);
+  // Over what an earlier try left in the field; the number shows in groups of four.
+  for (const [field, text] of Object.entries(fields)) {
+    const expected = field === 'ccNumber' ? text.replace(/(\d{4})(?=\d)/g, '$1 ') : text;
+    await typeInto(page, { id: `newCreditCard.${field}`, text, expected, replace: true });
+  }
 }
 
 // The built-in flags ask for the billing address too.

@@ -81,13 +81,15 @@ test('the note is sent with UPDATE and shows under INSTRUCTIONS; DELETE takes a 
     await totalIs(page, '$53.68');
 
     await page.locator('[data-testid="checkout.noteRow"]').click();
-    await page.getByText('LEAVE US A NOTE').waitFor();
-    await page.locator('[data-testid="checkout.noteInput"]').fill('Ring the bell twice');
+    await app.waitForText('LEAVE US A NOTE');
+    await page.locator('[data-testid="checkout.noteInput"]').click();
+    await page.keyboard.type('Ring the bell twice');
     await page.locator('[data-testid="checkout.note.update"]').click();
     await page.locator('[data-testid="checkout.noteText"]').getByText('Ring the bell twice').waitFor();
 
     // The lines come back in the order the platform's replies arrived, so the salad is found by name.
     await page.locator('[data-testid^="checkout.line."]', { hasText: 'GARDEN SALAD' }).locator('[data-testid$=".edit"]').first().click();
+    await app.waitFor('[data-testid="checkout.optionsModal.delete"]');
     await page.locator('[data-testid="checkout.optionsModal.delete"]').click();
     await totalIs(page, '$43.51');
     assert.equal(await page.getByText('GARDEN SALAD').count(), 0);

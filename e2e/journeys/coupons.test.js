@@ -3,7 +3,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { BASE, freshSandbox, openDrawer, openMenu, sandbox, savedCredentials, withApp } = require('./helpers');
+const { BASE, freshSandbox, openDrawer, openMenu, sandbox, savedCredentials, typeInto, withApp } = require('./helpers');
 const seed = require('../sandbox/seed/coupons.json');
 
 const CHECKOUT = '[data-testid="checkout.scroll"]:visible';
@@ -57,7 +57,7 @@ test('SAVE5 through APPLY COUPON shows under Coupons Used and takes 5.00 off', a
     const { page } = app;
     await page.locator('[data-testid="checkout.couponRow"]').click();
     await app.waitForText('ENTER YOUR COUPON CODE');
-    await page.locator('[data-testid="checkout.couponInput"]').fill('SAVE5');
+    await typeInto(page, { id: 'checkout.couponInput', text: 'SAVE5' });
     await page.locator('[data-testid="checkout.coupon.update"]').click();
     await app.waitForText('Coupons Used');
     const fee = await page.locator('[data-testid="checkout.fee.couponValue"]').innerText();
@@ -114,10 +114,7 @@ test('a store with both ways of paying shows SELECT PAYMENT METHOD with PAY NOW 
 test('a customer whose account is no longer verified is sent to sign up from MAKE PAYMENT', async () => {
   const line = { id: 9505, quantity: 1, productItem: PLATTER, options: [], subItems: [] };
   const session = await customerWithCart(22, PAY_NOW_ONLY, [line]);
-  // The empty sign-up form draws SIGN UP in the disabled colours while it can still be pressed
-  // (a press names the missing fields), which the contrast check cannot tell from text to read.
-  const dimmedSignUp = /^\/sign-up: serious color-contrast .*foreground color: #a5a5a5, background color: #e0e0e0/;
-  await withApp({ session, acceptedFindings: [dimmedSignUp] }, async (app) => {
+  await withApp({ session }, async (app) => {
     await openMenu(app, '[data-testid="footer.cart.button"]:visible');
     const page = app.page;
     // The platform now holds the account as unverified; the next record the app reads says so.

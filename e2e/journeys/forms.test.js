@@ -7,7 +7,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, BASE, freshSandbox, openDrawer, openManagePayment, openRoute, sandbox, sandboxRequests, savedCredentials, withApp } = require('./helpers');
+const { AVA, BASE, freshSandbox, openDrawer, openManagePayment, openRoute, sandbox, sandboxRequests, savedCredentials, typeInto, withApp } = require('./helpers');
 const couponSeed = require('../sandbox/seed/coupons.json');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -15,20 +15,6 @@ const byTestId = (id) => `[data-testid="${id}"]`;
 const shown = (id) => `${byTestId(id)}:visible`;
 const NEAR_HARBOUR = { latitude: 40.7128, longitude: -74.006 };
 const KEY = { Authorization: 'Bearer sandbox-company-key' };
-
-/**
- * Clicks into a field and types with the keyboard; the field must then show `expected` (what was
- * typed, unless the field formats it). `replace` first selects what the field holds.
- * @param {import('playwright-core').Page} page
- * @param {{ id: string, text: string, expected?: string, replace?: boolean }} field
- */
-async function typeInto(page, { id, text, expected = text, replace = false }) {
-  const input = page.locator(shown(id)).first();
-  await input.click();
-  if (replace) await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type(text);
-  assert.equal(await input.inputValue(), expected, `what was typed into ${id}`);
-}
 
 /** @param {import('./helpers').App} app @param {string} name */
 async function signedInAs(app, name) {
@@ -75,6 +61,7 @@ async function openNewAddress(app) {
 async function openNewCard(app) {
   await openManagePayment(app);
   await app.page.getByText('ADD PAYMENT METHOD').first().click();
+  await app.waitFor(byTestId('selectPaymentMethodModal.creditCard'));
   await app.page.locator(byTestId('selectPaymentMethodModal.creditCard')).click();
   await app.waitFor(shown('newCreditCard.page'));
 }
@@ -422,3 +409,78 @@ for (const size of [{ width: 412, height: 892 }, { width: 1280, height: 800 }]) 
     });
   }
 }
+
+/** The test id of what holds the keyboard focus, and whether it lies inside an open window. @param {import('playwright-core').Page} page */
+const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return { id: element?.getAttribute('data-testid') ?? null, inWindow: Boolean(element?.closest('[role="dialog"]')) };
+  });
+
+test('Enter moves from the e-mail to the password, and signs in from the password', async () => {
+  await freshSandbox();
+  await withApp({}, async (app) => {
+    const { page } = app;
+    await openLogIn(app);
+    await typeInto(page, { id: 'loginPage.email', text: 'ava@veluna.test' });
+    await page.keyboard.press('Enter');
+    assert.equal((await focused(page)).id, 'loginPage.password');
+    await page.keyboard.type('veluna-demo-1');
+    await page.keyboard.press('Enter');
+    await app.waitForHome();
+    await signedInAs(app, 'Ava');
+  });
+});
+
+test('Enter in the coupon field applies the code, with no new line in it', async () => {
+  const { session } = await customerWithCart();
+  await withApp({ session }, async (app) => {
+    const { page } = app;
+    await fromDrawer(app, 'drawer.row.menu', 'footer.cart.button');
+    await page.locator(shown('footer.cart.button')).first().click();
+    await app.waitFor(shown('checkout.scroll'));
+    await page.locator(shown('checkout.couponRow')).click();
+    await app.waitForText('ENTER YOUR COUPON CODE');
+    await typeInto(page, { id: 'checkout.couponInput', text: 'SAVE5' });
+    await page.keyboard.press('Enter');
+    await app.waitForText('Coupons Used');
+    const [applied] = (await sandboxRequests('PUT', 'users/22/orders/950')).filter((r) => r.body.coupons?.length);
+    assert.deepEqual(applied?.body.coupons, [{ code: 'SAVE5' }]);
+  });
+});
+
+test('the table-number window holds the keyboard from its first frame, and the keys choose the table', async () => {
+  await freshSandbox();
+  const flagsRes = await fetch(`${BASE}api/featureflag/1.0.0`, { headers: KEY });
+  const { featureFlags } = await flagsRes.json();
+  await sandbox('patch', { featureflag: { ...featureFlags, deliveryOptionPage: { ...featureFlags.deliveryOptionPage, enableDinein: true } } });
+  await withApp({ session: AVA, geolocation: { latitude: 40.7295, longitude: -73.988 } }, async (app) => {
+    const { page } = app;
+    await app.waitForHome();
+    await page.locator(byTestId('orderChoice.orderButton')).click();
+    await page.locator(shown('deliveryOption.chooseDineIn')).click();
+    await page.locator('[data-testid="addressPage.row.3"][aria-checked="true"]').waitFor();
+    await page.locator(shown('addressPage.next')).click();
+    await page.locator(byTestId('addressPage.tableModal')).waitFor();
+    // At once, while the window still fades in: Tab goes round its own controls only.
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press('Tab');
+      assert.ok((await focused(page)).inWindow, `Tab ${press + 1} left the window for ${(await focused(page)).id}`);
+    }
+    await app.audit();
+    /** Tabs to the control with this test id and presses Enter there. @param {string} id */
+    const enterOn = async (id) => {
+      for (let press = 0; (await focused(page)).id !== id; press += 1) {
+        assert.ok(press < 20, `Tab never reached ${id}`);
+        await page.keyboard.press('Tab');
+      }
+      await page.keyboard.press('Enter');
+    };
+    await enterOn('addressPage.tableModal.dropDown');
+    await enterOn('bottomPicker.row.2');
+    await enterOn('bottomPicker.done.button');
+    await page.locator(byTestId('addressPage.tableModal.dropDown'), { hasText: '2' }).waitFor();
+    await enterOn('addressPage.tableModal.next');
+    await app.waitFor(shown('TimePage'));
+  });
+});

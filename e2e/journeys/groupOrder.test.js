@@ -3,7 +3,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { BASE, freshSandbox, sandbox, savedCredentials, withApp } = require('./helpers');
+const { BASE, freshSandbox, sandbox, savedCredentials, typeInto, withApp } = require('./helpers');
 
 // Wednesday noon at Veluna Midtown (New York), which serves the host's address.
 const NOON = '2030-01-09T12:00:00-05:00';
@@ -36,9 +36,9 @@ test('a host sets up a party, places it, times it and invites two friends; SEND 
 
     await app.waitForText('NEW PIZZA PARTY');
     await app.waitForText("Let's do it.");
-    await page.getByTestId('NewGroupOrderPage.title').fill('Studio lunch');
-    await page.getByTestId('NewGroupOrderPage.description').fill('Fridays at noon.');
-    await page.getByTestId('NewGroupOrderPage.perPersonLimit').fill('1234.50');
+    await typeInto(page, { id: 'NewGroupOrderPage.title', text: 'Studio lunch' });
+    await typeInto(page, { id: 'NewGroupOrderPage.description', text: 'Fridays at noon.' });
+    await typeInto(page, { id: 'NewGroupOrderPage.perPersonLimit', text: '1234.50', expected: '$1,234.50' });
     await page.getByTestId('NewGroupOrderPage.next').click();
 
     await app.waitFor('[data-testid="addressPage"]');
@@ -60,14 +60,14 @@ test('a host sets up a party, places it, times it and invites two friends; SEND 
 
     await app.waitForText('INVITE TO PIZZA PARTY');
     await app.waitForText('Please add at least one invitee');
-    await page.getByTestId('GroupOrderInvitePage.newName').fill('Lou');
-    await page.getByTestId('GroupOrderInvitePage.newEmail').fill('lou@veluna');
+    await typeInto(page, { id: 'GroupOrderInvitePage.newName', text: 'Lou', replace: true });
+    await typeInto(page, { id: 'GroupOrderInvitePage.newEmail', text: 'lou@veluna', replace: true });
     await page.getByTestId('GroupOrderInvitePage.add').click();
     await app.waitForText('Please enter a valid email.');
-    await page.getByTestId('GroupOrderInvitePage.newEmail').fill('lou@veluna.test');
+    await typeInto(page, { id: 'GroupOrderInvitePage.newEmail', text: 'lou@veluna.test', replace: true });
     await page.getByTestId('GroupOrderInvitePage.add').click();
-    await page.getByTestId('GroupOrderInvitePage.newName').fill('Ray');
-    await page.getByTestId('GroupOrderInvitePage.newEmail').fill('ray@veluna.test');
+    await typeInto(page, { id: 'GroupOrderInvitePage.newName', text: 'Ray', replace: true });
+    await typeInto(page, { id: 'GroupOrderInvitePage.newEmail', text: 'ray@veluna.test', replace: true });
     await page.getByTestId('GroupOrderInvitePage.add').click();
     await page.getByTestId('GroupOrderInvitePage.send').click();
 

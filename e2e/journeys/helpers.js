@@ -39,14 +39,21 @@ const HANG_MS = Number(process.env.E2E_HANG_MS) || 120_000;
 const STILL_FRAMES = 5;
 const ANIMATION_CEILING_MS = 30_000;
 
+// Set while a reply is held back until the journey releases it: the audit does not wait for the
+// replies then, as the page is meant to stay on the stage the held reply keeps it in.
+let holding = false;
+
 /** Resets the sandbox, optionally patches its data, and injects failures. */
 async function sandbox(name, body) {
   const res = await fetch(`${BASE}__sandbox/${name}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
   if (!res.ok) throw new Error(`sandbox ${name} failed: ${res.status}`);
+  if (name === 'fail' && body?.hold) holding = true;
+  else if (name === 'release' || name === 'reset') holding = false;
 }
 
 /**
- * Runs axe-core in the page and hands back its serious and critical findings, as readable lines.
+ * Runs axe-core in the page and hands back its serious and critical findings, and any content
+ * outside the landmarks (a screen reader's way around the page), as readable lines.
  * @param {import('playwright-core').Page} page
  * @param {string} where
  */
@@ -93,11 +100,24 @@ async function accessibilityFindings(page, where) {
     async () => (await globalThis.axe.run(document, { resultTypes: ['violations'] })).violations,
   );
   return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'region')
     .map((v) => {
       const nodes = v.nodes.map((n) => `${n.target.join(' ')}${n.any[0] ? ` [${n.any[0].message}]` : ''}`);
       return `${where}: ${v.impact} ${v.id} (${v.help}) at ${nodes.join(', ')}`;
     });
+}
+
+/**
+ * The names of the windows open over the page (their labels, or "window" for one without), so a
+ * window the journey waits in is checked as well as the page under it.
+ * @param {import('playwright-core').Page} page
+ */
+async function openWindows(page) {
+  const names = await page
+    .locator('[role="dialog"], [aria-modal="true"]')
+    .evaluateAll((windows) => windows.map((w) => w.getAttribute('aria-label') || 'window'))
+    .catch(() => /** @type {string[]} */ ([]));
+  return names.join(', ');
 }
 
 /**
@@ -125,7 +145,7 @@ function platformReplies(page) {
   return {
     /** @returns {Promise<void>} */
     settled: () =>
-      pending.size === 0
+      pending.size === 0 || holding
         ? Promise.resolve()
         : new Promise((resolve) => {
             const ceiling = setTimeout(resolve, ANIMATION_CEILING_MS);
@@ -139,7 +159,8 @@ function platformReplies(page) {
 
 /**
  * Opens the app in a fresh browser context. Each page the journey waits on is checked with axe
- * once; `close` fails the journey on an uncaught page error or a serious or critical finding.
+ * once; `close` fails the journey on an uncaught page error, a serious or critical finding, or
+ * content outside the landmarks.
  * @param {{ session?: Record<string,string>, path?: string, geolocation?: { latitude: number, longitude: number },
  *   fleeting?: string[], acceptedFindings?: RegExp[], timezoneId?: string, clock?: string | number,
  *   viewport?: { width: number, height: number } }} [options]
@@ -205,10 +226,14 @@ async function openApp(options = {}) {
   }
   await page.goto(new URL(options.path ?? '', BASE).href);
 
-  /** Checks the page on show once per address (and once more per `view`, such as an open drawer). */
+  /**
+   * Checks the page on show once per address and open window (and once more per `view`, such as
+   * an open drawer).
+   */
   async function audit(view = '') {
     const path = new URL(page.url()).pathname;
-    const where = `${path}${view ? ` (${view})` : ''}`;
+    const shown = view || (await openWindows(page));
+    const where = `${path}${shown ? ` (${shown})` : ''}`;
     if (audited.has(where)) return;
     audited.add(where);
     await replies.settled();
@@ -261,7 +286,7 @@ async function openApp(options = {}) {
       }
       assert.deepEqual(errors, [], 'uncaught errors in the page');
       assert.deepEqual(violations, [], 'content security policy violations');
-      assert.deepEqual(findings, [], 'serious or critical accessibility findings');
+      assert.deepEqual(findings, [], 'serious or critical accessibility findings, or content outside the landmarks');
     },
   };
 }
@@ -481,6 +506,21 @@ async function openRoute(app, name, params) {
   await app.page.evaluate(([n, p]) => /** @type {any} */ (globalThis).__e2e.navigate(n, p), /** @type {const} */ ([name, params]));
 }
 
+/**
+ * Clicks into a field (the shown one of its test id) and types with the keyboard, as a person does;
+ * the field must then show `expected` (what was typed, unless the field formats it). `replace`
+ * first selects what the field holds.
+ * @param {import('playwright-core').Page} page
+ * @param {{ id: string, text: string, expected?: string, replace?: boolean }} field
+ */
+async function typeInto(page, { id, text, expected = text, replace = false }) {
+  const input = page.locator(`[data-testid="${id}"]:visible`).first();
+  await input.click();
+  if (replace) await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+  assert.equal(await input.inputValue(), expected, `what was typed into ${id}`);
+}
+
 module.exports = {
   AVA,
   backHomeWithAnEmptyCart,
@@ -502,4 +542,5 @@ module.exports = {
   openManagePayment,
   patchCompany,
   sandboxRequests,
+  typeInto,
 };

@@ -3,7 +3,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { HOME, openApp, openDrawer, openMenu, freshSandbox } = require('./helpers');
+const { HOME, openApp, openDrawer, openMenu, freshSandbox, typeInto } = require('./helpers');
 
 const GRID = '[data-testid="resourceList"]';
 const LOGIN = '[data-testid="loginPage.screen"]';
@@ -16,8 +16,8 @@ async function openLoginFromDrawer(page) {
 }
 
 async function typeCredentials(page, email, password) {
-  await page.locator('[data-testid="loginPage.email"]').fill(email);
-  await page.locator('[data-testid="loginPage.password"]').fill(password);
+  await typeInto(page, { id: 'loginPage.email', text: email, replace: true });
+  await typeInto(page, { id: 'loginPage.password', text: password, replace: true });
 }
 
 async function signedInAs(page, name) {
@@ -83,7 +83,7 @@ test('an empty e-mail is refused on the page, an unverified account is verified 
     await page.locator('[data-testid="loginPage.signIn"]').click();
     await page.getByText('Unable to Login').first().waitFor();
     await page.locator('[data-testid="loginPage.verifyAccount"]').click();
-    await page.locator('[data-testid="verifyEmailPage.token"]').fill('1234');
+    await typeInto(page, { id: 'verifyEmailPage.token', text: '1234' });
     await page.locator('[data-testid="verifyEmailPage.verify"]').click();
     await page.locator(HOME).waitFor();
     await signedInAs(page, 'Ben');
@@ -101,7 +101,7 @@ test('sign-up with a taken address shows "Email already exists."', async () => {
     await openDrawer(page);
     await page.locator('[data-testid="drawer.signUp"]').click();
     const fields = { name: 'Ava', lastName: 'Marlow', email: 'ava@veluna.test', password: 'another-1', phoneNumber: '5550100' };
-    for (const [key, text] of Object.entries(fields)) await page.locator(`[data-testid="signUpPage.${key}"]`).fill(text);
+    for (const [key, text] of Object.entries(fields)) await typeInto(page, { id: `signUpPage.${key}`, text });
     await page.locator('[data-testid="signUpPage.signUp"]').click();
     await page.getByText('Unable to Register').first().waitFor();
     await page.getByText('Email already exists.').first().waitFor();
@@ -118,11 +118,11 @@ test('a forgotten password is reset with the mailed code and the customer is sig
     await page.locator(HOME).waitFor();
     await openLoginFromDrawer(page);
     await page.locator('[data-testid="loginPage.reset"]').click();
-    await page.locator('[data-testid="forgotPasswordPage.email"]').fill('ava@veluna.test');
+    await typeInto(page, { id: 'forgotPasswordPage.email', text: 'ava@veluna.test' });
     await page.locator('[data-testid="forgotPasswordPage.getCode"]').click();
     await page.getByText('You should have received your code in ava@veluna.test').first().waitFor();
-    await page.locator('[data-testid="resetPasswordPage.newPassword"]').fill('fresh-pass-1');
-    await page.locator('[data-testid="resetPasswordPage.code"]').fill('1234');
+    await typeInto(page, { id: 'resetPasswordPage.newPassword', text: 'fresh-pass-1' });
+    await typeInto(page, { id: 'resetPasswordPage.code', text: '1234' });
     await page.locator('[data-testid="resetPasswordPage.reset"]').click();
     await page.locator(HOME).waitFor();
     await signedInAs(page, 'Ava');

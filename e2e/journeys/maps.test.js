@@ -3,7 +3,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { BASE, HOME, freshSandbox, openDrawer, sandbox, withApp } = require('./helpers');
+const { BASE, HOME, freshSandbox, openDrawer, sandbox, typeInto, withApp } = require('./helpers');
 const { OUTSIDE_ZONES } = require('../sandbox/routes/maps');
 
 const NEAR_HARBOUR = { latitude: 40.7128, longitude: -74.006 };
@@ -22,7 +22,7 @@ async function openNewAddressAsGuest(app) {
 /** Types into the street search and picks the suggestion. */
 async function chooseSuggestion(app, typed, placeId) {
   await app.page.locator(byTestId('newAddressPage.street_address')).click();
-  await app.page.locator(byTestId('newAddressPage.searchInput')).fill(typed);
+  await typeInto(app.page, { id: 'newAddressPage.searchInput', text: typed });
   const row = app.page.locator(byTestId(`newAddressPage.prediction.${placeId}`));
   await row.waitFor();
   await app.audit('suggestions');
@@ -33,7 +33,7 @@ test('a guest picks a suggested delivery address inside a zone and goes on to th
   await freshSandbox();
   await withApp({ geolocation: NEAR_HARBOUR }, async (app) => {
     await openNewAddressAsGuest(app);
-    await app.page.locator(byTestId('newAddressPage.nickname')).fill('Home');
+    await typeInto(app.page, { id: 'newAddressPage.nickname', text: 'Home' });
     const row = await chooseSuggestion(app, 'harbour', 'place-12-harbour-lane');
 
     // The matched part in bold, over the attribution strip.
@@ -60,7 +60,7 @@ test('an address outside every zone keeps the guest on the form with the platfor
   await freshSandbox();
   await withApp({ geolocation: NEAR_HARBOUR }, async (app) => {
     await openNewAddressAsGuest(app);
-    await app.page.locator(byTestId('newAddressPage.nickname')).fill('Lake house');
+    await typeInto(app.page, { id: 'newAddressPage.nickname', text: 'Lake house' });
     await (await chooseSuggestion(app, 'lakeshore', 'place-9-lakeshore-drive')).click();
     await app.page.locator(byTestId('newAddressPage.save')).click();
 
@@ -87,9 +87,8 @@ test('MORE LOCATIONS searches a city, shows a store with its hours and starts a 
     await app.page.locator(byTestId('drawer.row.locations')).click();
     await app.waitFor(byTestId('moreLocationsPage.map'));
 
-    const search = app.page.locator(byTestId('moreLocationsPage.search'));
-    await search.fill('Lakeview');
-    await search.press('Enter');
+    await typeInto(app.page, { id: 'moreLocationsPage.search', text: 'Lakeview' });
+    await app.page.keyboard.press('Enter');
     await app.page.locator(byTestId('moreLocationsPage.map.pin')).waitFor();
 
     await app.page.locator(byTestId('moreLocationsPage.marker.4')).click();

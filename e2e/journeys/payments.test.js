@@ -3,7 +3,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, freshSandbox, withApp, openManagePayment, patchCompany, sandbox } = require('./helpers');
+const { AVA, freshSandbox, withApp, openManagePayment, patchCompany, sandbox, typeInto } = require('./helpers');
 
 test('the drawer opens the manage-payment page, which lists no payment methods yet', async () => {
   await freshSandbox();
@@ -23,12 +23,13 @@ test('with Square a card is added through the card sheet, listed, and deleted at
     await openManagePayment(app);
     await app.waitForText('WALLET');
     await page.getByText('ADD PAYMENT METHOD').first().click();
+    await app.waitFor('[data-testid="selectPaymentMethodModal.creditCard"]');
     // The downloaded flags offer gift cards too, so the kind is asked first.
     await page.locator('[data-testid="selectPaymentMethodModal.creditCard"]').click();
     await page.locator('[data-testid="squareCardSheet"]').waitFor();
     await app.audit('card sheet');
-    await page.locator('[data-testid="squareCardSheet.number"]').fill('4242 4242 4242 4242');
-    await page.locator('[data-testid="squareCardSheet.expiry"]').fill('04/31');
+    await typeInto(page, { id: 'squareCardSheet.number', text: '4242 4242 4242 4242' });
+    await typeInto(page, { id: 'squareCardSheet.expiry', text: '04/31' });
     await page.locator('[data-testid="squareCardSheet.save"]').click();
     await page.locator('[data-testid="squareCardSheet"]').waitFor({ state: 'detached' });
     await app.waitForText('CREDIT **** 4242');

@@ -41,7 +41,7 @@ test('a pickup lists the stores nearest first with their distances; ⋮ offers I
     assert.equal(await app.page.locator('[data-testid="addressPage.row.2.distance"]').innerText(), '500+ mi');
 
     await app.page.locator('[data-testid="addressPage.row.3.options"]').click();
-    await app.page.getByText('INFO', { exact: true }).waitFor();
+    await app.waitForText('INFO');
     assert.ok(await app.page.getByText('CALL', { exact: true }).isVisible());
     await app.page.locator('[data-testid="optionsModal.overlay"]').click({ position: { x: 20, y: 20 } });
     await app.page.getByText('INFO', { exact: true }).waitFor({ state: 'detached' });

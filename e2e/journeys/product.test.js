@@ -42,9 +42,10 @@ test('a half-and-half pizza is built from two halves and its price follows them'
   await withApp({ session: AVA }, async (app) => {
     const before = await menuWithOrder(app);
     await app.page.locator(tile(5)).first().click();
+    await app.waitFor(tile(51));
     await app.page.locator(tile(51)).first().click();
     const price = app.page.locator('[data-testid="optionPriceBox.price"]:visible').first();
-    await app.page.getByText('Step 1: Choose Left Half').first().waitFor();
+    await app.waitForText('Step 1: Choose Left Half', { exact: false });
     assert.equal(await price.innerText(), '$21.00');
 
     await app.page.locator('[data-testid="halfAndHalf.step1.product.61"]').click();

@@ -60,3 +60,18 @@ test('the closed drawer takes no keyboard focus and does not widen the page', ()
     }
     assert.deepEqual({ pageWidth, drawerFocused }, { pageWidth: 390, drawerFocused: 0 });
   }));
+
+test('a first start, with nothing downloaded yet, writes no warning or error to the console', () =>
+  withApp({}, async (app) => {
+    const { page } = app;
+    /** @type {string[]} */
+    const said = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') said.push(`${message.type()}: ${message.text()}`);
+    });
+    // The saved texts and flags are gone, as on a device that never ran the app.
+    await page.evaluate(() => globalThis.localStorage.clear());
+    await page.reload();
+    await app.waitForText("LET'S GET STARTED →");
+    assert.deepEqual(said, []);
+  }));

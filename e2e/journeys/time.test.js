@@ -72,7 +72,7 @@ test('a time outside the hours shows the business hours and saves nothing', asyn
   const app = await openTimePage();
   try {
     await pick(app.page, '2030-01-09T22:30');
-    await app.page.getByText('The time selected at this location is not within our business hours.').waitFor();
+    await app.waitForText('The time selected at this location is not within our business hours.');
     await app.page.getByText('Mon-Fri: 11am-9pm').first().waitFor();
     await app.page.getByText('Sat: 11am-2pm, 5-9:30pm').first().waitFor();
     await app.page.getByText('Fri, 1/11: Closed').first().waitFor();
@@ -90,7 +90,7 @@ test('with throttling a full slot offers the free times, and one of them saves t
   const app = await openTimePage();
   try {
     await pick(app.page, '2030-01-09T17:30');
-    await app.page.getByText('TIME NOT AVAILABLE').waitFor();
+    await app.waitForText('TIME NOT AVAILABLE');
     await app.page.getByText('Sorry! The selected time is not available. Here are alternatives closest to your selection.').waitFor();
     for (const label of ['WED, JAN 09 AT 5:45 PM', 'WED, JAN 09 AT 6 PM', 'WED, JAN 09 AT 6:15 PM']) {
       await app.page.getByText(label, { exact: true }).waitFor();
@@ -113,7 +113,7 @@ test('in a browser zone other than the store’s, a pickup warns of the time zon
   await customerWithUntimedOrder();
   const app = await openTimePage('America/Los_Angeles');
   try {
-    await app.page.getByText('TIMEZONE WARNING').waitFor();
+    await app.waitForText('TIMEZONE WARNING');
     await app.page.getByText('Your timezone: PST (-08:00)').waitFor();
     await app.page.getByText('Location timezone: EST (-05:00)').waitFor();
     await app.page.locator('[data-testid="timePage.timezoneModal.ok"]').click();

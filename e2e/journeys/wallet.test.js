@@ -85,18 +85,28 @@ test('the wallet shows its balance and code, and a reload with a chosen card rai
   });
 });
 
-async function fillGiftCardForm(page, email) {
-  await page.locator('[data-testid="giftCard.email"]').fill(email);
+/** @param {import('./helpers').App} app @param {string} email */
+async function fillGiftCardForm(app, email) {
+  const { page } = app;
+  await page.locator('[data-testid="giftCard.email"]').click();
+  // Over what an earlier try left there.
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(email);
   await page.locator('[data-testid="giftCard.amount"]').click();
   // The browser's list puts the placeholder first.
   await page.locator('[data-testid="bottomPicker.row.1"]').click();
+  // The sheet with its choice marked, and its DONE.
+  await app.audit('amount picker');
   await page.locator('[data-testid="bottomPicker.closeArea"]').click();
 }
 
-async function payWithFirstOption(page) {
+/** @param {import('./helpers').App} app */
+async function payWithFirstOption(app) {
+  const { page } = app;
   await page.getByText('PROCEED').first().click();
   await page.locator('[data-testid="handlePaymentModal.paymentType"]').click();
   await page.locator('[data-testid="bottomPicker.row.0"]').click();
+  await app.audit('payment option picker');
   await page.locator('[data-testid="bottomPicker.closeArea"]').click();
   await page.getByText('PAY NOW').first().click();
 }
@@ -107,16 +117,17 @@ test('a gift card is refused with bad fields, then bought, and the page is empty
     const { page } = app;
     await openDrawerRow(app, 'giftCard', '[data-testid="giftCard.screen"]');
     await app.waitForText('BUY GIFT CARD');
-    await page.locator('[data-testid="giftCard.email"]').fill('ben@');
+    await page.locator('[data-testid="giftCard.email"]').click();
+    await page.keyboard.type('ben@');
     await page.getByText('PROCEED').first().click();
     await page.locator('[data-testid="errorView.banner"]:visible', { hasText: 'Please fill the required field(s): Email, Amount' }).waitFor();
     await app.audit('required fields');
 
-    await fillGiftCardForm(page, 'ben@veluna.test');
+    await fillGiftCardForm(app, 'ben@veluna.test');
     // Held back until the processing stage has been seen.
     await sandbox('fail', { path: 'users/7/square-gift-card', hold: true });
-    await payWithFirstOption(page);
-    await page.getByText('PROCESSING PAYMENT...').first().waitFor();
+    await payWithFirstOption(app);
+    await app.waitForText('PROCESSING PAYMENT...');
     await sandbox('release');
     await page.getByText('THANK YOU!').first().waitFor();
     await app.audit('thank you');
@@ -132,8 +143,8 @@ test('a declining option ends unsuccessful, and TRY AGAIN sends the purchase aga
     const { page } = app;
     await openDrawerRow(app, 'giftCard', '[data-testid="giftCard.screen"]');
     await app.waitForText('BUY GIFT CARD');
-    await fillGiftCardForm(page, 'ben@veluna.test');
-    await payWithFirstOption(page);
+    await fillGiftCardForm(app, 'ben@veluna.test');
+    await payWithFirstOption(app);
     await page.getByText('PAYMENT UNSUCCESSFUL').first().waitFor();
     await app.audit('unsuccessful');
 

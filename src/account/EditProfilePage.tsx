@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { AppModal } from '../shell/kit/AppModal';
 import { calendar, MONTH_PICKER_DATA } from '../core/constants/constants';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
@@ -16,6 +17,7 @@ import { Footer } from '../shell/footer/Footer';
 import { Icon } from '../shell/icons/Icon';
 import { StyledButton } from '../shell/kit/StyledButton';
 import { BUTTON_TYPES } from '../shell/kit/styledTypes';
+import { useReturnKeys } from '../shell/kit/useReturnKeys';
 import { getPropertyStyle, getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getContentContainerHeight, getMainContainerHeight, view_height, view_width } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
@@ -25,7 +27,7 @@ import { isMonthName } from './birthDatePickerData';
 import { isValidEmailFormat } from './isValidEmailFormat';
 import { refreshProfile, saveProfile } from './profile/editProfileSaves';
 import type { BirthPart } from './profile/profileBody';
-import { formatBirthDate, profileBody, userHasNoBirthdayYet } from './profile/profileBody';
+import { BIRTHDATE, formatBirthDate, profileBody, userHasNoBirthdayYet } from './profile/profileBody';
 import { signOutOfAccount } from './signOutOfAccount';
 import { DismissKeyboardOnPress } from '../shell/components/DismissKeyboardOnPress';
 
@@ -116,9 +118,14 @@ export function EditProfilePage({ navigation }: EditProfilePageProps) {
       .catch(logApiError);
   };
 
+  // One field is edited at a time: its return key saves.
+  const { inputRef, ...returnKeys } = useReturnKeys(['edited'], onPressSave)('edited');
+
   const input = (value: string, onChange: (next: string) => void, placeholder: string, testID: string) => (
     <View style={styles.row}>
       <TextInput
+        ref={inputRef}
+        {...returnKeys}
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
@@ -189,7 +196,7 @@ export function EditProfilePage({ navigation }: EditProfilePageProps) {
         </ScrollView>
       </DismissKeyboardOnPress>
       {showBirthDate && showBirthDatePicker ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => setShowBirthDatePicker(false)}>
+        <AppModal transparent visible animationType="fade" onRequestClose={() => setShowBirthDatePicker(false)} accessibilityLabel={BIRTHDATE}>
           <TouchableWithoutFeedback onPress={() => setShowBirthDatePicker(false)} testID="EditProfilePage.pickerBackdrop">
             <View style={styles.backdrop}>
               <TouchableWithoutFeedback>
@@ -207,7 +214,7 @@ export function EditProfilePage({ navigation }: EditProfilePageProps) {
               </TouchableWithoutFeedback>
             </View>
           </TouchableWithoutFeedback>
-        </Modal>
+        </AppModal>
       ) : null}
       {/* No order goes to this footer: a signed-in customer always gets the points footer. */}
       <Footer

@@ -15,6 +15,7 @@ import { AccountFlowFooter } from './flow/AccountFlowFooter';
 import { accountFlowStyles } from './flow/accountFlowStyles';
 import { StyledComponents } from '../shell/kit/StyledComponents';
 import { STYLED_TYPES } from '../shell/kit/styledTypes';
+import { useReturnKeys } from '../shell/kit/useReturnKeys';
 import { view_height } from '../shell/styles/layoutUnits';
 import { requestAccountCode } from './flow/verifyEmailPageLoads';
 import { isValidEmailFormat } from './isValidEmailFormat';
@@ -52,6 +53,8 @@ export function ForgotPasswordPage({ navigation }: ForgotPasswordPageProps) {
       .catch((error: unknown) => log.error('reset code request failed', error));
   };
 
+  const returnKey = useReturnKeys(['email'], onGetCode);
+
   return (
     <View style={accountFlowStyles.screen} testID="forgotPasswordPage.screen">
       <ErrorView title={UNABLE_TO_RESET} errorMsg={resetError} showError={Boolean(resetError)} clearErrors={() => setResetError(undefined)} />
@@ -64,7 +67,7 @@ export function ForgotPasswordPage({ navigation }: ForgotPasswordPageProps) {
             testID="forgotPasswordPage.email"
             value={email ?? ''}
             placeholder={I18n.t('scenes.forgotPasswordPage.placeholder.email')}
-            onSubmitEditing={Keyboard.dismiss}
+            {...returnKey('email')}
             onChangeText={setEmail}
           />
           <StyledComponents.Button

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
 import type { AppRouteName } from '../core/navigation/screenNames';
 import { resetFakeKeyValueStore, getFakeKeyValueEntries } from '../platform/asyncStorage/fake';
 import { getFakeSecureEntries, resetFakeSecureStore, seedFakeSecureStore } from '../platform/secureStore/fake';
 import { keyValueStore } from '../platform/asyncStorage';
+import { contrastRatio } from '../shell/styles/testing/contrastRatio';
 import { renderScreen } from '../testing/renderScreen';
 import { EAGER_SCREENS } from '../testing/eagerScreens';
 
@@ -131,6 +133,21 @@ describe('signing in', () => {
     await press(screen.getByTestId('loginPage.verifyAccount'));
     expect(history()).toEqual([S.PointsPage, S.LoginPage, S.VerifyEmailPage]);
     expect(screen.getByTestId('verifyEmailPage.email').props.value).toBe('ben@veluna.test');
+  });
+
+  it("draws the not-verified banner below the error view's banner, so Validate is in sight", async () => {
+    const { press, api } = await openLogin();
+    api.on('POST', 'users/login', { status: 401, body: { message: 'User is not verified', status: 401 } });
+    type('loginPage.email', 'ben@veluna.test');
+    type('loginPage.password', 'veluna-demo-2');
+    await press(screen.getByTestId('loginPage.signIn'));
+
+    const errorBanner = StyleSheet.flatten(screen.getByTestId('errorView.banner').props.style);
+    const banner = StyleSheet.flatten(screen.getByTestId('loginPage.notVerified').props.style);
+    expect(errorBanner).toMatchObject({ top: 0 });
+    expect(banner.top).toBe(errorBanner.height);
+    const validate = StyleSheet.flatten(screen.getByText('Validate').props.style) as { color: string };
+    expect(contrastRatio(validate.color, banner.backgroundColor as string)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

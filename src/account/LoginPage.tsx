@@ -1,5 +1,4 @@
 import React, { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { clearErrors } from '../core/actions/appActions';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
@@ -10,13 +9,16 @@ import type { AppScreenProps } from '../core/navigation/routeParams';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { I18n } from '../core/texts/I18n';
+import { errorBannerHeight } from '../shell/background/ErrorView';
 import { errorMessageOf } from '../shell/background/errorMessageOf';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { BusyOverlay, useWhileBusy } from '../shell/components/BusyOverlay';
 import { Footer } from '../shell/footer/Footer';
 import { TYPES } from '../shell/footer/TYPES';
+import { LightSurface } from '../shell/kit/LightSurface';
 import { StyledComponents } from '../shell/kit/StyledComponents';
 import { STYLED_TYPES } from '../shell/kit/styledTypes';
+import { useReturnKeys } from '../shell/kit/useReturnKeys';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { view_height, view_width } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
@@ -41,7 +43,6 @@ export function LoginPage({ navigation, route }: LoginPageProps) {
   const [isChecked, setIsChecked] = useState(true);
   // What the customer touched before the remembered state was read stays as the customer left it.
   const touched = useRef({ email: false, password: false, box: false });
-  const passwordInput = useRef<TextInput>(null);
   const appNavigation: AppNavigation = navigation;
   const notVerified = errorMessageOf(errors) === USER_NOT_VERIFIED;
   const { busy, whileBusy } = useWhileBusy();
@@ -77,6 +78,8 @@ export function LoginPage({ navigation, route }: LoginPageProps) {
     whileBusy(signingIn).catch((error: unknown) => log.error('signing in failed', error));
   };
 
+  const returnKey = useReturnKeys(['email', 'password'], onPressSignIn);
+
   const openVerifyEmail = () => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.VerifyEmailPage, { email }));
 
   const onRegister = () => {
@@ -102,10 +105,8 @@ export function LoginPage({ navigation, route }: LoginPageProps) {
             keyboardType="email-address"
             autoComplete="username"
             textContentType="username"
-            returnKeyType="next"
-            submitBehavior="submit"
+            {...returnKey('email')}
             onFocus={onFocusClearErrors}
-            onSubmitEditing={() => passwordInput.current?.focus()}
             onChangeText={(text) => {
               touched.current.email = true;
               setEmail(text);
@@ -114,7 +115,6 @@ export function LoginPage({ navigation, route }: LoginPageProps) {
           />
           <StyledComponents.Input
             testID="loginPage.password"
-            inputRef={passwordInput}
             value={password}
             placeholder={I18n.t('scenes.loginPage.placeholder.password')}
             placeholderTextColor={palette.placeholderGrey}
@@ -122,8 +122,8 @@ export function LoginPage({ navigation, route }: LoginPageProps) {
             autoCapitalize="none"
             autoComplete="current-password"
             textContentType="password"
+            {...returnKey('password')}
             onFocus={onFocusClearErrors}
-            onSubmitEditing={Keyboard.dismiss}
             onChangeText={(text) => {
               touched.current.password = true;
               setPassword(text);
@@ -166,18 +166,22 @@ export function LoginPage({ navigation, route }: LoginPageProps) {
         </KeyboardAvoidingView>
       </DismissKeyboardOnPress>
       {notVerified && (
-        <View style={styles.banner} testID="loginPage.notVerified">
+        // Below the background's error view, which shows the same refusal at the top.
+        <View style={[styles.banner, { top: errorBannerHeight() }]} testID="loginPage.notVerified">
           <View style={styles.bannerTexts}>
             <Text style={styles.bannerTitle}>{I18n.t('scenes.loginPage.errorViewTitle')}</Text>
             <Text style={styles.bannerText}>{I18n.t('scenes.loginPage.emailNotValidated')}</Text>
           </View>
-          <StyledComponents.Button
-            testID="loginPage.validate"
-            text={I18n.t('scenes.loginPage.validate')}
-            type={STYLED_TYPES.BUTTON.tertiary}
-            onPress={openVerifyEmail}
-            buttonStyle={styles.validateButton}
-          />
+          {/* The banner is light grey: the button's outline and text are drawn dark on it. */}
+          <LightSurface.Provider value>
+            <StyledComponents.Button
+              testID="loginPage.validate"
+              text={I18n.t('scenes.loginPage.validate')}
+              type={STYLED_TYPES.BUTTON.tertiary}
+              onPress={openVerifyEmail}
+              buttonStyle={styles.validateButton}
+            />
+          </LightSurface.Provider>
         </View>
       )}
       <Footer footer={TYPES.REGISTER} points={user?.points ?? 0} currentOrder={null} clickedFunction={onRegister} navigation={appNavigation} />

@@ -25,7 +25,7 @@ import { CircleFill } from './points/CircleFill';
 import { loadPointsPage, prepareQrCard, refreshPoints } from './points/pointsPageLoads';
 import { fillPercentage, nextRewardText } from './points/pointsProgress';
 import { QRCodeCard } from './points/QRCodeCard';
-import { ScanBarcodeFailure, ScanBarcodeSuccess } from './points/ScanBarcodeResults';
+import { SCAN_RESULT_TITLES, ScanBarcodeFailure, ScanBarcodeSuccess } from './points/ScanBarcodeResults';
 
 export type PointsPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.PointsPage>;
 
@@ -158,9 +158,16 @@ export function PointsPage({ navigation, route }: PointsPageProps) {
         contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        // The tiers hold nothing to press: a keyboard reaches the area itself to scroll it.
+        focusable
         testID="PointsPage.scroll"
       >
-        <StyledModal isVisible={resultType !== 'none'} onClose={closeResultModal} content={resultContent} />
+        <StyledModal
+          isVisible={resultType !== 'none'}
+          onClose={closeResultModal}
+          content={resultContent}
+          label={resultType === 'success' ? SCAN_RESULT_TITLES.success : SCAN_RESULT_TITLES.failure}
+        />
         {circleLayout ? (
           <View style={styles.centred}>
             <CircleFill

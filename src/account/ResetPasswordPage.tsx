@@ -1,5 +1,4 @@
-import React, { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import { clearErrors } from '../core/actions/appActions';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
@@ -11,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { I18n } from '../core/texts/I18n';
 import { errorMessageOf } from '../shell/background/errorMessageOf';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
+import { useReturnKeys } from '../shell/kit/useReturnKeys';
 import { AccountFlowInput, CodeButtons } from './flow/AccountFlowFields';
 import { AccountFlowFooter } from './flow/AccountFlowFooter';
 import { accountFlowStyles } from './flow/accountFlowStyles';
@@ -30,7 +30,6 @@ export function ResetPasswordPage({ navigation, route }: ResetPasswordPageProps)
   const [newPassword, setNewPassword] = useState<string | null>(null);
   const [code, setCode] = useState<string | null>(null);
   const [tokenSent, setTokenSent] = useState(false);
-  const codeInput = useRef<TextInput>(null);
   const appNavigation: AppNavigation = navigation;
   const email = route.params?.email ?? null;
 
@@ -41,6 +40,8 @@ export function ResetPasswordPage({ navigation, route }: ResetPasswordPageProps)
   const onResetPasswordClick = () => {
     dispatch(resetAccountPassword(appNavigation, { email, password: newPassword, token: code })).catch(logFailure);
   };
+
+  const returnKey = useReturnKeys(['newPassword', 'code'], onResetPasswordClick);
 
   const onSendNewCodeClick = () => {
     dispatch(requestAccountCode('forgot-password', email))
@@ -64,16 +65,14 @@ export function ResetPasswordPage({ navigation, route }: ResetPasswordPageProps)
             autoCapitalize="none"
             autoComplete="new-password"
             textContentType="newPassword"
-            returnKeyType="next"
-            submitBehavior="submit"
+            {...returnKey('newPassword')}
             onFocus={onFocusClearErrors}
-            onSubmitEditing={() => codeInput.current?.focus()}
             onChangeText={setNewPassword}
           />
           <AccountFlowInput
             kind="code"
             testID="resetPasswordPage.code"
-            inputRef={codeInput}
+            {...returnKey('code')}
             value={code ?? ''}
             placeholder={I18n.t('scenes.resetPasswordPage.code')}
             onFocus={onFocusClearErrors}

@@ -23,7 +23,7 @@ import { palette } from '../shell/styles/palette';
 import { sendBarcodeToApi } from './camera/cameraPageSends';
 import { isDigitsOnly } from './camera/isDigitsOnly';
 import { createReadThrottle } from './camera/readThrottle';
-import { ScanBarcodeFailure } from './points/ScanBarcodeResults';
+import { SCAN_RESULT_TITLES, ScanBarcodeFailure } from './points/ScanBarcodeResults';
 
 export type ScanBarcodeCameraPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.ScanBarcodeCameraPage>;
 
@@ -160,6 +160,7 @@ export function ScanBarcodeCameraPage({ navigation }: ScanBarcodeCameraPageProps
           isVisible={isTextInputModalOn || isFailureModalOn}
           onClose={onCloseModal}
           content={modalContent}
+          label={isTextInputModalOn && !isFailureModalOn ? TEXT.textInputTitle : SCAN_RESULT_TITLES.failure}
           innerContainerStyle={isTextInputModalOn ? styles.raised : undefined}
         />
         <View style={styles.header}>

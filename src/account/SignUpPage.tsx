@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import type { ScrollView as ScrollViewType } from 'react-native';
-import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { AppModal } from '../shell/kit/AppModal';
 import { clearErrors, displayGeneralError } from '../core/actions/appActions';
 import { MONTH_PICKER_DATA, PLATFORM_TERMS_URL } from '../core/constants/constants';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
@@ -19,6 +20,7 @@ import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { AccountFlowFooter } from './flow/AccountFlowFooter';
 import { StyledComponents } from '../shell/kit/StyledComponents';
 import { STYLED_TYPES } from '../shell/kit/styledTypes';
+import { useReturnKeys } from '../shell/kit/useReturnKeys';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { FOOTER_HEIGHT, view_height, view_width } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
@@ -127,8 +129,15 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
   const birthDateText = [fields.birthMonth, fields.birthDay].join(' ').trim() !== '' ? `${fields.birthMonth} ${fields.birthDay}` : '';
   const inLine = Boolean(FeatureFlags.signUpPage?.inLineFirstLastNames);
 
+  const withReferral = Boolean(FeatureFlags.userReferrals);
+  const returnKey = useReturnKeys<keyof SignUpFields>(
+    withReferral ? [...REQUIRED_FIELDS, 'referralCode'] : REQUIRED_FIELDS,
+    onPressSignUp,
+  );
+
   const input = (key: keyof SignUpFields, placeholderKey: string, extra: Partial<React.ComponentProps<typeof StyledComponents.Input>> = {}) => (
     <StyledComponents.Input
+      {...returnKey(key)}
       testID={`signUpPage.${key}`}
       value={fields[key] ?? ''}
       placeholder={I18n.t(`scenes.signUpPage.${placeholderKey}`)}
@@ -156,13 +165,13 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
             <View style={styles.column}>
               {FeatureFlags.signUpPage?.enableLogo && <AppFlowLogo />}
               <View style={inLine ? styles.nameRow : styles.column}>
-                {input('name', 'firstNameInput', { autoCapitalize: 'words', returnKeyType: 'next', containerStyle: inLine ? styles.halfInput : styles.input })}
-                {input('lastName', 'lastNameInput', { autoCapitalize: 'words', returnKeyType: 'next', containerStyle: inLine ? styles.halfInput : styles.input })}
+                {input('name', 'firstNameInput', { autoCapitalize: 'words', containerStyle: inLine ? styles.halfInput : styles.input })}
+                {input('lastName', 'lastNameInput', { autoCapitalize: 'words', containerStyle: inLine ? styles.halfInput : styles.input })}
               </View>
-              {input('email', 'emailInput', { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email', returnKeyType: 'next' })}
-              {input('password', 'passwordInput', { secureTextEntry: true, autoCapitalize: 'none', autoComplete: 'new-password', textContentType: 'newPassword', returnKeyType: 'next' })}
+              {input('email', 'emailInput', { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' })}
+              {input('password', 'passwordInput', { secureTextEntry: true, autoCapitalize: 'none', autoComplete: 'new-password', textContentType: 'newPassword' })}
               {input('phoneNumber', 'phoneNumberInput', { keyboardType: 'phone-pad', autoComplete: 'tel' })}
-              {FeatureFlags.userReferrals && input('referralCode', 'referralCodeInput', { autoCapitalize: 'characters' })}
+              {withReferral && input('referralCode', 'referralCodeInput', { autoCapitalize: 'characters' })}
               {FeatureFlags.signUpPage?.showConfirmText && <Text style={styles.note}>{I18n.t('scenes.signUpPage.confirmText')}</Text>}
               {FeatureFlags.showBirthDate && (
                 <TouchableOpacity testID="signUpPage.birthday" accessibilityRole="button" style={styles.birthdayField} onPress={() => setShowBirthDatePicker(!showBirthDatePicker)}>
@@ -205,7 +214,13 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
           </DismissKeyboardOnPress>
         </ScrollView>
       </KeyboardAvoidingView>
-      <Modal transparent animationType="fade" visible={showBirthDatePicker} onRequestClose={() => setShowBirthDatePicker(false)}>
+      <AppModal
+        transparent
+        animationType="fade"
+        visible={showBirthDatePicker}
+        onRequestClose={() => setShowBirthDatePicker(false)}
+        accessibilityLabel={I18n.t('scenes.signUpPage.birthDatePseudoInput')}
+      >
         <TouchableWithoutFeedback testID="signUpPage.birthdayBackdrop" onPress={() => setShowBirthDatePicker(false)}>
           <View style={styles.backdrop} />
         </TouchableWithoutFeedback>
@@ -220,7 +235,7 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
             closePicker={() => setShowBirthDatePicker(false)}
           />
         </View>
-      </Modal>
+      </AppModal>
       <AccountFlowFooter navigation={appNavigation} />
     </View>
   );

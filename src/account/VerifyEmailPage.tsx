@@ -1,5 +1,4 @@
-import React, { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
@@ -11,6 +10,7 @@ import { I18n } from '../core/texts/I18n';
 import { BusyOverlay, useWhileBusy } from '../shell/components/BusyOverlay';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { NotificationModal } from '../shell/components/NotificationModal';
+import { useReturnKeys } from '../shell/kit/useReturnKeys';
 import { AccountFlowInput, CodeButtons } from './flow/AccountFlowFields';
 import { AccountFlowFooter } from './flow/AccountFlowFooter';
 import { accountFlowStyles } from './flow/accountFlowStyles';
@@ -29,7 +29,6 @@ export function VerifyEmailPage({ navigation, route }: VerifyEmailPageProps) {
   const [token, setToken] = useState<string | null>(null);
   const [tokenSent, setTokenSent] = useState(false);
   const [showNotificationModal, setShowNotificationModal] = useState(false);
-  const tokenInput = useRef<TextInput>(null);
   const appNavigation: AppNavigation = navigation;
   const { busy, whileBusy } = useWhileBusy();
 
@@ -44,6 +43,8 @@ export function VerifyEmailPage({ navigation, route }: VerifyEmailPageProps) {
       })
       .catch(logFailure);
   };
+
+  const returnKey = useReturnKeys(['email', 'token'], onVerifyAccountClick);
 
   const answer = (allow: boolean) => {
     setShowNotificationModal(false);
@@ -70,15 +71,13 @@ export function VerifyEmailPage({ navigation, route }: VerifyEmailPageProps) {
                 testID="verifyEmailPage.email"
                 value={email ?? ''}
                 placeholder={I18n.t('scenes.verifyEmailPage.emailInput')}
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => tokenInput.current?.focus()}
+                {...returnKey('email')}
                 onChangeText={setEmail}
               />
               <AccountFlowInput
                 kind="code"
                 testID="verifyEmailPage.token"
-                inputRef={tokenInput}
+                {...returnKey('token')}
                 value={token ?? ''}
                 placeholder={I18n.t('scenes.verifyEmailPage.tokenInput')}
                 onChangeText={setToken}

@@ -289,6 +289,8 @@ describe('the note', () => {
 
     expect(puts.map((put) => (put.json as Order).note)).toEqual(['Ring twice']);
     expect(screen.getByTestId('checkout.noteText')).toHaveTextContent('Ring twice');
+    // The row is named by what it shows, the note included.
+    expect(screen.getByTestId('checkout.noteRow')).toHaveAccessibleName(/INSTRUCTIONS.*Ring twice/);
   });
 
   it('UPDATE with the note unchanged sends nothing, so the server keeps it', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { getResourcesSuccess } from '../core/actions/actionBuilders';
 import type { FakeFetch } from '../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
@@ -6,6 +7,8 @@ import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import type { PreloadedRootState } from '../core/store/ConfigureStore';
 import type { Location, Order, OrderItem, Product, User } from '../core/types';
+import { palette } from '../shell/styles/palette';
+import { contrastRatio } from '../shell/styles/testing/contrastRatio';
 import { EAGER_SCREENS } from '../testing/eagerScreens';
 import { renderScreen } from '../testing/renderScreen';
 
@@ -232,6 +235,9 @@ describe('the order’s time at MAKE PAYMENT', () => {
 
     expect(screen.getByText('TIME SELECTED')).toBeTruthy();
     expect(screen.getByText('EARLIEST AVAILABLE TIME')).toBeTruthy();
+    // CHANGE TIME reads on the white box.
+    const changeTime = StyleSheet.flatten(screen.getByText('Change Time').props.style) as { color: string };
+    expect(contrastRatio(changeTime.color, palette.white)).toBeGreaterThanOrEqual(4.5);
     expect(view.currentRoute()?.name).toBe(S.CheckoutPage);
     await view.press(screen.getByTestId('checkout.timeAdvisory.keepEarliest'));
 

@@ -19,6 +19,7 @@ export function InfoModal({ isVisible, closeModal, modalMessage }: InfoModalProp
     <StyledComponents.Modal
       isVisible
       onClose={closeModal}
+      label={I18n.t('general.details')}
       content={
         <View testID="infoModal">
           <StyledComponents.ScrollView

@@ -14,6 +14,7 @@ import type { Coordinates } from '../platform/location/types';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
 import { StyledInput } from '../shell/kit/StyledInput';
+import { useReturnKeys } from '../shell/kit/useReturnKeys';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getContentContainerHeight, getMainContainerHeight, view_height, view_width } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
@@ -145,9 +146,15 @@ export function NewAddressPage({ navigation, route }: NewAddressPageProps) {
 
   const saveText = user ? I18n.t(editing ? 'general.update' : 'general.add') : I18n.t('general.continue');
 
+  // The street is chosen in its search window, so the keys pass it by.
+  const returnKey = useReturnKeys<keyof AddressForm>(
+    enableProvince ? ['nickname', 'unit_number', 'city', 'province', 'postal_code', 'buzz'] : ['nickname', 'unit_number', 'city', 'postal_code', 'buzz'],
+    onPressAddOrUpdate,
+  );
 
   const input = (name: keyof AddressForm, placeholderKey: string, extra: { short?: boolean; half?: boolean } = {}) => (
     <StyledInput
+      {...returnKey(name)}
       value={String(form[name] ?? '')}
       placeholder={I18n.t(placeholderKey)}
       accessibilityLabel={I18n.t(placeholderKey)}

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppModal } from '../shell/kit/AppModal';
 import { hideTimeSuggestionsModal } from '../core/actions/timeActions';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
@@ -172,7 +173,7 @@ export function TimePage({ navigation, route }: TimePageProps) {
 
   const renderBusinessHoursModalContent = () =>
     currentOrder ? (
-      <Modal transparent visible animationType="fade" onRequestClose={hideModal}>
+      <AppModal transparent visible animationType="fade" onRequestClose={hideModal} accessibilityLabel={I18n.t('scenes.timePage.selectedTimeError')}>
         <View style={styles.veil}>
           <View style={styles.hoursPanel} testID="timePage.businessHoursModal">
             <Text style={styles.modalText}>{I18n.t('scenes.timePage.selectedTimeError')}</Text>
@@ -182,7 +183,7 @@ export function TimePage({ navigation, route }: TimePageProps) {
             </TouchableOpacity>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     ) : null;
 
   const renderTimeSlotIntervalModalContent = () => (
@@ -207,7 +208,7 @@ export function TimePage({ navigation, route }: TimePageProps) {
 
   const renderTimezoneModalContent = () =>
     currentRouteName === SCREEN && currentOrder && zones ? (
-      <Modal transparent visible animationType="fade" onRequestClose={hideModal}>
+      <AppModal transparent visible animationType="fade" onRequestClose={hideModal} accessibilityLabel={I18n.t('scenes.timePage.timezoneWarningTitle')}>
         <Pressable style={styles.veil} onPress={hideModal} accessibilityLabel={MODAL_CONFIRM}>
           <View style={styles.zonePanel} testID="timePage.timezoneModal">
             <Text style={styles.modalTitle}>{I18n.t('scenes.timePage.timezoneWarningTitle')}</Text>
@@ -220,7 +221,7 @@ export function TimePage({ navigation, route }: TimePageProps) {
             </TouchableOpacity>
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     ) : null;
 
   const renderModal = () => {

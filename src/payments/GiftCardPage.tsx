@@ -20,6 +20,7 @@ import { StyledInputUnderlined } from '../shell/kit/StyledInputUnderlined';
 import { StyledLabeledSwitch } from '../shell/kit/StyledLabeledSwitch';
 import { StyledMultilineInput } from '../shell/kit/StyledMultilineInput';
 import { BUTTON_TYPES } from '../shell/kit/styledTypes';
+import { useReturnKeys } from '../shell/kit/useReturnKeys';
 import { view_height, view_width } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
 import { OrderFlowFooter } from '../ordersetup/OrderFlowFooter';
@@ -184,6 +185,9 @@ export function GiftCardPage({ navigation }: GiftCardPageProps) {
     });
   };
 
+  // The e-mail's key moves on to the message, where return adds a line.
+  const returnKey = useReturnKeys(['email', 'message'], handleClickProceed);
+
   const isProcessing = state.paymentProcessingStatus === PAYMENT_PROCESSING_STAGE.Processing;
   const showsLoading = loading > 0 && !isProcessing;
 
@@ -208,6 +212,7 @@ export function GiftCardPage({ navigation }: GiftCardPageProps) {
               <>
                 <Text style={styles.label}>{I18n.t('scenes.giftCardPage.email')}</Text>
                 <StyledInputUnderlined
+                  {...returnKey('email')}
                   text={state.recipientEmail ?? ''}
                   onChangeText={(text) => {
                     clearErrorMessaging(FIELDS.Email);
@@ -222,6 +227,7 @@ export function GiftCardPage({ navigation }: GiftCardPageProps) {
                 />
                 <Text style={styles.label}>{I18n.t('scenes.giftCardPage.message')}</Text>
                 <StyledMultilineInput
+                  inputRef={returnKey('message').inputRef}
                   text={state.message ?? ''}
                   onChangeText={(text) => update({ message: text })}
                   numberOfLines={7}

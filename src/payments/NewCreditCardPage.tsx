@@ -11,6 +11,7 @@ import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
 import { StyledInput } from '../shell/kit/StyledInput';
 import { StyledTitle } from '../shell/kit/StyledTitle';
+import { useReturnKeys } from '../shell/kit/useReturnKeys';
 import { getPropertyStyle, getScaledStyles } from '../shell/styles/getScaledStyles';
 import type { CardForm, CardFormField } from './newCreditCard/newCreditCardForm';
 import { EMPTY_CARD_FORM, allTextInputFilled, creditFormat, maskCardNumber } from './newCreditCard/newCreditCardForm';
@@ -53,6 +54,21 @@ export function NewCreditCardPage({ navigation, route }: NewCreditCardPageProps)
       });
   };
 
+  const returnKey = useReturnKeys<CardFormField>(
+    isGiftCard
+      ? ['gcNumber']
+      : [
+          'firstName',
+          'lastName',
+          'ccNumber',
+          'ccExpMonth',
+          'ccExpYear',
+          'ccCVC',
+          ...(withBillingAddress ? (['streetAddress', 'aptNumber', 'city', 'postalCode'] as const) : []),
+        ],
+    onAddCard,
+  );
+
   const input = (
     field: CardFormField,
     placeholder: string,
@@ -60,6 +76,7 @@ export function NewCreditCardPage({ navigation, route }: NewCreditCardPageProps)
     options: { keyboardType?: KeyboardTypeOptions; autoCapitalize?: TextInputProps['autoCapitalize'] } = {},
   ) => (
     <StyledInput
+      {...returnKey(field)}
       testID={`newCreditCard.${field}`}
       accessibilityLabel={placeholder}
       placeholder={placeholder}
@@ -84,6 +101,7 @@ export function NewCreditCardPage({ navigation, route }: NewCreditCardPageProps)
           {input('lastName', I18n.t('scenes.newCreditCardPage.lastNameInput'), 'half', { autoCapitalize: 'words' })}
         </View>
         <StyledInput
+          {...returnKey('ccNumber')}
           testID="newCreditCard.ccNumber"
           accessibilityLabel={I18n.t('scenes.newCreditCardPage.ccNumberInput')}
           placeholder={I18n.t('scenes.newCreditCardPage.ccNumberInput')}

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppModal } from '../shell/kit/AppModal';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
 import type { AppScreenProps } from '../core/navigation/routeParams';
@@ -96,7 +97,7 @@ export function PayAtDoorPage({ navigation, route }: PayAtDoorPageProps) {
         </Text>
       </ScrollView>
       <PayNowContainer total={toFixedPrecision(route.params?.total ?? 0)} payNowText={payText} onPressPayNow={onPressPay} />
-      <Modal
+      <AppModal
         visible={orderConfirmationModal}
         transparent
         animationType="fade"
@@ -111,7 +112,7 @@ export function PayAtDoorPage({ navigation, route }: PayAtDoorPageProps) {
           onClose={() => setOrderConfirmationModal(false)}
           onContinue={pay}
         />
-      </Modal>
+      </AppModal>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppModal } from '../../shell/kit/AppModal';
 import { QrCodeView } from '../../platform/qrCode';
 import qrModalPicture from '../../assets/images/qr_modal_pic.png';
 import { I18n } from '../../core/texts/I18n';
@@ -14,7 +15,7 @@ export type QRCodeCardProps = { name?: string; value?: string; onClose: () => vo
 /** The card the restaurant scans: the customer's name and code. Back and the close button shut it. */
 export function QRCodeCard({ name, value, onClose }: QRCodeCardProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent visible animationType="fade" onRequestClose={onClose} accessibilityLabel={I18n.t('scenes.pointsPage.modalInstructions')}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="PointsPage.qrCard">
           <View>
@@ -37,7 +38,7 @@ export function QRCodeCard({ name, value, onClose }: QRCodeCardProps) {
           <Text style={styles.instructions}>{I18n.t('scenes.pointsPage.modalInstructions')}</Text>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -27,6 +27,9 @@ const TEXT = {
   cancel: I18n.t('general.cancel'),
 };
 
+/** The titles of the two results, which name their window. */
+export const SCAN_RESULT_TITLES = { success: TEXT.congratulations, failure: TEXT.scanUnsuccessful } as const;
+
 const FAILURE_CONTENT: Record<ScanBarcodeFailureType, { body: (apiMessage: string) => string; button: string }> = {
   generalServerError: { body: () => TEXT.generalServerError, button: TEXT.tryAgain },
   receiptAlreadyRedeemed: { body: () => TEXT.receiptAlreadyRedeemed, button: TEXT.tryAnotherReceipt },

@@ -21,11 +21,14 @@ export function getMonthNum(month: BirthPart): number | undefined {
   return Number.isInteger(number) && number >= 1 && number <= 12 ? number : undefined;
 }
 
+/** The birthday row's word while no birthday is set; the same in every language. */
+export const BIRTHDATE = 'Birthdate';
+
 /** "Birthdate" until both month and day are set, else e.g. "May-5". */
 export function formatBirthDate(month: BirthPart, day: BirthPart): string {
-  if (isUnset(month) || isUnset(day)) return 'Birthdate';
+  if (isUnset(month) || isUnset(day)) return BIRTHDATE;
   const name = isMonthName(month) ? month : invertMonthDict[Number(month)];
-  return name ? `${name}-${day}` : 'Birthdate';
+  return name ? `${name}-${day}` : BIRTHDATE;
 }
 
 /**

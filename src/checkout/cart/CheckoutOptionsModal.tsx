@@ -1,8 +1,10 @@
 import React from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { AppModal } from '../../shell/kit/AppModal';
 import { I18n } from '../../core/texts/I18n';
 import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
 import { STYLED_TYPES, StyledComponents } from '../../shell/kit';
+import { useReturnKeys } from '../../shell/kit/useReturnKeys';
 import { getScaledStyles } from '../../shell/styles/getScaledStyles';
 import { view_height } from '../../shell/styles/layoutUnits';
 import { palette } from '../../shell/styles/palette';
@@ -27,12 +29,21 @@ export type CheckoutOptionsModalProps = {
 
 const keepOpen = () => undefined;
 
+// Each face names its window for screen readers.
+const FACE_LABEL_KEYS: Record<OptionsModalFace, string> = {
+  Note: 'scenes.checkoutPage.noteInputTitle',
+  Coupon: 'scenes.checkoutPage.couponInputTitle',
+  Address: 'general.change',
+  DeleteCoupon: 'scenes.checkoutPage.removeCoupon',
+  Item: 'general.details',
+};
+
 /** The modal through which the note, the order type and a cart line are changed. */
 export function CheckoutOptionsModal(props: CheckoutOptionsModalProps) {
   const { face, onClose } = props;
   if (!face) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent visible animationType="fade" onRequestClose={onClose} accessibilityLabel={I18n.t(FACE_LABEL_KEYS[face])}>
       {face === 'Note' || face === 'Coupon' ? (
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -60,6 +71,7 @@ export function CheckoutOptionsModal(props: CheckoutOptionsModalProps) {
               onChangeText={props.onChangeCouponCode}
               onCancel={props.onCancelCoupon}
               onUpdate={props.onUpdateCoupon}
+              updatesOnReturn
             />
           )}
         </KeyboardAvoidingView>
@@ -98,7 +110,7 @@ export function CheckoutOptionsModal(props: CheckoutOptionsModalProps) {
           </View>
         </TouchableWithoutFeedback>
       )}
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -112,10 +124,13 @@ type EntryFaceProps = {
   onChangeText: (text: string) => void;
   onCancel: () => void;
   onUpdate: () => void;
+  /** Return (Enter in a browser) runs UPDATE instead of adding a line: a code is one line. */
+  updatesOnReturn?: boolean;
 };
 
 /** A title, a three-line field taking the focus, and CANCEL / UPDATE: the note and coupon faces. */
-function EntryFace({ name, title, text, placeholder, autoCapitalize, onChangeText, onCancel, onUpdate }: EntryFaceProps) {
+function EntryFace({ name, title, text, placeholder, autoCapitalize, onChangeText, onCancel, onUpdate, updatesOnReturn = false }: EntryFaceProps) {
+  const { inputRef, ...returnKeys } = useReturnKeys(['entry'], onUpdate)('entry');
   return (
     <View style={styles.box}>
       <Text style={styles.title}>{title}</Text>
@@ -127,6 +142,8 @@ function EntryFace({ name, title, text, placeholder, autoCapitalize, onChangeTex
         autoCapitalize={autoCapitalize}
         accessibilityLabel={title}
         autoFocus
+        inputRef={inputRef}
+        {...(updatesOnReturn ? returnKeys : {})}
         testID={`checkout.${name}Input`}
       />
       <View style={styles.buttonRow}>

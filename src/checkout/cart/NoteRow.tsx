@@ -12,7 +12,6 @@ export function NoteRow({ note, onPress }: { note: string | undefined; onPress: 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={I18n.t('scenes.checkoutPage.instructions')}
       testID="checkout.noteRow"
       onPress={onPress}
       style={styles.row}

@@ -14,12 +14,14 @@ export type CouponRowProps = {
   onPress: () => void;
 };
 
-/** APPLY COUPON, with the applied code and its pencil below. */
+/**
+ * APPLY COUPON, with the applied code and its pencil below. The button is named by what it shows,
+ * the code included, so a person who says what they see reaches it.
+ */
 export function CouponRow({ code, refusal, onPress }: CouponRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={I18n.t('scenes.checkoutPage.applyCoupon')}
       onPress={onPress}
       style={styles.row}
       testID="checkout.couponRow"

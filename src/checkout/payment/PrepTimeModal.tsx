@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '../../shell/kit/AppModal';
 import { I18n } from '../../core/texts/I18n';
 import { formatDesiredTime } from '../../core/utils/time';
 import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
@@ -20,7 +21,7 @@ export type PrepTimeModalProps = {
 /** The kitchen needs longer than the order's time allows: take the later time or choose another. */
 export function PrepTimeModal({ readyAt, onChangeTime, onOk, onClose }: PrepTimeModalProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent visible animationType="fade" onRequestClose={onClose} accessibilityLabel={I18n.t('scenes.checkoutPage.prepTimeTitle')}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="checkout.prepTimeModal">
           <CloseIconButton onPress={onClose} size={view_width(6)} color={palette.white} style={styles.close} testID="checkout.prepTimeModal.close" />
@@ -40,7 +41,7 @@ export function PrepTimeModal({ readyAt, onChangeTime, onOk, onClose }: PrepTime
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

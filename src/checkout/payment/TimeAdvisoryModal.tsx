@@ -1,9 +1,11 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { AppModal } from '../../shell/kit/AppModal';
 import { I18n } from '../../core/texts/I18n';
 import { formatDesiredTime } from '../../core/utils/time';
 import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
 import { STYLED_TYPES, StyledComponents } from '../../shell/kit';
+import { LightSurface } from '../../shell/kit/LightSurface';
 import { getScaledStyles } from '../../shell/styles/getScaledStyles';
 import { palette } from '../../shell/styles/palette';
 
@@ -23,42 +25,44 @@ const keepOpen = () => undefined;
 /** The order's time no longer works: change it, or take the earliest the store can do. */
 export function TimeAdvisoryModal({ desiredTime, earliest, askNewTime, onChangeTime, onKeepEarliest, onClose }: TimeAdvisoryModalProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent visible animationType="fade" onRequestClose={onClose} accessibilityLabel={I18n.t('scenes.checkoutPage.timeSelected')}>
       <TouchableWithoutFeedback accessible={false} onPress={onClose} testID="checkout.timeAdvisory.backdrop">
         <View style={styles.backdrop}>
           <TouchableWithoutFeedback accessible={false} onPress={keepOpen}>
             <View style={styles.box} testID="checkout.timeAdvisory">
-              <Text style={styles.title}>{I18n.t('scenes.checkoutPage.timeSelected')}</Text>
-              <Text style={styles.time}>{formatDesiredTime(desiredTime)}</Text>
-              {askNewTime ? <Text style={styles.title}>{I18n.t('scenes.checkoutPage.pleaseSelectNewTime')}</Text> : null}
-              {earliest !== undefined ? (
-                <>
-                  <Text style={styles.title}>{I18n.t('scenes.checkoutPage.earliestAvailable')}</Text>
-                  <Text style={styles.time}>{formatDesiredTime(earliest)}</Text>
-                </>
-              ) : null}
-              <View style={styles.buttons}>
-                <StyledComponents.Button
-                  text={I18n.t('scenes.checkoutPage.changeTime')}
-                  type={STYLED_TYPES.BUTTON.secondary}
-                  onPress={onChangeTime}
-                  buttonStyle={styles.button}
-                  testID="checkout.timeAdvisory.changeTime"
-                />
+              <LightSurface.Provider value>
+                <Text style={styles.title}>{I18n.t('scenes.checkoutPage.timeSelected')}</Text>
+                <Text style={styles.time}>{formatDesiredTime(desiredTime)}</Text>
+                {askNewTime ? <Text style={styles.title}>{I18n.t('scenes.checkoutPage.pleaseSelectNewTime')}</Text> : null}
                 {earliest !== undefined ? (
-                  <StyledComponents.Button
-                    text={I18n.t('scenes.checkoutPage.keepEarliestTime')}
-                    onPress={onKeepEarliest}
-                    buttonStyle={styles.button}
-                    testID="checkout.timeAdvisory.keepEarliest"
-                  />
+                  <>
+                    <Text style={styles.title}>{I18n.t('scenes.checkoutPage.earliestAvailable')}</Text>
+                    <Text style={styles.time}>{formatDesiredTime(earliest)}</Text>
+                  </>
                 ) : null}
-              </View>
+                <View style={styles.buttons}>
+                  <StyledComponents.Button
+                    text={I18n.t('scenes.checkoutPage.changeTime')}
+                    type={STYLED_TYPES.BUTTON.secondary}
+                    onPress={onChangeTime}
+                    buttonStyle={styles.button}
+                    testID="checkout.timeAdvisory.changeTime"
+                  />
+                  {earliest !== undefined ? (
+                    <StyledComponents.Button
+                      text={I18n.t('scenes.checkoutPage.keepEarliestTime')}
+                      onPress={onKeepEarliest}
+                      buttonStyle={styles.button}
+                      testID="checkout.timeAdvisory.keepEarliest"
+                    />
+                  ) : null}
+                </View>
+              </LightSurface.Provider>
             </View>
           </TouchableWithoutFeedback>
         </View>
       </TouchableWithoutFeedback>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '../../shell/kit/AppModal';
 import CurrencyInput, { formatNumber } from 'react-native-currency-input';
 import { defaultTheme } from '../../core/constants/defaultTheme';
 import type { AppNavigation } from '../../core/navigation/navigationTypes';
@@ -101,7 +102,13 @@ export function TipOptionsModal({ navigation, tipOptionsModal, tipModalType, cho
   const busy = paying || requests > 0;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <AppModal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel={I18n.t(tipModalType === 'tipAmount' ? 'scenes.paymentMethodPage.tipAmmountModalHeader' : 'scenes.paymentMethodPage.tipOptionalHeader')}
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={view_height(5)}
@@ -176,7 +183,7 @@ export function TipOptionsModal({ navigation, tipOptionsModal, tipModalType, cho
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }
 

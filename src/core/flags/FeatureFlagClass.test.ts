@@ -67,7 +67,22 @@ describe('FeatureFlagClass', () => {
     expect(server.requests.map((request) => request.path)).toEqual([FLAG_PATH]);
     expect(FeatureFlags).toEqual(defaultFeatureFlags());
     expect(onMerged).not.toHaveBeenCalled();
-    expect(logs).toEqual(expect.arrayContaining(['read downloaded feature flag failed', 'error in api call']));
+    // No file yet is the first start, not a failure.
+    expect(logs).not.toContain('read downloaded feature flag failed');
+    expect(logs).toContain('error in api call');
+  });
+
+  it.each([
+    ['an unreadable file', (files: typeof FilesFake) => files.failFakeFiles('readFile', new Error('unreadable'))],
+    ['a file that is not JSON', (files: typeof FilesFake) => files.seedFakeFiles({ [FILE]: '{not json' })],
+  ])('keeps the built-in flags and warns of %s', async (_case, spoil) => {
+    const { FeatureFlagClass, FeatureFlags, defaultFeatureFlags, files, logs } = startApp();
+    spoil(files);
+
+    await FeatureFlagClass.getInstance().readFile();
+
+    expect(FeatureFlags).toEqual(defaultFeatureFlags());
+    expect(logs).toContain('read downloaded feature flag failed');
   });
 
   it('downloads with the company key and merges a group flag by flag', async () => {

@@ -40,7 +40,10 @@ export class FeatureFlagClass {
   async readFile(callback?: () => void): Promise<void> {
     if (!this.values.functionality?.enableUpdateFeatureFlag) return;
     try {
-      this.customAssign(this.values, await readSavedRecord(FEATURE_FLAG_FILE, 'the saved flags are not a record'));
+      const saved = await readSavedRecord(FEATURE_FLAG_FILE, 'the saved flags are not a record');
+      // Nothing downloaded yet: the built-in flags stand, and that is no failure to report.
+      if (!saved) return;
+      this.customAssign(this.values, saved);
     } catch (error) {
       log.warn('read downloaded feature flag failed', error);
       return;

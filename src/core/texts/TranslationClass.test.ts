@@ -208,6 +208,26 @@ describe('TranslationClass', () => {
     expect(onAvailable).toHaveBeenCalledWith(false);
   });
 
+  it.each<[string, (files: typeof FilesFake) => void, string[]]>([
+    ['no file yet (the first start), quietly', () => undefined, []],
+    ['an unreadable file, with a warning', (files) => files.failFakeFiles('readFile', new Error('unreadable')), ['read downloaded en.js failed']],
+    ['a file that is not JSON, with a warning', (files) => files.seedFakeFiles({ [FILE]: '{not json' }), ['read downloaded en.js failed']],
+  ])('keeps the built-in texts and reports false for %s', async (_case, spoil, expectedLogs) => {
+    const { TranslationClass, I18n, files, logs } = startApp();
+    // The instance reads at once when it is made; the read below is the one watched.
+    TranslationClass.getInstance();
+    await settle();
+    logs.length = 0;
+    spoil(files);
+    const merged = jest.fn();
+
+    await TranslationClass.getInstance().readFile(merged);
+
+    expect(merged).toHaveBeenCalledWith(false);
+    expect(I18n.t('general.ok')).toBe('OK');
+    expect(logs).toEqual(expectedLogs);
+  });
+
   it('cannot pollute Object.prototype through downloaded texts', async () => {
     const { server, I18n } = startApp();
     server.on('GET', TEXT_PATH, {

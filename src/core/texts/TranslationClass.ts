@@ -59,7 +59,13 @@ export class TranslationClass {
   async readFile(callback?: (merged: boolean) => void): Promise<void> {
     if (!languageUpdatesOn()) return;
     try {
-      this.customAssign(englishTexts, await readSavedRecord(TRANSLATION_FILE, 'the saved texts are not a record'));
+      const saved = await readSavedRecord(TRANSLATION_FILE, 'the saved texts are not a record');
+      // Nothing downloaded yet: the built-in texts stand, and that is no failure to report.
+      if (!saved) {
+        callback?.(false);
+        return;
+      }
+      this.customAssign(englishTexts, saved);
       this.setResourceConstants(englishTexts);
     } catch (error) {
       log.warn('read downloaded en.js failed', error);

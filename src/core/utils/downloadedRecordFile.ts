@@ -5,9 +5,14 @@ import { log } from '../log/logger';
 import type { RestPath } from '../types';
 import { isRecord } from './isRecord';
 
-/** The record an earlier download saved; throws when the file is missing, is not JSON or holds no record. */
-export async function readSavedRecord(fileName: string, notRecordMessage: string): Promise<Record<string, unknown>> {
-  const parsed: unknown = JSON.parse(await documentFiles.readFile(fileName));
+/**
+ * The record an earlier download saved, or null when nothing was saved yet (the first start);
+ * throws when the file cannot be read, is not JSON or holds no record.
+ */
+export async function readSavedRecord(fileName: string, notRecordMessage: string): Promise<Record<string, unknown> | null> {
+  const text = await documentFiles.readFile(fileName);
+  if (text === null) return null;
+  const parsed: unknown = JSON.parse(text);
   if (!isRecord(parsed)) throw new Error(notRecordMessage);
   return parsed;
 }

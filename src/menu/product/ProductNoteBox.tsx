@@ -14,7 +14,12 @@ export function ProductNoteBox({ note, onChangeNote, showSubtitle }: ProductNote
     <View style={styles.box}>
       <Text style={styles.title}>{I18n.t('scenes.productPage.orderItemNoteBox.title')}</Text>
       {showSubtitle ? <Text style={styles.subtitle}>{I18n.t('scenes.productPage.orderItemNoteBox.subtitle')}</Text> : null}
-      <StyledMultilineInput text={note} onChangeText={onChangeNote} testID="productPage.note" />
+      <StyledMultilineInput
+        text={note}
+        onChangeText={onChangeNote}
+        accessibilityLabel={I18n.t('scenes.productPage.orderItemNoteBox.title')}
+        testID="productPage.note"
+      />
     </View>
   );
 }

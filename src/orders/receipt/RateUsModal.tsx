@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppModal } from '../../shell/kit/AppModal';
 import contrastLogo from '../../assets/images/contrast_logo.png';
 import { settings } from '../../core/settings/settings';
 import { I18n } from '../../core/texts/I18n';
@@ -23,7 +24,7 @@ export function RateUsModal({ firstName, onRateNow, onRateLater }: RateUsModalPr
   const title = `${I18n.t('scenes.receiptPage.ratingTitle')} \n ${firstName}?`;
   return (
     // Closing it with the back key counts as "later", so a due prompt does not come straight back.
-    <Modal transparent visible animationType="fade" onRequestClose={onRateLater} accessibilityLabel={title}>
+    <AppModal transparent visible animationType="fade" onRequestClose={onRateLater} accessibilityLabel={title}>
       <View style={styles.overlay}>
         <View style={styles.box} testID="receipt.rateUsModal">
           <Image source={contrastLogo} style={styles.logo} resizeMode="contain" accessible accessibilityRole="image" accessibilityLabel={settings.COMPANY_NAME} />
@@ -43,7 +44,7 @@ export function RateUsModal({ firstName, onRateNow, onRateLater }: RateUsModalPr
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -3,6 +3,9 @@ import React from 'react';
 import { FULL_DAYS } from '../../core/constants/constants';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import type { HoursEntry } from '../../core/utils/time/timeTypes';
+import { styleOf } from '../../shell/kit/testing/styleOf';
+import { palette } from '../../shell/styles/palette';
+import { contrastRatio } from '../../shell/styles/testing/contrastRatio';
 import { LocationHours } from './LocationHours';
 
 const weekdays: HoursEntry[] = FULL_DAYS.slice(0, 5).map((day) => ({ day, open: '11:00', close: '21:00', pickupOpen: '11:00', pickupClose: '21:00' }));
@@ -28,6 +31,13 @@ describe('LocationHours', () => {
     // No delivery times at all: every day reads closed.
     expect(screen.getByText('Mon-Sun: Closed')).toBeTruthy();
     expect(screen.getAllByText('Fri, 1/7: Closed')).toHaveLength(3);
+  });
+
+  it('draws the holidays in a grey that reads on the dark panels it lies on', () => {
+    render(<LocationHours location={{ hours: week, holidayHours: [holiday] }} />);
+    const [line] = screen.getAllByText('Fri, 1/7: Closed');
+    expect(styleOf(line).color).not.toBe(palette.white);
+    expect(contrastRatio(styleOf(line).color as string, palette.charcoal)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each<[string, 'showBusinessHours' | 'showDeliveryHours' | 'showPickupHours', string]>([

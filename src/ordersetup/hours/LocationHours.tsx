@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILIES.boldItalic,
     fontSize: font_view_height(1.8),
     lineHeight: view_height(3),
-    color: palette.badgeGrey,
+    // Grey, set apart from the white lines, but light enough to read on the dark panels (4.5:1).
+    color: palette.grey,
   },
 });

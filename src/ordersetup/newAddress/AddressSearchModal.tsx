@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { AppModal } from '../../shell/kit/AppModal';
 import { I18n } from '../../core/texts/I18n';
 import { DismissKeyboardOnPress } from '../../shell/components/DismissKeyboardOnPress';
 import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
@@ -26,7 +27,7 @@ export type AddressSearchModalProps = {
 export function AddressSearchModal({ streetAddress, predictions, showList, errorText, onChangeText, onChoose, onClose }: AddressSearchModalProps) {
   const hasPredictions = predictions.length > 0;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} accessibilityLabel={STREET_PLACEHOLDER}>
+    <AppModal transparent visible animationType="fade" onRequestClose={onClose} accessibilityLabel={STREET_PLACEHOLDER}>
       {/* A press beside the input and the rows, on the panel too, closes the search. */}
       <DismissKeyboardOnPress onPress={onClose}>
         <View style={styles.backdrop} testID="newAddressPage.searchBackdrop">
@@ -67,7 +68,7 @@ export function AddressSearchModal({ streetAddress, predictions, showList, error
           </View>
         </View>
       </DismissKeyboardOnPress>
-    </Modal>
+    </AppModal>
   );
 }
 

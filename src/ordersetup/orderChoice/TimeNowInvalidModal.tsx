@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '../../shell/kit/AppModal';
 import type { Order } from '../../core/types';
 import { StyledButton } from '../../shell/kit/StyledButton';
 import { BUTTON_TYPES } from '../../shell/kit/styledTypes';
@@ -19,7 +20,7 @@ export type TimeNowInvalidModalProps = {
 export function TimeNowInvalidModal({ order, onContinue, onChangeTime }: TimeNowInvalidModalProps) {
   // The modal has no close action of its own; the back action does what CONTINUE does.
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onContinue} accessibilityLabel={T.title}>
+    <AppModal visible transparent animationType="fade" onRequestClose={onContinue} accessibilityLabel={T.title}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="orderChoice.timeNowInvalid">
           <Text style={styles.title} accessibilityRole="header">
@@ -45,7 +46,7 @@ export function TimeNowInvalidModal({ order, onContinue, onChangeTime }: TimeNow
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppModal } from '../../shell/kit/AppModal';
 import { I18n } from '../../core/texts/I18n';
 import { StyledButton } from '../../shell/kit/StyledButton';
 import { BUTTON_TYPES } from '../../shell/kit/styledTypes';
@@ -24,7 +25,7 @@ export function UpdatePromptModal({ prompt, onClose, onUpdateNow }: UpdatePrompt
   // A required update cannot be put off: the back action does nothing either.
   const onRequestClose = isUpdateRequired ? () => undefined : onClose;
   return (
-    <Modal
+    <AppModal
       visible
       transparent
       animationType="fade"
@@ -66,7 +67,7 @@ export function UpdatePromptModal({ prompt, onClose, onUpdateNow }: UpdatePrompt
           />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

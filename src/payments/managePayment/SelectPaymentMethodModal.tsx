@@ -40,6 +40,7 @@ export function SelectPaymentMethodModal({
     <StyledModal
       isVisible
       onClose={closeModal}
+      label={I18n.t('general.addPaymentMethod')}
       content={
         <View style={styles.content} testID="selectPaymentMethodModal">
           <StyledModalTitle title={I18n.t('general.addPaymentMethod')} />

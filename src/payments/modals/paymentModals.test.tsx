@@ -102,7 +102,7 @@ describe('DismissCallbackModal', () => {
   function drawModal() {
     const modal = createRef<DismissCallbackModal>();
     render(
-      <DismissCallbackModal ref={modal} transparent>
+      <DismissCallbackModal ref={modal} transparent aria-label="Confirm order">
         <Text>Confirm order</Text>
       </DismissCallbackModal>,
     );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '../../shell/kit/AppModal';
 import { I18n } from '../../core/texts/I18n';
 import { CartButton } from '../../shell/components/CartButton';
 import { getScaledStyles } from '../../shell/styles/getScaledStyles';
@@ -15,7 +16,7 @@ export type TimeAdvisoryModalProps = {
 /** The order's time can no longer be served: the customer chooses another before paying. */
 export function TimeAdvisoryModal({ visible, timeText, onClose, onChangeTime }: TimeAdvisoryModalProps) {
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="fade"
@@ -39,7 +40,7 @@ export function TimeAdvisoryModal({ visible, timeText, onClose, onChangeTime }: 
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 import React, { Component } from 'react';
 import type { ModalProps } from 'react-native';
-import { Modal } from 'react-native';
+import { AppModal } from '../../shell/kit/AppModal';
 import { deviceInfo } from '../../platform/deviceInfo';
 
-export type DismissCallbackModalProps = Omit<ModalProps, 'visible' | 'onDismiss'> & { children?: ReactNode };
+export type DismissCallbackModalProps = Omit<ModalProps, 'visible' | 'onDismiss'> & {
+  children?: ReactNode;
+  /** The window's name for screen readers: its title. */
+  'aria-label': string;
+};
 
 type State = { visible: boolean; onDismiss?: () => void };
 
@@ -30,11 +34,11 @@ export class DismissCallbackModal extends Component<DismissCallbackModalProps, S
   };
 
   render() {
-    const { children, ...modalProps } = this.props;
+    const { children, 'aria-label': label, ...modalProps } = this.props;
     return (
-      <Modal {...modalProps} visible={this.state.visible} onDismiss={this.state.onDismiss}>
+      <AppModal {...modalProps} aria-label={label} visible={this.state.visible} onDismiss={this.state.onDismiss}>
         {children}
-      </Modal>
+      </AppModal>
     );
   }
 }

@@ -21,9 +21,9 @@ describe('browser documents folder', () => {
     Reflect.deleteProperty(window, 'localStorage');
   });
 
-  it('writes, finds and reads back a text file, and fails to read a missing one', async () => {
+  it('writes, finds and reads back a text file; a file not written yet reads as none', async () => {
     await expect(webFiles.exists('en.json')).resolves.toBe(false);
-    await expect(webFiles.readFile('en.json')).rejects.toThrow('File not found');
+    await expect(webFiles.readFile('en.json')).resolves.toBeNull();
 
     await webFiles.writeFile('en.json', '{"general":{}}');
 

@@ -15,9 +15,7 @@ function throwIfFailing(operation: FakeFilesOperation): void {
 export const documentFiles: DocumentFiles = {
   async readFile(name) {
     throwIfFailing('readFile');
-    const text = files.get(checkFileName(name));
-    if (text === undefined) throw new Error(`File not found: ${name}`);
-    return text;
+    return files.get(checkFileName(name)) ?? null;
   },
   async writeFile(name, text) {
     throwIfFailing('writeFile');

@@ -6,7 +6,8 @@ const documentFile = (name: string) => new File(Paths.document, checkFileName(na
 
 export const documentFiles: DocumentFiles = {
   async readFile(name) {
-    return documentFile(name).text();
+    const file = documentFile(name);
+    return file.exists ? file.text() : null;
   },
   async writeFile(name, text) {
     const file = documentFile(name);

@@ -9,9 +9,7 @@ const entryKey = (name: string) => PREFIX + checkFileName(name);
 
 export const documentFiles: DocumentFiles = {
   async readFile(name) {
-    const text = window.localStorage.getItem(entryKey(name));
-    if (text === null) throw new Error(`File not found: ${name}`);
-    return text;
+    return window.localStorage.getItem(entryKey(name));
   },
   async writeFile(name, text) {
     window.localStorage.setItem(entryKey(name), text);

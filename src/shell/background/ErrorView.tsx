@@ -1,12 +1,24 @@
 import React from 'react';
-import { Modal, Platform, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { AppModal } from '../kit/AppModal';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import { I18n } from '../../core/texts/I18n';
 import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { Icon } from '../icons/Icon';
 import { getScaledStyles } from '../styles/getScaledStyles';
-import { TAB_BAR_HEIGHT, getContentContainerHeight, view_width } from '../styles/layoutUnits';
+import { TAB_BAR_HEIGHT, getContentContainerHeight, view_height, view_width } from '../styles/layoutUnits';
 import { palette } from '../styles/palette';
+
+const BANNER_HEIGHT = 11;
+
+/**
+ * How much of the screen's top the error view's banner covers while it shows a message: what a
+ * screen draws at its top goes below it. The card of the new design is a window that any touch
+ * dismisses, so it leaves nothing to make room for.
+ */
+export function errorBannerHeight(): number {
+  return FeatureFlags.errorView?.enableNewErrorDesign ? 0 : view_height(BANNER_HEIGHT);
+}
 
 export type ErrorViewProps = {
   title?: string;
@@ -31,7 +43,7 @@ export function ErrorView({ title, errorMsg, showError = false, clearErrors }: E
   }
 
   return (
-    <Modal transparent animationType="none" visible={showError} onRequestClose={clearErrors}>
+    <AppModal transparent animationType="none" visible={showError} onRequestClose={clearErrors} accessibilityLabel={title}>
       <TouchableWithoutFeedback testID="errorView.touchArea" onPress={clearErrors}>
         <View style={styles.touchArea}>
           <View testID="errorView.card" style={styles.card}>
@@ -52,7 +64,7 @@ export function ErrorView({ title, errorMsg, showError = false, clearErrors }: E
           </View>
         </View>
       </TouchableWithoutFeedback>
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -66,7 +78,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     width: 100,
-    height: 11,
+    height: BANNER_HEIGHT,
     zIndex: 5,
     backgroundColor: palette.errorBanner,
     justifyContent: 'center',

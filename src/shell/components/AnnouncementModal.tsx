@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import React, { useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppModal } from '../kit/AppModal';
 import { I18n } from '../../core/texts/I18n';
 import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { Icon } from '../icons/Icon';
@@ -43,7 +44,7 @@ export function AnnouncementModal({
 
   if (!isOpen) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <AppModal transparent visible animationType="fade" onRequestClose={close} accessibilityLabel={announcement.title}>
       <View style={styles.veil}>
         <View style={styles.box} testID="announcementModal.box">
           <TouchableOpacity
@@ -77,7 +78,7 @@ export function AnnouncementModal({
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -2,6 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { resetFakeDeviceInfo, setFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { styleOf } from '../kit/testing/styleOf';
+import { contrastRatio } from '../styles/testing/contrastRatio';
+import { bottomPickerStyles } from './bottomPickerStyles';
 import { BottomPicker } from './BottomPicker';
 import type { BottomPickerEntry } from './bottomPickerTypes';
 import { BottomSinglePickerAndroid } from './BottomSinglePickerAndroid';
@@ -83,6 +85,16 @@ describe('BottomPicker on Android', () => {
     ]);
     expect(screen.getByRole('button', { name: 'DONE' })).toBeOnTheScreen();
     expect(screen.queryByText(PLEASE_SELECT)).toBeNull();
+  });
+
+  it('draws DONE and the chosen row so that they read on the light sheet (4.5:1)', () => {
+    renderPicker({ selectedValue: 2 });
+
+    const done = styleOf(screen.getByText('DONE')).color as string;
+    expect(contrastRatio(done, bottomPickerStyles.header.backgroundColor as string)).toBeGreaterThanOrEqual(4.5);
+    const chosen = screen.getByRole('button', { name: 'Table 2' });
+    const label = styleOf(screen.getByText('Table 2')).color as string;
+    expect(contrastRatio(label, styleOf(chosen).backgroundColor as string)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('reports a tapped row without closing', () => {

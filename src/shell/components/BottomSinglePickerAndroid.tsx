@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ScrollView, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { BottomPickerEntry } from './bottomPickerTypes';
 import { ANDROID_LIST_HEIGHT, bottomPickerStyles } from './bottomPickerStyles';
 
@@ -35,20 +35,22 @@ export function BottomSinglePickerAndroid({
     >
       {data.map((entry, index) => {
         const isSelected = entry.value === selectedValue;
+        // A list holds list items: each row is one, with its button inside.
         return (
-          <TouchableOpacity
-            key={index}
-            accessibilityRole="button"
-            accessibilityLabel={entry.label}
-            accessibilityState={{ selected: isSelected }}
-            testID={`${testID}.row.${index}`}
-            onPress={() => onValueChange?.(entry.value)}
-            style={bottomPickerStyles.row}
-          >
-            <Text numberOfLines={1} style={[bottomPickerStyles.rowLabel, isSelected && bottomPickerStyles.selectedRowLabel]}>
-              {entry.label}
-            </Text>
-          </TouchableOpacity>
+          <View key={index} role="listitem">
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={entry.label}
+              accessibilityState={{ selected: isSelected }}
+              testID={`${testID}.row.${index}`}
+              onPress={() => onValueChange?.(entry.value)}
+              style={[bottomPickerStyles.row, isSelected && bottomPickerStyles.selectedRow]}
+            >
+              <Text numberOfLines={1} style={[bottomPickerStyles.rowLabel, isSelected && bottomPickerStyles.selectedRowLabel]}>
+                {entry.label}
+              </Text>
+            </TouchableOpacity>
+          </View>
         );
       })}
     </ScrollView>

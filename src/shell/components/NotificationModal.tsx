@@ -30,6 +30,7 @@ export function NotificationModal({
     <StyledModal
       isVisible
       onClose={onPressNotNow}
+      label={I18n.t('scenes.notificationModal.notificationQuestion')}
       content={
         <View style={styles.content}>
           <Icon name="bell" color={BELL_COLOR} size={BELL_SIZE} />

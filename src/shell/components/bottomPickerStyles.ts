@@ -67,7 +67,8 @@ export const bottomPickerStyles = StyleSheet.create({
     height: HEADER_HEIGHT,
   },
   doneTextIOS: { fontFamily: 'HelveticaNeue', fontSize: 15, color: palette.systemBlue },
-  doneTextAndroid: { fontFamily: FONT_FAMILIES.bold, fontSize: 15, color: palette.white },
+  // Dark on the light bar: the white of the phones' own bar would not show on it.
+  doneTextAndroid: { fontFamily: FONT_FAMILIES.bold, fontSize: 15, color: palette.ink },
   wheel: getScaledStyles(null, { width: 100, paddingHorizontal: 4 }),
   wheelItemText: getScaledStyles(null, { fontSize: 2.7 }),
   row: {
@@ -81,5 +82,7 @@ export const bottomPickerStyles = StyleSheet.create({
     borderBottomColor: palette.separator,
   },
   rowLabel: { fontFamily: FONT_FAMILIES.regular, fontSize: 16, color: palette.black },
+  // The white label of the chosen row needs a dark row to show on the white sheet.
+  selectedRow: { backgroundColor: palette.ink },
   selectedRowLabel: { color: palette.white },
 });

@@ -107,7 +107,7 @@ export function AppDrawer({ navigation }: AppDrawerProps) {
   const showIcons = Boolean(FeatureFlags.appDrawer?.showIcons);
 
   return (
-    <View testID="drawer.menu" style={styles.container}>
+    <View testID="drawer.menu" role="navigation" style={styles.container}>
       <DrawerAccountArea
         user={user}
         invitee={invitee}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
+import { AppModal } from '../kit/AppModal';
 import { I18n } from '../../core/texts/I18n';
 import { Icon } from '../icons/Icon';
 import { StyledButton } from '../kit/StyledButton';
@@ -17,7 +18,7 @@ export type StartOrderModalProps = {
 export function StartOrderModal({ visible, onClose, onKeepOpen, onStartOrder }: StartOrderModalProps) {
   if (!visible) return null;
   return (
-    <Modal
+    <AppModal
       transparent
       visible
       animationType="fade"
@@ -49,6 +50,6 @@ export function StartOrderModal({ visible, onClose, onKeepOpen, onStartOrder }: 
           />
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { AppModal } from '../kit/AppModal';
 import { getResources } from '../../core/actions/resourceActions';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import { log } from '../../core/log/logger';
@@ -51,7 +52,7 @@ export function PointsFooter({ clickedFunction }: PointsFooterProps) {
   const closeModal = () => setShowModal(false);
 
   const renderInstructionsModal = () => (
-    <Modal
+    <AppModal
       transparent
       visible={showModal}
       animationType="fade"
@@ -81,7 +82,7 @@ export function PointsFooter({ clickedFunction }: PointsFooterProps) {
           </View>
         </View>
       </TouchableWithoutFeedback>
-    </Modal>
+    </AppModal>
   );
 
   if (isRewardAvailable(sortedTiers, points)) {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyledButton } from './StyledButton';
+import { StyledModal } from './StyledModal';
 import { STYLED_TYPES } from './styledTypes';
 import { styleOf } from './testing/styleOf';
 
@@ -29,6 +30,29 @@ describe('StyledButton variants', () => {
       shadowOffset: { width: 0, height: 1.5 },
     });
     expect(styleOf(label())).toMatchObject({ color: text, fontFamily: 'Lato-Bold', fontSize: 14, fontWeight: '600' });
+  });
+
+  it.each([
+    { type: STYLED_TYPES.BUTTON.primary, border: 'transparent', text: '#000000' },
+    { type: STYLED_TYPES.BUTTON.secondary, border: '#000000', text: '#000000' },
+    { type: STYLED_TYPES.BUTTON.tertiary, border: '#000000', text: '#000000' },
+  ])('type $type in a white window draws a $border border and $text text', ({ type, border, text }) => {
+    render(<StyledModal isVisible label="Ready" content={<StyledButton text="ORDER" type={type} />} />);
+
+    expect(styleOf(button())).toMatchObject({ borderColor: border });
+    expect(styleOf(label())).toMatchObject({ color: text });
+  });
+
+  it('keeps the caller\'s colours in a white window', () => {
+    render(
+      <StyledModal
+        isVisible
+        label="Ready"
+        content={<StyledButton text="ORDER" type={STYLED_TYPES.BUTTON.secondary} textStyle={{ color: 'red' }} />}
+      />,
+    );
+
+    expect(styleOf(label())).toMatchObject({ color: 'red' });
   });
 
   it('calls onPress when pressed', () => {

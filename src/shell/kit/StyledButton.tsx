@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import React from 'react';
+import React, { useContext } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { getScaledStyles } from '../styles/getScaledStyles';
+import { onWhiteSecondaryButton, onWhiteSecondaryText } from '../styles/onWhiteSurface';
+import { LightSurface } from './LightSurface';
 import type { ButtonType } from './styledTypes';
 import { BUTTON_TYPES } from './styledTypes';
 
@@ -33,6 +35,7 @@ export function StyledButton({
   disabled = false,
 }: StyledButtonProps) {
   const look = lookOf(type);
+  const outlinedOnLight = useContext(LightSurface) && look !== BUTTON_LOOKS[BUTTON_TYPES.primary];
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -41,10 +44,10 @@ export function StyledButton({
       disabled={disabled}
       testID={testID}
       onPress={onPress}
-      style={[look.button, wide && styles.wide, icon ? styles.withIcon : null, buttonStyle]}
+      style={[look.button, outlinedOnLight && onWhiteSecondaryButton, wide && styles.wide, icon ? styles.withIcon : null, buttonStyle]}
     >
       {icon}
-      <Text style={[look.text, textStyle]}>{text}</Text>
+      <Text style={[look.text, outlinedOnLight && onWhiteSecondaryText, textStyle]}>{text}</Text>
     </TouchableOpacity>
   );
 }

@@ -42,6 +42,15 @@ describe('StyledDropDownButton', () => {
     expect(styleOf(queryGlyph(CHEVRON_RIGHT)!)).toMatchObject({ fontSize: 40, color: 'red' });
   });
 
+  it.each([
+    ['the default chevron', undefined, 15 + 24 + 4],
+    ['a larger one', { size: 10 }, 15 + 40 + 4],
+  ])('keeps the text clear of %s, on both sides', (_case, arrowStyle, room) => {
+    render(<StyledDropDownButton text="Please select" showArrowIcon arrowStyle={arrowStyle} />);
+
+    expect(styleOf(screen.getByRole('button', { name: 'Please select' }))).toMatchObject({ paddingHorizontal: room });
+  });
+
   it("shows the error colours over the caller's border and text colours", () => {
     render(
       <StyledDropDownButton

@@ -28,6 +28,9 @@ export type StyledDropDownButtonProps = {
 };
 
 const DEFAULT_ARROW: DropDownArrowStyle = { size: 6, color: palette.iconGrey };
+// The chevron sits this far from the right edge.
+const ARROW_RIGHT = 15;
+const ARROW_GAP = 4;
 
 export function StyledDropDownButton({
   text = '',
@@ -41,6 +44,9 @@ export function StyledDropDownButton({
   numberOfLines = 1,
   testID,
 }: StyledDropDownButtonProps) {
+  const arrowSize = arrowStyle.size === undefined ? undefined : view_width(arrowStyle.size);
+  // Room for the chevron on both sides, so the text stays centred and never runs under it.
+  const arrowRoom = showArrowIcon ? { paddingHorizontal: ARROW_RIGHT + (arrowSize ?? 0) + ARROW_GAP } : null;
   return (
     <TouchableOpacity
       activeOpacity={0.9}
@@ -50,7 +56,7 @@ export function StyledDropDownButton({
       testID={testID}
       onPress={onPress}
       // The error look lies over the caller's style so a mistake always shows.
-      style={[styles.button, buttonStyle, showError && styles.buttonError]}
+      style={[styles.button, arrowRoom, buttonStyle, showError && styles.buttonError]}
     >
       <Text numberOfLines={numberOfLines} style={[styles.text, textStyle, showError && styles.textError]}>
         {text}
@@ -58,7 +64,7 @@ export function StyledDropDownButton({
       {showArrowIcon && (
         <Icon
           name={isDrawerOpen ? 'chevron-down' : 'chevron-right'}
-          size={arrowStyle.size === undefined ? undefined : view_width(arrowStyle.size)}
+          size={arrowSize}
           color={arrowStyle.color}
           style={styles.arrow}
         />
@@ -88,5 +94,5 @@ const styles = StyleSheet.create({
   }),
   // Reads on the field's light grey (4.5:1).
   textError: { color: palette.errorRed },
-  arrow: { position: 'absolute', right: 15 },
+  arrow: { position: 'absolute', right: ARROW_RIGHT },
 });

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import React from 'react';
 import type { ColorValue, StyleProp, TextInputProps, TextStyle } from 'react-native';
 import { StyleSheet, TextInput } from 'react-native';
@@ -15,6 +16,7 @@ export type StyledInputUnderlinedProps = Pick<
   | 'maxLength'
   | 'returnKeyType'
   | 'onSubmitEditing'
+  | 'submitBehavior'
   | 'onBlur'
   | 'onFocus'
   | 'accessibilityLabel'
@@ -27,6 +29,8 @@ export type StyledInputUnderlinedProps = Pick<
   textInputStyle?: StyleProp<TextStyle>;
   underlineColorAndroid?: ColorValue;
   placeholderTextColor?: ColorValue;
+  /** For moving the focus on from the field before ("next" key). */
+  inputRef?: Ref<TextInput>;
 };
 
 const ignoreText = () => {};
@@ -39,10 +43,12 @@ export function StyledInputUnderlined({
   textInputStyle,
   underlineColorAndroid = getPropertyStyle('textBoxUnderlineColorAndroid'),
   placeholderTextColor = getPropertyStyle('placeholderTextColor'),
+  inputRef,
   ...inputProps
 }: StyledInputUnderlinedProps) {
   return (
     <TextInput
+      ref={inputRef}
       {...inputProps}
       editable
       value={text}

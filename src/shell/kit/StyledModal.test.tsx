@@ -5,7 +5,7 @@ import { StyledModal } from './StyledModal';
 
 describe('StyledModal', () => {
   it('draws nothing while not visible', () => {
-    render(<StyledModal content={<Text>Ready?</Text>} onClose={jest.fn()} />);
+    render(<StyledModal label="Ready" content={<Text>Ready?</Text>} onClose={jest.fn()} />);
 
     expect(screen.queryByText('Ready?')).toBeNull();
     expect(screen.toJSON()).toBeNull();
@@ -13,10 +13,10 @@ describe('StyledModal', () => {
 
   it('offers a close button only when given onClose, and leaves closing to the caller', () => {
     const onClose = jest.fn();
-    const { rerender } = render(<StyledModal isVisible content={<Text>Ready?</Text>} />);
+    const { rerender } = render(<StyledModal label="Ready" isVisible content={<Text>Ready?</Text>} />);
     expect(screen.queryByRole('button', { name: 'CLOSE' })).toBeNull();
 
-    rerender(<StyledModal isVisible content={<Text>Ready?</Text>} onClose={onClose} />);
+    rerender(<StyledModal label="Ready" isVisible content={<Text>Ready?</Text>} onClose={onClose} />);
     fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
 
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -27,6 +27,7 @@ describe('StyledModal', () => {
     render(
       <StyledModal
         isVisible
+        label="Ready"
         content={<Text>In the box</Text>}
         contentOnGreyArea={<Text>Below</Text>}
       />,
@@ -43,7 +44,7 @@ describe('StyledModal', () => {
     [true, 1],
   ])('with closeOnBack %s, the back action closes it %i time(s)', (closeOnBack, closes) => {
     const onClose = jest.fn();
-    render(<StyledModal isVisible closeOnBack={closeOnBack} content={<Text>Ready?</Text>} onClose={onClose} />);
+    render(<StyledModal label="Ready" isVisible closeOnBack={closeOnBack} content={<Text>Ready?</Text>} onClose={onClose} />);
 
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(closes);

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import React from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppModal } from './AppModal';
 import { getPropertyStyle, getScaledStyles } from '../styles/getScaledStyles';
 import { view_width } from '../styles/layoutUnits';
 import { palette } from '../styles/palette';
 import { CloseIconButton } from './CloseIconButton';
+import { LightSurface } from './LightSurface';
 
 export type StyledModalProps = {
   isVisible?: boolean;
@@ -20,7 +22,7 @@ export type StyledModalProps = {
   closeOnBack?: boolean;
   testID?: string;
   /** The window's name for screen readers: its title. */
-  label?: string;
+  label: string;
 };
 
 // Only the caller closes the modal: taps beside the box do nothing, and so does the back action unless asked.
@@ -39,7 +41,7 @@ export function StyledModal({
 }: StyledModalProps) {
   if (!isVisible) return null;
   return (
-    <Modal
+    <AppModal
       transparent
       visible
       animationType="fade"
@@ -57,11 +59,11 @@ export function StyledModal({
               testID="styledModal.closeButton"
             />
           )}
-          {content}
+          <LightSurface.Provider value>{content}</LightSurface.Provider>
         </View>
         {contentOnGreyArea}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import React from 'react';
 import type { ColorValue, StyleProp, TextInputProps, TextStyle } from 'react-native';
 import { StyleSheet, TextInput } from 'react-native';
@@ -7,7 +8,17 @@ import { palette } from '../styles/palette';
 
 export type StyledMultilineInputProps = Pick<
   TextInputProps,
-  'placeholder' | 'maxLength' | 'accessibilityLabel' | 'testID' | 'onBlur' | 'onFocus' | 'autoFocus' | 'autoCapitalize'
+  | 'placeholder'
+  | 'maxLength'
+  | 'accessibilityLabel'
+  | 'testID'
+  | 'onBlur'
+  | 'onFocus'
+  | 'autoFocus'
+  | 'autoCapitalize'
+  | 'returnKeyType'
+  | 'submitBehavior'
+  | 'onSubmitEditing'
 > & {
   text?: string;
   onChangeText?: (text: string) => void;
@@ -15,6 +26,8 @@ export type StyledMultilineInputProps = Pick<
   textInputStyle?: StyleProp<TextStyle>;
   underlineColorAndroid?: ColorValue;
   placeholderTextColor?: ColorValue;
+  /** For moving the focus on from the field before ("next" key). */
+  inputRef?: Ref<TextInput>;
 };
 
 export function StyledMultilineInput({
@@ -24,11 +37,17 @@ export function StyledMultilineInput({
   textInputStyle,
   underlineColorAndroid = getPropertyStyle('textBoxUnderlineColorAndroid'),
   placeholderTextColor = getPropertyStyle('placeholderTextColor'),
+  inputRef,
   ...inputProps
 }: StyledMultilineInputProps) {
+  // Return adds a line unless the field sends itself on it. The browser's twin reads only the older
+  // blurOnSubmit, which the phones' submitBehavior overrides.
+  const sends = inputProps.submitBehavior !== undefined && inputProps.submitBehavior !== 'newline';
   return (
     <TextInput
+      ref={inputRef}
       {...inputProps}
+      blurOnSubmit={sends ? true : undefined}
       multiline
       editable
       value={text}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { AppModal } from './AppModal';
 import { I18n } from '../../core/texts/I18n';
 import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import type { IconName } from '../icons/Icon';
@@ -24,7 +25,7 @@ export type StyledOptionsModalProps = {
 export function StyledOptionsModal({ options, isVisible = false, onClose }: StyledOptionsModalProps) {
   if (!isVisible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} accessibilityLabel={I18n.t('general.details')}>
+    <AppModal transparent visible animationType="fade" onRequestClose={onClose} accessibilityLabel={I18n.t('general.details')}>
       {/* The whole overlay closes, the white box included; only the rows answer for themselves.
           Not one accessible element, or screen readers could not reach the rows; they close by escape.
           No button role either: on the web it would wrap the rows' own buttons. */}
@@ -58,7 +59,7 @@ export function StyledOptionsModal({ options, isVisible = false, onClose }: Styl
           </View>
         </View>
       </TouchableWithoutFeedback>
-    </Modal>
+    </AppModal>
   );
 }
 

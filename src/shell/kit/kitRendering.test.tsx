@@ -46,7 +46,7 @@ describe('each kit component shows its texts', () => {
     },
     {
       name: 'Modal',
-      element: <StyledModal isVisible content={<Text>Ready?</Text>} contentOnGreyArea={<Text>Below</Text>} />,
+      element: <StyledModal label="Ready" isVisible content={<Text>Ready?</Text>} contentOnGreyArea={<Text>Below</Text>} />,
       texts: ['Ready?', 'Below'],
     },
     { name: 'ModalMessage', element: <StyledModalMessage message="Try again" />, texts: ['Try again'] },

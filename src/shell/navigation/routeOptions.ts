@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { defaultTheme } from '../../core/constants/defaultTheme';
 import { log } from '../../core/log/logger';
+import { bannerHeader } from '../header/bannerHeader';
 import { getHeaderStyleProps } from '../header/getHeaderStyleProps';
 import type { RouteWithParams } from '../header/getHeaderTitleFromParams';
 import { headerContent } from '../header/headerContent';
@@ -41,7 +42,7 @@ export function routeOptions(
 ): StackNavigationOptions {
   if (config.headerType === 'none') return NO_HEADER;
   const type = headerTypeOf(config, route);
-  if (!config.style) return headerContent(navigation, type);
+  if (!config.style) return { ...headerContent(navigation, type), header: bannerHeader };
   const options = config.menuButton ? { menuButton: config.menuButton } : {};
-  return headerContent(navigation, type, getHeaderStyleProps(config.style, titleOf(config, route)), options);
+  return { ...headerContent(navigation, type, getHeaderStyleProps(config.style, titleOf(config, route)), options), header: bannerHeader };
 }
