@@ -377,7 +377,11 @@ function createSandbox(options = {}) {
         }
       }
       if (method === 'POST' && seg.length === 3 && seg[2] === 'orders') {
-        return { status: 200, body: priced(store.add(seg, { orderStatus: 'NEW', ...body, items: [] })) };
+        // An order to an address, sent without a store (a guest's delivery, taken to the account at
+        // the checkout), is given the store that serves the address, as the platform does.
+        const toAddress = (body?.deliveryOption === 'DELIVERY' || body?.deliveryOption === 'CATERING') && body?.address && !body?.location;
+        const location = toAddress ? storeServing(body.address) : undefined;
+        return { status: 200, body: priced(store.add(seg, { orderStatus: 'NEW', ...body, ...(location ? { location } : {}), items: [] })) };
       }
       // Writes to an order or its lines answer with the amounts the sandbox works out afresh.
       if (seg[2] === 'orders' && seg.length >= 4 && method !== 'GET') {
@@ -390,8 +394,7 @@ function createSandbox(options = {}) {
     if (method === 'GET' && first === 'users' && seg.length === 5 && seg[2] === 'addresses' && seg[4] === 'location') {
       const address = store.get(seg.slice(0, 4));
       if (!address) return { status: 404, body: { message: 'Address not found.', status: 404 } };
-      const stores = /** @type {any[]} */ (store.get(['locations']) ?? []);
-      const serving = stores.find((l) => String(l.id) === String(address.locationId)) ?? stores[0];
+      const serving = storeServing(address);
       return serving ? { status: 200, body: serving } : { status: 404, body: { message: 'No store serves this address.', status: 404 } };
     }
     if (first === 'users' && second === undefined && method === 'GET') {
@@ -489,6 +492,12 @@ function createSandbox(options = {}) {
     }
 
     return generic(method, seg, body);
+  }
+
+  /** The store that serves an address: the one it names, else the first store. @param {any} address */
+  function storeServing(address) {
+    const stores = /** @type {any[]} */ (store.get(['locations']) ?? []);
+    return stores.find((l) => String(l.id) === String(address?.locationId)) ?? stores[0];
   }
 
   /**

@@ -380,6 +380,23 @@ test('order writes answer with the sandbox’s amounts; a delivery order carries
   });
 });
 
+test('an order to an address sent without a store gets the store that serves the address; one with a store keeps it', async () => {
+  await withServer(async (api) => {
+    const { token } = await call(api + 'users/login', { method: 'POST', body: JSON.stringify({ email: 'ava@veluna.test', password: 'veluna-demo-1' }) });
+    const auth = { Authorization: `Bearer ${token}` };
+    const post = async (order) => (await call(api + 'users/7/orders', { method: 'POST', headers: auth, body: JSON.stringify({ id: 0, ...order }) })).body;
+    const address = { id: 70, street_address: '7 Harbour View', postal_code: '10002' };
+    for (const deliveryOption of ['DELIVERY', 'CATERING']) {
+      const created = await post({ deliveryOption, address });
+      assert.equal(created.location?.name, 'Veluna Harbour', deliveryOption);
+      assert.ok(created.location.hours.length > 0, 'with its hours');
+    }
+    assert.equal((await post({ deliveryOption: 'DELIVERY', address: { ...address, locationId: 3 } })).location.name, 'Veluna Downtown');
+    assert.deepEqual((await post({ deliveryOption: 'DELIVERY', address, location: { id: 2 } })).location, { id: 2 });
+    assert.equal((await post({ deliveryOption: 'PICKUP' })).location, undefined);
+  });
+});
+
 test('a store’s zones, catering zones and messages; the upsell offers and the coupons', async () => {
   await withServer(async (api) => {
     const zones = await call(api + 'locations/1/zones');
