@@ -7,7 +7,9 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, BASE, freshSandbox, openDrawer, openManagePayment, openRoute, sandbox, sandboxRequests, savedCredentials, withApp } = require('./helpers');
+const {
+  AVA, BASE, freshSandbox, openDrawer, openManagePayment, openRoute, sandbox, sandboxRequests, savedCredentials, signInWith, typeInto, withApp,
+} = require('./helpers');
 const couponSeed = require('../sandbox/seed/coupons.json');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -15,20 +17,6 @@ const byTestId = (id) => `[data-testid="${id}"]`;
 const shown = (id) => `${byTestId(id)}:visible`;
 const NEAR_HARBOUR = { latitude: 40.7128, longitude: -74.006 };
 const KEY = { Authorization: 'Bearer sandbox-company-key' };
-
-/**
- * Clicks into a field and types with the keyboard; the field must then show `expected` (what was
- * typed, unless the field formats it). `replace` first selects what the field holds.
- * @param {import('playwright-core').Page} page
- * @param {{ id: string, text: string, expected?: string, replace?: boolean }} field
- */
-async function typeInto(page, { id, text, expected = text, replace = false }) {
-  const input = page.locator(shown(id)).first();
-  await input.click();
-  if (replace) await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type(text);
-  assert.equal(await input.inputValue(), expected, `what was typed into ${id}`);
-}
 
 /** @param {import('./helpers').App} app @param {string} name */
 async function signedInAs(app, name) {
@@ -46,13 +34,6 @@ async function fromDrawer(app, row, screen) {
 
 /** @param {import('./helpers').App} app */
 const openLogIn = (app) => fromDrawer(app, 'drawer.signIn', 'loginPage.screen');
-
-/** @param {import('./helpers').App} app */
-async function signIn(app, email, password) {
-  await typeInto(app.page, { id: 'loginPage.email', text: email });
-  await typeInto(app.page, { id: 'loginPage.password', text: password });
-  await app.page.locator(shown('loginPage.signIn')).click();
-}
 
 /** On the verification page: the e-mail it was handed, then the mailed code. @param {import('./helpers').App} app */
 async function verifyWithCode(app, email) {
@@ -318,7 +299,7 @@ test('an unverified customer stays on the log-in page, and VERIFY ACCOUNT opens 
   await freshSandbox();
   await withApp({}, async (app) => {
     await openLogIn(app);
-    await signIn(app, 'ben@veluna.test', 'veluna-demo-3');
+    await signInWith(app, 'ben@veluna.test', 'veluna-demo-3');
     await app.waitFor(shown('loginPage.notVerified'));
     // The error view of every screen in the stack says so; the log-in page's is the one in sight.
     await app.page.getByText('User is not verified', { exact: true }).filter({ visible: true }).first().waitFor();
