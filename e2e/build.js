@@ -27,28 +27,31 @@ const sandboxVantivSettings = (port) => ({
 });
 
 /**
+ * The build settings of a build for the sandbox on this port: only the sandbox's own addresses and
+ * keys, so a shell's settings for a real platform stay out. The place search and geocoding go to
+ * the sandbox's stand-ins, with the key they accept.
+ * @param {number} port @param {boolean} hooks
+ */
+const sandboxBuildSettings = (port, hooks) => ({
+  API_URL: sandboxApiUrl(port),
+  APP_KEY: SANDBOX_APP_KEY,
+  GOOGLE_MAPS_URL: sandboxMapsUrl(port),
+  GOOGLE_MAPS_API_KEY: SANDBOX_MAPS_KEY,
+  ...sandboxVantivSettings(port),
+  E2E_HOOKS: hooks ? '1' : '',
+});
+
+/**
  * @param {number} port
  * @param {{ hooks?: boolean, outDir?: string }} [options] hooks: the journeys' route hook (off for
  *   measuring what customers get)
  */
 function buildWeb(port, { hooks = true, outDir = OUT } = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    // Only the sandbox's own addresses and keys: a shell's settings for a real platform stay out.
-    // The place search and geocoding go to the sandbox's stand-ins, with the key they accept.
-    env: {
-      ...process.env,
-      API_URL: sandboxApiUrl(port),
-      APP_KEY: SANDBOX_APP_KEY,
-      GOOGLE_MAPS_URL: sandboxMapsUrl(port),
-      GOOGLE_MAPS_API_KEY: SANDBOX_MAPS_KEY,
-      ...sandboxVantivSettings(port),
-      E2E_HOOKS: hooks ? '1' : '',
-      CI: '1',
-    },
-  });
+  const env = { ...process.env, ...sandboxBuildSettings(port, hooks), CI: '1' };
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env });
+  // The page's policy, from the same settings.
+  execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'webPolicy.js'), outDir], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env });
   return outDir;
 }
 
-module.exports = { buildWeb, sandboxApiUrl, OUT };
+module.exports = { buildWeb, sandboxApiUrl, sandboxBuildSettings, OUT };

@@ -10,6 +10,14 @@ const path = require('path');
 const { createTenantSandboxes, API_PREFIX, CONTROL_PREFIX } = require('./sandbox/server');
 const { VANTIV_RETURN_PATH } = require('./sandbox/routes/paymentPages');
 const { startVantivStandIn } = require('./sandbox/vantivStandIn');
+const { REFERRER_POLICY } = require('../scripts/webPolicy');
+
+// Sent with every answer: a file is only ever read as the type it is served as, and other origins
+// learn the page's origin, never its address. The page's own policy is in its index.html (made
+// with the build, so it holds wherever the build is served); the one directive a page cannot set
+// for itself comes as a header: no other site may frame the app.
+const SHARED_HEADERS = { 'X-Content-Type-Options': 'nosniff', 'Referrer-Policy': REFERRER_POLICY };
+const PAGE_HEADERS = { 'Content-Security-Policy': "frame-ancestors 'none'" };
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -57,6 +65,7 @@ function startSandboxServer(options) {
   const sandbox = createTenantSandboxes({ seedPath: options.seedPath });
 
   const server = http.createServer((req, res) => {
+    for (const [name, value] of Object.entries(SHARED_HEADERS)) res.setHeader(name, value);
     /** @type {URL} */
     let url;
     let decoded;
@@ -91,7 +100,8 @@ function startSandboxServer(options) {
       res.end('The web build is missing.');
       return;
     }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const ext = path.extname(file);
+    res.writeHead(200, { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', ...(ext === '.html' ? PAGE_HEADERS : {}) });
     fs.createReadStream(file).pipe(res);
   });
 

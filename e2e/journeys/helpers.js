@@ -2,6 +2,7 @@
 'use strict';
 
 const assert = require('node:assert/strict');
+const fs = require('node:fs');
 const { randomBytes } = require('node:crypto');
 const { launchBrowser } = require('../browser');
 const { TENANT_COOKIE, TENANT_HEADER } = require('../sandbox/server');
@@ -81,7 +82,8 @@ async function accessibilityFindings(page, where) {
     )
     .catch(() => undefined); // the page went on to another address meanwhile: check that one
   if (!(await page.evaluate(() => 'axe' in globalThis))) {
-    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+    // Evaluated, not added as a script element: the page's policy refuses inline scripts.
+    await page.evaluate(fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
   }
   /** @type {{ id: string, impact?: string | null, help: string, nodes: { target: unknown[], any: { message: string }[] }[] }[]} */
   const violations = await page.evaluate(
@@ -162,6 +164,21 @@ async function openApp(options = {}) {
   const findings = [];
   const audited = new Set();
   page.on('pageerror', (e) => errors.push(String(e)));
+  /** @type {string[]} */
+  const violations = [];
+  // The page lets only the build's own scripts run and reach only its settings' addresses; what its
+  // policy refuses fails the journey, so the policy keeps up with what the app loads.
+  await page.exposeBinding('__e2ePolicyViolation', ({ frame }, text) => violations.push(`${frame.url()}: ${text}`));
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'securitypolicyviolation',
+      (e) => {
+        const where = e.sourceFile ? ` at ${e.sourceFile}:${e.lineNumber}` : '';
+        /** @type {any} */ (globalThis).__e2ePolicyViolation(`${e.effectiveDirective} refused ${e.blockedURI || '(inline)'}${where}`);
+      },
+      true,
+    );
+  });
   const replies = platformReplies(page);
   if (options.fleeting) {
     // Notes each of these the moment it is drawn, for what the app takes away again at once (a
@@ -227,6 +244,7 @@ async function openApp(options = {}) {
   return {
     page,
     errors,
+    violations,
     findings,
     audit,
     waitFor,
@@ -242,6 +260,7 @@ async function openApp(options = {}) {
         await browser.close();
       }
       assert.deepEqual(errors, [], 'uncaught errors in the page');
+      assert.deepEqual(violations, [], 'content security policy violations');
       assert.deepEqual(findings, [], 'serious or critical accessibility findings');
     },
   };
@@ -263,7 +282,11 @@ async function withApp(options, journey) {
   } finally {
     // A journey that failed already reports that; its browser still closes. Checking a page left
     // in a broken state could wait forever and hold the whole run open.
-    if (failed) await app.abandon().catch(() => undefined);
+    if (failed) {
+      // A refused frame or script often shows only as a wait that never ends: name it.
+      if (app.violations.length) console.error(`content security policy violations:\n${app.violations.join('\n')}`);
+      await app.abandon().catch(() => undefined);
+    }
   }
   await app.close();
 }
@@ -425,6 +448,29 @@ async function goOnToPay(app, way, ready) {
   await app.waitFor(ready);
 }
 
+// One try at the receipt's back button; the tries go on while prompts open over it.
+const ONE_TRY_MS = 3000;
+
+/**
+ * From the receipt back home, then the menu, whose footer shows no cart.
+ * @param {App} app
+ */
+async function backHomeWithAnEmptyCart(app) {
+  // The receipt opens its prompts (notifications, rating) over itself; the system's back closes each.
+  // A prompt may open while the click waits, so each try is short and they go on until one lands.
+  const back = app.page.locator('[aria-label="Go Back"]:visible').first();
+  await until(async () => {
+    if ((await app.page.locator('[aria-modal="true"]').count()) > 0) await app.page.keyboard.press('Escape');
+    return back.click({ timeout: ONE_TRY_MS }).then(
+      () => true,
+      () => false,
+    );
+  }, 'the way back from the receipt');
+  await app.waitFor(HOME);
+  await openMenu(app, '[data-testid="footer.points"]:visible');
+  assert.equal(await app.page.locator('[data-testid="footer.cart.count"]:visible').count(), 0);
+}
+
 /**
  * Clicks into a field and types with the keyboard, as a person does; the field must then show
  * `expected` (what was typed, unless the field formats it). `replace` first selects what it holds.
@@ -497,6 +543,7 @@ async function openRoute(app, name, params) {
 
 module.exports = {
   AVA,
+  backHomeWithAnEmptyCart,
   BASE,
   HOME,
   sandbox,

@@ -81,6 +81,48 @@ test('a dine-in at the store with tables asks for the table and puts table 2 on 
   });
 });
 
+test('a dine-in whose cart the harbour cannot make: after REMOVE the table is still asked for', async () => {
+  await freshSandbox();
+  const headers = { Authorization: 'Bearer sandbox-company-key' };
+  const flags = (await (await fetch(`${BASE}api/featureflag/1.0.0`, { headers })).json()).featureFlags;
+  const locations = await (await fetch(`${BASE}api/locations`, { headers })).json();
+  const downtown = locations.find((l) => l.id === 3);
+  const truffle = { id: 950, quantity: 1, productItem: { id: 811, price: 19 }, options: [], subItems: [] };
+  const ava = {
+    id: 7, name: 'Ava Marlow', email: 'ava@veluna.test', password: 'veluna-demo-1', isVerified: true,
+    points: 60, addresses: [], devices: [],
+    orders: [{ id: 900, orderStatus: 'NEW', deliveryOption: 'DINE_IN', location: downtown, price: 19, isASAP: true, items: [truffle] }],
+  };
+  await sandbox('patch', {
+    users: [ava],
+    // The harbour seats its guests too.
+    locations: locations.map((l) => (l.id === 1 ? { ...l, tableNumbers: '1,2,3' } : l)),
+    featureflag: { ...flags, deliveryOptionPage: { ...flags.deliveryOptionPage, enableDinein: true } },
+  });
+  await withApp({ session: AVA, geolocation: NEAR_DOWNTOWN }, async (app) => {
+    await openMenu(app, '[data-testid="footer.cart.place"]:visible');
+    await app.page.locator('[data-testid="footer.cart.place"]:visible').first().click();
+    await app.page.locator('[data-testid="deliveryOption.chooseDineIn"]').click();
+    await app.page.locator(`${row(3)}[aria-checked="true"]`).waitFor();
+
+    await app.page.locator(row(1)).click();
+    await app.page.locator('[data-testid="addressPage.next"]').click();
+    await app.waitForText('PRODUCT(S) NOT AVAILABLE/OUT OF STOCK', { exact: false });
+    await app.page.locator('[data-testid="addressPage.unavailabilityModal.remove"]').click();
+
+    await app.waitForText('TABLE #', { exact: false });
+    await app.page.locator('[data-testid="addressPage.tableModal.dropDown"]').click();
+    await app.page.locator('[data-testid="bottomPicker.row.2"]').click();
+    await app.page.locator('[data-testid="bottomPicker.done.button"]').click();
+    await app.page.locator('[data-testid="addressPage.tableModal.next"]').click();
+    await app.waitFor(TIME);
+
+    const puts = (await requests()).filter((r) => r.method === 'PUT' && r.path === 'users/7/orders/900');
+    assert.equal(puts.at(-1)?.body.tableNumber, '2');
+    assert.equal(puts.at(-1)?.body.location.id, 1);
+  });
+});
+
 test('a cart holding what the harbour does not make: REMOVE takes it out and goes on', async () => {
   await freshSandbox();
   const res = await fetch(`${BASE}api/locations`, { headers: { Authorization: 'Bearer sandbox-company-key' } });

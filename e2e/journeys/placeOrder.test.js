@@ -3,7 +3,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { BASE, HOME, freshSandbox, goOnToPay, openMenu, recordDialogs, sandbox, savedCredentials, until, withApp } = require('./helpers');
+const { BASE, backHomeWithAnEmptyCart, freshSandbox, goOnToPay, openMenu, recordDialogs, sandbox, savedCredentials, withApp } = require('./helpers');
 
 // Noor's seeded cart: an open pickup order at the harbour, two pizzas.
 const NOOR = savedCredentials('noor@veluna.test', 'veluna-demo-4');
@@ -14,8 +14,6 @@ const GIFT_CARD_BALANCE = 25;
 const PAY_NOW = '[data-testid="payNow.screen"]';
 const PAY_AT_DOOR = '[data-testid="payAtDoor.screen"]';
 const RECEIPT = '[data-testid="receipt.screen"]';
-// One try at the receipt's back button; the tries go on while prompts open over it.
-const ONE_TRY_MS = 3000;
 
 /** The requests the app sent to place the order, bodies as the sandbox logged them. */
 async function placeRequests() {
@@ -30,22 +28,6 @@ const placeCount = async () => (await placeRequests()).length;
 async function openPayingPage(app, way, ready) {
   await openMenu(app, '[data-testid="footer.cart.count"]:visible');
   await goOnToPay(app, way, ready);
-}
-
-async function backHomeWithAnEmptyCart(app) {
-  // The receipt opens its prompts (notifications, rating) over itself; the system's back closes each.
-  // A prompt may open while the click waits, so each try is short and they go on until one lands.
-  const back = app.page.locator('[aria-label="Go Back"]:visible').first();
-  await until(async () => {
-    if ((await app.page.locator('[aria-modal="true"]').count()) > 0) await app.page.keyboard.press('Escape');
-    return back.click({ timeout: ONE_TRY_MS }).then(
-      () => true,
-      () => false,
-    );
-  }, 'the way back from the receipt');
-  await app.waitFor(HOME);
-  await openMenu(app, '[data-testid="footer.points"]:visible');
-  assert.equal(await app.page.locator('[data-testid="footer.cart.count"]:visible').count(), 0);
 }
 
 async function sandboxWith(patch = {}) {

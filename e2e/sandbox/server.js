@@ -46,6 +46,9 @@ function publicUser(user) {
 }
 
 const MAX_BODY_BYTES = 1_000_000;
+// Deeper than any record the platform takes; a body nested past it would overflow the stack of
+// every recursive walk over it (the request log's redaction, writing it out again).
+const MAX_BODY_DEPTH = 64;
 
 /** A request the sandbox refuses with a status of its own (bad JSON, too large, bad path). */
 class RequestError extends Error {
@@ -79,14 +82,41 @@ function readBody(req) {
   });
 }
 
+/**
+ * True when the JSON text opens more than `limit` objects or lists inside one another. Counted in
+ * the text, without recursion, as the parsed value could not be walked safely.
+ * @param {string} text @param {number} limit
+ */
+function nestedDeeperThan(text, limit) {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i += 1;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '{' || c === '[') {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (c === '}' || c === ']') depth -= 1;
+  }
+  return false;
+}
+
 /** @param {import('http').IncomingMessage} req @returns {Promise<any>} */
 async function readJson(req) {
   const text = await readBody(req);
+  let value;
   try {
-    return text ? JSON.parse(text) : undefined;
+    value = text ? JSON.parse(text) : undefined;
   } catch {
     throw new RequestError(400, 'The request body is not valid JSON.');
   }
+  if (nestedDeeperThan(text, MAX_BODY_DEPTH)) {
+    throw new RequestError(400, `The request body is nested more than ${MAX_BODY_DEPTH} levels deep.`);
+  }
+  return value;
 }
 
 /**
@@ -584,7 +614,7 @@ function createSandbox(options = {}) {
     }
     if (req.method === 'POST' && name === 'app-version') {
       // The update on offer (version, isMandatory, description); a reset puts the seed's back.
-      const offer = JSON.parse((await readBody(req)) || '{}');
+      const offer = (await readJson(req)) ?? {};
       store.tree['app-versions'] = offer;
       return sendJson(res, 200, { ok: true });
     }
@@ -666,8 +696,8 @@ function createSandbox(options = {}) {
     requests.push({
       method,
       path: seg.join('/'),
-      query: redactQuery(url),
-      body: redact(body),
+      query: redactQuery(url, seg),
+      body: redact(body, seg),
       auth: req.headers.authorization ? 'Bearer' : '',
     });
 

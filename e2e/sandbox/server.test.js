@@ -3,6 +3,7 @@
 
 const fs = require('fs');
 const http = require('http');
+const os = require('os');
 const path = require('path');
 const test = require('node:test');
 const assert = require('node:assert/strict');
@@ -147,6 +148,77 @@ test('the request log keeps secrets out, as the app logger does', async () => {
     assert.deepEqual(log[0].body, { email: 'ava@veluna.test', password: '[redacted]' });
     assert.match(log[1].query, /page=2/);
   });
+});
+
+test('the request log hides card numbers, and a gift card code only where a gift card is sent', async () => {
+  await withServer(async (api, root) => {
+    const sent = [
+      ['users/7/payment-options', { ccNumber: '4242424242424242', gcNumber: '6000000000002525', cardType: 'gift-card' }],
+      ['users/7/square-gift-card', { id: 1103, amount: 25, code: 'GC-7Q2X-9K' }],
+      ['users/7/giftcard', { paymentMethodId: 1101, amount: 10, card: { Code: 'GC-7Q2X-9K' } }],
+      ['users/7/orders/900', { coupons: [{ code: 'SAVE5' }] }],
+    ];
+    for (const [path, body] of sent) await call(api + path, { method: 'POST', body: JSON.stringify(body) });
+    await call(api + 'users/7/giftcard?code=GC-7Q2X-9K&page=1');
+    const log = await (await fetch(root + '__sandbox/requests')).json();
+    assert.deepEqual(
+      log.map((/** @type {any} */ r) => r.body),
+      [
+        { ccNumber: '[redacted]', gcNumber: '[redacted]', cardType: 'gift-card' },
+        { id: 1103, amount: 25, code: '[redacted]' },
+        { paymentMethodId: 1101, amount: 10, card: { Code: '[redacted]' } },
+        { coupons: [{ code: 'SAVE5' }] },
+        undefined,
+      ],
+    );
+    assert.equal(log[4].query, '?code=%5Bredacted%5D&page=1');
+    assert.ok(!JSON.stringify(log).includes('GC-7Q2X-9K'));
+  });
+});
+
+test('a body nested too deeply is refused with 400, and the server goes on', async () => {
+  await withServer(async (api, root) => {
+    const deep = (/** @type {number} */ levels) => `${'{"a":['.repeat(levels)}1${']}'.repeat(levels)}`;
+    const refused = [
+      await call(api + 'users/login', { method: 'POST', body: deep(100_000) }),
+      await call(root + '__sandbox/patch', { method: 'POST', body: `{"categories":${deep(40)}}` }),
+    ];
+    for (const res of refused) {
+      assert.equal(res.status, 400);
+      assert.match(res.body.message, /nested more than 64 levels deep/);
+    }
+    // A deep text inside a string is only a text.
+    const text = await call(api + 'users/login', { method: 'POST', body: JSON.stringify({ email: '{['.repeat(100), password: 'x' }) });
+    assert.equal(text.status, 401);
+    const badOffer = await call(root + '__sandbox/app-version', { method: 'POST', body: '{"version":' });
+    assert.equal(badOffer.status, 400);
+    assert.ok((await call(api + 'categories')).body.length >= 3);
+  });
+});
+
+test('every answer says not to sniff types and to send other origins no address; the page may not be framed', async () => {
+  const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-'));
+  fs.writeFileSync(path.join(distDir, 'index.html'), '<!DOCTYPE html><html><head></head><body></body></html>');
+  fs.writeFileSync(path.join(distDir, 'app.js'), 'void 0;');
+  const server = await startServer({ port: 0, distDir });
+  try {
+    const answers = {
+      page: await fetch(server.url + 'invitation/12'),
+      script: await fetch(server.url + 'app.js'),
+      api: await fetch(server.url + 'api/categories', { headers: { Authorization: KEY } }),
+      refused: await fetch(server.url + 'api/categories'),
+      control: await fetch(server.url + '__sandbox/requests'),
+    };
+    for (const [what, res] of Object.entries(answers)) {
+      assert.equal(res.headers.get('x-content-type-options'), 'nosniff', what);
+      assert.equal(res.headers.get('referrer-policy'), 'strict-origin-when-cross-origin', what);
+    }
+    assert.equal(answers.page.headers.get('content-security-policy'), "frame-ancestors 'none'");
+    assert.equal(answers.script.headers.get('content-security-policy'), null);
+  } finally {
+    await server.close();
+    fs.rmSync(distDir, { recursive: true, force: true });
+  }
 });
 
 test('the test controls answer only their own origin; the API stays open to all', async () => {

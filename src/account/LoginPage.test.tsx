@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
+import type { AppRouteName } from '../core/navigation/screenNames';
 import { resetFakeKeyValueStore, getFakeKeyValueEntries } from '../platform/asyncStorage/fake';
 import { getFakeSecureEntries, resetFakeSecureStore, seedFakeSecureStore } from '../platform/secureStore/fake';
 import { keyValueStore } from '../platform/asyncStorage';
@@ -15,12 +16,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openLogin(options: { screenAfter?: string; params?: object; below?: { name: typeof S[keyof typeof S] }[] } = {}) {
+async function openLogin(options: { screenAfter?: AppRouteName; params?: object; below?: { name: typeof S[keyof typeof S] }[] } = {}) {
   const view = renderScreen(S.LoginPage, {
     below: options.below ?? [{ name: S.PointsPage }],
     params: options.params,
     screens: EAGER_SCREENS,
-    state: options.screenAfter ? { navigation: { screenAfterLoginFlow: options.screenAfter as never } } : undefined,
+    state: options.screenAfter ? { navigation: { screenAfterLoginFlow: options.screenAfter } } : undefined,
   });
   view.api.on('POST', 'users/login', { body: AVA, headers: { api_token: 'tok-7' } });
   view.api.on('GET', /.*/, { body: [] });

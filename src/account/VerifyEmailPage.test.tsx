@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
 import { getFakeKeyValueEntries, resetFakeKeyValueStore } from '../platform/asyncStorage/fake';
+import type { NotificationPermissionStatus } from '../platform/notificationPermission';
+import { resetFakeNotificationPermission, setFakeNotificationPermission } from '../platform/notificationPermission/fake';
 import { resetFakePush, setFakePush } from '../platform/push/fake';
 import { renderScreen } from '../testing/renderScreen';
 import { EAGER_SCREENS } from '../testing/eagerScreens';
@@ -11,6 +13,7 @@ const BEN = { id: 8, email: 'ben@veluna.test', isVerified: true, points: 0 };
 beforeEach(() => {
   resetFakeKeyValueStore();
   resetFakePush();
+  resetFakeNotificationPermission();
 });
 
 async function openVerify(params: object | undefined, screenAfter?: typeof S.PointsPage) {
@@ -50,12 +53,15 @@ describe('verifying', () => {
     expect(history()).toEqual([S.PointsPage, S.SignUpPage, S.VerifyEmailPage]);
   });
 
-  it.each([
-    ['Yes', 'allow'],
-    ['Not Now', 'notNow'],
-  ])('with the push question on, "%s" stores "%s" and then leaves the flow', async (button, stored) => {
+  it.each<[string, NotificationPermissionStatus, string]>([
+    ['Yes', 'granted', 'allow'],
+    // As on the receipt: a refusal keeps the question open for a later receipt.
+    ['Yes', 'blocked', 'notNow'],
+    ['Not Now', 'granted', 'notNow'],
+  ])('with the push question on, "%s" with the system answering %s stores "%s" and then leaves the flow', async (button, system, stored) => {
     FeatureFlags.enablePromptOrderPushNotifications = true;
-    setFakePush({ permission: 'denied' });
+    setFakePush({ permission: system === 'granted' ? 'authorized' : 'denied' });
+    setFakeNotificationPermission({ status: 'denied', afterRequest: system });
     const { press, history } = await openVerify({ email: 'ben@veluna.test' });
     await press(screen.getByTestId('verifyEmailPage.verify'));
     await press(screen.getByText(button));

@@ -1,5 +1,5 @@
-import React, { useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { HalfAndHalf, PICKUP } from '../core/constants/constants';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
@@ -18,51 +18,34 @@ import { LoadingView } from '../shell/components/LoadingView';
 import { StyledComponents } from '../shell/kit';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { view_height } from '../shell/styles/layoutUnits';
-import { palette } from '../shell/styles/palette';
-import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
-import { Icon } from '../shell/icons';
-import { view_width } from '../shell/styles/layoutUnits';
-import { CartLine } from './cart/CartLine';
 import { getProductName } from './cart/cartLineDetails';
+import { CartLines } from './cart/CartLines';
 import { CheckoutButtons } from './cart/CheckoutButtons';
 import type { OptionsModalFace } from './cart/CheckoutOptionsModal';
 import { CheckoutOptionsModal } from './cart/CheckoutOptionsModal';
 import type { UpsellProduct } from './cart/checkoutOrder';
 import { deliveryMessageFor, getCurrentOrderItems, pageAsapTime, upsellTaxAmount } from './cart/checkoutOrder';
-import { deleteCartLine, updateDesiredTime, updateOrderNote, updatePickupDetail } from './cart/checkoutPageLoads';
-import { calculateIfBelowMinimum, calculateSubTotalWithoutRedeem, orderTotalOf } from './cart/checkoutTotals';
+import { deleteCartLine, updateOrderNote, updatePickupDetail } from './cart/checkoutPageLoads';
+import { calculateIfBelowMinimum, calculateSubTotalWithoutRedeem } from './cart/checkoutTotals';
 import { CurbsideControls } from './cart/CurbsideControls';
 import { FeeBox } from './cart/FeeBox';
+import { InfoRow } from './cart/InfoRow';
 import { MinimumBanner } from './cart/MinimumBanner';
 import { NoteRow } from './cart/NoteRow';
 import { OrderTypeTile } from './cart/OrderTypeTile';
 import { CHECKOUT_PAGE_UPSELL, UpsellBox } from './cart/UpsellBox';
 import { useCheckoutOpening } from './cart/useCheckoutOpening';
 import type { Coupon } from './coupons/checkoutPoints';
-import {
-  availablePoints,
-  canRedeemAnother,
-  countNumberTimesRedeemed,
-  getRedeemedPoints,
-  isDollarReward,
-  isItemRedeemable,
-  offeredRewards,
-  redeemedProductsOf,
-  rewardPointsOf,
-  unitPointsOf,
-  usedCoupons,
-} from './coupons/checkoutPoints';
-import { applyReward, changeRedeemedUnits, pointsFromCurrentOrder, removeCoupon, updateOrderCoupon } from './coupons/couponPageLoads';
+import { countNumberTimesRedeemed, getRedeemedPoints, offeredRewards, usedCoupons } from './coupons/checkoutPoints';
+import { updateOrderCoupon } from './coupons/couponPageLoads';
 import { CouponRow } from './coupons/CouponRow';
 import { CouponsUsedBox } from './coupons/CouponsUsedBox';
 import { DollarRewardBox } from './coupons/DollarRewardBox';
-import { RedeemControls } from './coupons/RedeemControls';
 import { RedeemedMessage } from './coupons/RedeemedMessage';
-import type { PaymentInputs } from './payment/makePaymentLoads';
-import { checkOrderTime, goOnToPayment, timeAdviceFor } from './payment/makePaymentLoads';
+import { useCheckoutPoints } from './coupons/useCheckoutPoints';
 import { PrepTimeModal } from './payment/PrepTimeModal';
 import { TimeAdvisoryModal } from './payment/TimeAdvisoryModal';
-import type { TipModalState } from './tip/TipOptionsModal';
+import { useMakePayment } from './payment/useMakePayment';
 import { TipOptionsModal } from './tip/TipOptionsModal';
 
 export type CheckoutPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.CheckoutPage>;
@@ -91,15 +74,16 @@ export function CheckoutPage({ navigation }: CheckoutPageProps) {
   // An order that does not say it is curbside opens with the switch off, whatever the flag's default.
   const [curbsideOn, setCurbsideOn] = useState(() => Boolean(order?.isCurbsidePickUp));
   const [vehicleInformation, setVehicleInformation] = useState(() => textOf(order?.vehicleInformation));
-  const [points, setPoints] = useState(() => availablePoints(user, order));
   const [couponCode, setCouponCode] = useState(() => textOf(order?.coupon));
   const [chosenCoupon, setChosenCoupon] = useState<Coupon | undefined>(undefined);
-  const [timeAdvisoryOpen, setTimeAdvisoryOpen] = useState(false);
-  const [prepTimeReadyAt, setPrepTimeReadyAt] = useState<number | undefined>(undefined);
-  const [tipState, setTipState] = useState<TipModalState & { total: number }>({ tipOptionsModal: false, total: 0 });
-  const redeemedProducts = useMemo(() => redeemedProductsOf(order), [order]);
+  const { points, redeemedProducts, onRedeem, onUnRedeem, onUseReward, onRemoveCoupon, recountFromOrder } = useCheckoutPoints(
+    user,
+    order,
+    reads.priceRules,
+  );
+  const payment = useMakePayment({ navigation, order, locations, maxPrepTime: reads.maxPrepTime, curbsideOn, vehicleInformation });
+  const { tipState } = payment;
 
-  const setTipModalState = (changes: Partial<TipModalState>) => setTipState((before) => ({ ...before, ...changes }));
   // Kept in the same place whether or not the page shows its loading view, so a write under way
   // does not throw the customer's choice away.
   const tipModal = tipState.tipOptionsModal ? (
@@ -109,7 +93,7 @@ export function CheckoutPage({ navigation }: CheckoutPageProps) {
       tipModalType={tipState.tipModalType}
       chosenTip={tipState.chosenTip}
       total={tipState.total}
-      setTipModalState={setTipModalState}
+      setTipModalState={payment.setTipModalState}
     />
   ) : null;
 
@@ -163,19 +147,10 @@ export function CheckoutPage({ navigation }: CheckoutPageProps) {
     const hadRedeemed = countNumberTimesRedeemed(redeemedProducts, line) > 0;
     dispatch(deleteCartLine(line, reads.priceRules))
       .then(() => {
-        if (hadRedeemed) setPoints(dispatch(pointsFromCurrentOrder()));
+        if (hadRedeemed) recountFromOrder();
       })
       .catch(logFailure('delete line'));
   };
-
-  // Points move only once the platform has taken the change.
-  const movePointsOn = (done: Promise<boolean>, by: number) =>
-    done.then((ok) => ok && setPoints((before) => before + by)).catch(logFailure('points'));
-  const onRedeem = (line: OrderItem) => movePointsOn(dispatch(changeRedeemedUnits(line, 1, reads.priceRules)), -unitPointsOf(line));
-  const onUnRedeem = (line: OrderItem) => movePointsOn(dispatch(changeRedeemedUnits(line, -1, reads.priceRules)), unitPointsOf(line));
-  const onUseReward = (reward: Coupon) => movePointsOn(dispatch(applyReward(reward)), -rewardPointsOf(reward));
-  const onRemoveCoupon = (coupon: Coupon) =>
-    movePointsOn(dispatch(removeCoupon(coupon)), isDollarReward(coupon) ? rewardPointsOf(coupon) : 0);
 
   const onPressRemoveCoupon = () => {
     closeModal();
@@ -194,28 +169,6 @@ export function CheckoutPage({ navigation }: CheckoutPageProps) {
     closeModal();
     setCouponCode(textOf(order.coupon));
   };
-
-  const paymentInputs = (desiredTime?: number): PaymentInputs => ({ curbsideOn, vehicleInformation, desiredTime });
-  const goOn = (desiredTime?: number) => {
-    const total = orderTotalOf(order);
-    const step = dispatch(goOnToPayment(navigation, paymentInputs(desiredTime)));
-    if (step === 'TipModal') setTipState((before) => ({ ...before, total, tipOptionsModal: true, tipModalType: 'tipPercent' }));
-  };
-  const onPressMakePayment = () => {
-    const check = checkOrderTime(order, locations, reads.maxPrepTime);
-    if (check.kind === 'timeAdvisory') setTimeAdvisoryOpen(true);
-    else if (check.kind === 'prepTime') setPrepTimeReadyAt(check.readyAt);
-    else goOn();
-  };
-  const openTimePage = () => dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.TimePage, { title: order.deliveryOption }));
-  const onPrepTimeOk = () => {
-    const readyAt = prepTimeReadyAt;
-    setPrepTimeReadyAt(undefined);
-    if (readyAt === undefined) return;
-    dispatch(updateDesiredTime(readyAt)).catch(logFailure('time'));
-    goOn(readyAt);
-  };
-  const timeAdvice = timeAdvisoryOpen ? timeAdviceFor(order, locations, reads.maxPrepTime) : undefined;
 
   const onUpdateNote = () => {
     closeModal();
@@ -264,36 +217,23 @@ export function CheckoutPage({ navigation }: CheckoutPageProps) {
           <Text style={styles.noItems}>{I18n.t('scenes.checkoutPage.noItems')}</Text>
         ) : (
           <>
-            {items.map((item, index) => (
-              <CartLine
-                key={String(item.id ?? index)}
-                item={item}
-                products={products}
-                index={index}
-                onPressEdit={openItem}
-                redeemControls={
-                  user ? (
-                    <RedeemControls
-                      line={item}
-                      index={index}
-                      redeemedUnits={countNumberTimesRedeemed(redeemedProducts, item)}
-                      redeemable={isItemRedeemable(item, points)}
-                      canRedeemAnother={canRedeemAnother(item, redeemedProducts, points)}
-                      busy={buttonLoading > 0}
-                      onRedeem={onRedeem}
-                      onUnRedeem={onUnRedeem}
-                    />
-                  ) : null
-                }
-              />
-            ))}
+            <CartLines
+              items={items}
+              products={products}
+              signedIn={Boolean(user)}
+              redeemedProducts={redeemedProducts}
+              points={points}
+              busy={buttonLoading > 0}
+              onPressEdit={openItem}
+              onRedeem={onRedeem}
+              onUnRedeem={onUnRedeem}
+            />
             {FeatureFlags.enablePrepTime ? (
-              <View style={styles.message} testID="checkout.prepTime">
-                <Icon name="alert" size={view_width(5)} color={palette.white} />
-                <Text style={styles.messageText}>
-                  {`${I18n.t('scenes.checkoutPage.prepTime')}${reads.maxPrepTime}${I18n.t('scenes.checkoutPage.minutes')}`}
-                </Text>
-              </View>
+              <InfoRow
+                icon="alert"
+                text={`${I18n.t('scenes.checkoutPage.prepTime')}${reads.maxPrepTime}${I18n.t('scenes.checkoutPage.minutes')}`}
+                testID="checkout.prepTime"
+              />
             ) : null}
             <StyledComponents.Separator />
             <FeeBox order={order}>
@@ -327,12 +267,7 @@ export function CheckoutPage({ navigation }: CheckoutPageProps) {
               asapTime={pageAsapTime(order, locations, reads.maxPrepTime)}
               onPressOptions={() => setFace('Address')}
             />
-            {deliveryMessage ? (
-              <View style={styles.message} testID="checkout.deliveryMessage">
-                <Icon name="information" size={view_width(5)} color={palette.white} />
-                <Text style={styles.messageText}>{deliveryMessage}</Text>
-              </View>
-            ) : null}
+            {deliveryMessage ? <InfoRow icon="information" text={deliveryMessage} testID="checkout.deliveryMessage" /> : null}
             {showCurbside ? (
               <CurbsideControls
                 isOn={curbsideOn}
@@ -348,7 +283,7 @@ export function CheckoutPage({ navigation }: CheckoutPageProps) {
               paidByHost={reads.groupOrder?.paymentType === 'TOGETHER'}
               belowMinimum={belowMinimum}
               onPressBackToMenu={() => dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CategoriesPage))}
-              onPressMakePayment={onPressMakePayment}
+              onPressMakePayment={payment.onPressMakePayment}
             />
           </>
         )}
@@ -368,31 +303,22 @@ export function CheckoutPage({ navigation }: CheckoutPageProps) {
         onUpdateCoupon={onUpdateCoupon}
         onPressRemoveCoupon={onPressRemoveCoupon}
       />
-      {timeAdvice ? (
+      {payment.timeAdvice ? (
         <TimeAdvisoryModal
           desiredTime={order.desiredTime}
-          earliest={timeAdvice.earliest}
-          askNewTime={timeAdvice.askNewTime}
-          onClose={() => setTimeAdvisoryOpen(false)}
-          onChangeTime={() => {
-            setTimeAdvisoryOpen(false);
-            openTimePage();
-          }}
-          onKeepEarliest={() => {
-            setTimeAdvisoryOpen(false);
-            if (timeAdvice.earliest !== undefined) dispatch(updateDesiredTime(timeAdvice.earliest, true)).catch(logFailure('time'));
-          }}
+          earliest={payment.timeAdvice.earliest}
+          askNewTime={payment.timeAdvice.askNewTime}
+          onClose={payment.closeTimeAdvisory}
+          onChangeTime={payment.onTimeAdvisoryChangeTime}
+          onKeepEarliest={payment.onKeepEarliest}
         />
       ) : null}
-      {prepTimeReadyAt !== undefined ? (
+      {payment.prepTimeReadyAt !== undefined ? (
         <PrepTimeModal
-          readyAt={prepTimeReadyAt}
-          onClose={() => setPrepTimeReadyAt(undefined)}
-          onChangeTime={() => {
-            openTimePage();
-            setPrepTimeReadyAt(undefined);
-          }}
-          onOk={onPrepTimeOk}
+          readyAt={payment.prepTimeReadyAt}
+          onClose={payment.closePrepTime}
+          onChangeTime={payment.onPrepTimeChangeTime}
+          onOk={payment.onPrepTimeOk}
         />
       ) : null}
     </KeyboardAvoidingView>
@@ -404,12 +330,4 @@ export function CheckoutPage({ navigation }: CheckoutPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   noItems: getScaledStyles(['primaryBodyText'], { textAlign: 'center', marginTop: 2 }),
-  message: getScaledStyles(['containerStyle', 'rowAlignStart'], {
-    width: 90,
-    alignSelf: 'center',
-    marginVertical: 1,
-    paddingHorizontal: 3,
-    paddingVertical: 1.5,
-  }),
-  messageText: getScaledStyles(null, { flex: 1, fontFamily: FONT_FAMILIES.regular, color: palette.white, fontSize: 1.7, marginLeft: 2 }),
 });

@@ -131,6 +131,23 @@ describe('redeeming points on a line', () => {
     expect(screen.queryByTestId('checkout.line.0.redeemAnother')).toBeNull();
   });
 
+  it('with exactly one unit of points offers Redeem, and the redeem prices the order with that unit free', async () => {
+    const twoWraps = orderAt({ payNowAvailable: true }, { items: [{ ...wrapLine, quantity: 2, totalPrice: 20 }] });
+    const view = await openCheckout(twoWraps, { user: { ...customer, points: 100 } });
+    view.api.on('PUT', /^users\/7\/orders\/55\/items\/501$/, (request) => ({ body: { ...(request.json as OrderItem), totalPrice: 20, totalRedeemedAmount: 10 } }));
+    // The order's refresh answers late, so the price the redeem set is what the order holds meanwhile.
+    view.api.on('PUT', /^users\/7\/orders\/55$/, { body: { ...twoWraps, price: 10 }, delayMs: 5000 });
+    const before = view.api.requests.length;
+    await view.press(screen.getByTestId('checkout.line.0.redeem'));
+
+    const line = view.api.requests.slice(before).find((request) => request.method === 'PUT');
+    expect(line?.path).toBe('users/7/orders/55/items/501');
+    expect(line?.json).toMatchObject({ id: 501, quantity: 2, redeemedPoints: 100 });
+    // Two wraps at 10.00, one of them paid with points.
+    expect(view.store.getState().currentOrder.currentOrder?.price).toBe(10);
+    await view.settle(5000);
+  });
+
   it('keeps the points when the line update fails', async () => {
     const twoWraps = orderAt({ payNowAvailable: true }, { items: [{ ...wrapLine, quantity: 2 }] });
     const view = await openCheckout(twoWraps, { user: { ...customer, points: 250 } });
@@ -228,6 +245,31 @@ describe('curbside at MAKE PAYMENT', () => {
 
     const last = view.api.requests.filter((request) => request.method === 'PUT' && request.path === 'users/7/orders/55').pop();
     expect(last?.json).toMatchObject(expected);
+  });
+
+  it('clears curbside on a pickup whose store does not offer it, though the order still says curbside', async () => {
+    FeatureFlags.enableCurbsidePickup = false;
+    const order = orderAt({ payNowAvailable: true, payAtDoorAvailable: true }, { vehicleInformation: 'Old car', isCurbsidePickUp: true });
+    const view = await openCheckout(order);
+    expect(screen.queryByTestId('checkout.curbsideSwitch')).toBeNull();
+    await view.press(screen.getByTestId('checkout.makePayment.button'));
+
+    const last = view.api.requests.filter((request) => request.method === 'PUT' && request.path === 'users/7/orders/55').pop();
+    expect(last?.json).toMatchObject({ isCurbsidePickUp: false });
+  });
+
+  it.each([
+    ['off and the pickup one on goes straight to paying now', false, true, S.PayNowPage],
+    ['on and the pickup one off asks for a tip first', true, false, S.CheckoutPage],
+  ])('at a pay-now-only store, a curbside pickup with the curbside tip flag %s', async (_case, curbsideTip, pickupTip, route) => {
+    FeatureFlags.enableCurbsidePickup = true;
+    FeatureFlags.enableTipModal.CURBSIDE = curbsideTip;
+    FeatureFlags.enableTipModal.PICKUP = pickupTip;
+    const view = await openCheckout(orderAt({ payNowAvailable: true, payAtDoorAvailable: false }, { isCurbsidePickUp: true }));
+    await view.press(screen.getByTestId('checkout.makePayment.button'));
+
+    expect(view.currentRoute()?.name).toBe(route);
+    expect(screen.queryByText('PLEASE SELECT A TIP OPTION') !== null).toBe(curbsideTip);
   });
 });
 

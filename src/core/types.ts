@@ -267,7 +267,8 @@ export type Invitee = {
 
 export type PaymentOption = {
   id: number;
-  cardType: string;
+  /** Absent or null on a card stored without a type. */
+  cardType?: string | null;
   cardNumber?: string;
   vaultKey?: string;
   expiryDate?: string;

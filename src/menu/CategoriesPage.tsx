@@ -22,8 +22,8 @@ import { Footer } from '../shell/footer/Footer';
 import { trackCartPressForSignIn } from '../shell/footer/trackCartPressForSignIn';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getContentContainerHeight, getMainContainerHeight, view_width } from '../shell/styles/layoutUnits';
-import type { TileBand } from './DisplayResourceList';
-import { DisplayResourceList } from './DisplayResourceList';
+import type { TileBand } from '../shell/resourceList/DisplayResourceList';
+import { DisplayResourceList } from '../shell/resourceList/DisplayResourceList';
 import { CarouselPagination } from './categories/CarouselPagination';
 import {
   getCategoriesResources,

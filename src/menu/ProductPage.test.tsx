@@ -1,6 +1,7 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import type { FakeFetch } from '../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
+import { REQUEST_TIMEOUT_MS } from '../core/constants/constants';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { setLogSink } from '../core/log/logger';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
@@ -216,6 +217,79 @@ describe('the product page', () => {
     expect(currentRoute()?.name).toBe(S.CheckoutPage);
   });
 
+  describe('a new line whose answer is lost', () => {
+    /** The platform's order: a line that reaches it stays, whatever becomes of the answer. */
+    function platformLines(fake: FakeFetch, answer: (line: object) => object | Error) {
+      const held: object[] = [];
+      fake
+        .on('GET', 'users/7/orders/900/items', () => ({ body: held }))
+        .on('POST', 'users/7/orders/900/items', (request) => {
+          const line = { ...(request.json as object), id: 55 + held.length };
+          held.push(line);
+          return answer(line);
+        });
+    }
+
+    it('says it is checking while the answer is late, then shows the one line and goes back', async () => {
+      const { api, press, settle, store, currentRoute } = openPage({
+        user: customer,
+        order: pickupAtHarbour,
+        more: (fake) => platformLines(fake, (line) => ({ body: line, delayMs: REQUEST_TIMEOUT_MS + 5000 })),
+      });
+      await settle();
+      await press(confirm());
+
+      await settle(REQUEST_TIMEOUT_MS);
+      expect(screen.getByTestId('writeCheck.notice')).toHaveTextContent('No answer came in time. Checking whether your request went through...');
+      expect(screen.queryByTestId('productPage.confirm')).toBeNull();
+
+      await settle(5000);
+      expect(screen.queryByTestId('writeCheck.notice')).toBeNull();
+      expect(posts(api)).toHaveLength(1);
+      expect(store.getState().currentOrder.currentOrder?.items?.map((line) => line.id)).toEqual([55]);
+      expect(currentRoute()?.name).toBe(S.ProductsPage);
+    });
+
+    it('shows a line that landed before its connection dropped, and does not add it again', async () => {
+      const { api, press, settle, store, currentRoute } = openPage({
+        user: customer,
+        order: pickupAtHarbour,
+        more: (fake) => platformLines(fake, () => new TypeError('Failed to fetch')),
+      });
+      await settle();
+      await press(confirm());
+      await settle();
+
+      expect(posts(api)).toHaveLength(1);
+      expect(store.getState().currentOrder.currentOrder?.items?.map((line) => line.id)).toEqual([55]);
+      expect(currentRoute()?.name).toBe(S.ProductsPage);
+    });
+
+    it('stays on the page saying a line that did not land did not go through; ADD again adds it once', async () => {
+      const { api, press, settle, store, currentRoute } = openPage({
+        user: customer,
+        order: pickupAtHarbour,
+        more: (fake) =>
+          fake
+            .on('GET', 'users/7/orders/900/items', { body: [] })
+            .on('POST', 'users/7/orders/900/items', { body: { id: 56, quantity: 1, productItem: { id: 221 } } })
+            .on('POST', 'users/7/orders/900/items', new TypeError('Failed to fetch'), 1),
+      });
+      await settle();
+      await press(confirm());
+      await settle();
+      expect(currentRoute()?.name).toBe(S.ProductPage);
+      expect(screen.getByText('Your request did not go through. Please try again.')).toBeOnTheScreen();
+      expect(store.getState().currentOrder.currentOrder?.items).toEqual([]);
+
+      await press(confirm());
+      await settle();
+      expect(posts(api)).toHaveLength(2);
+      expect(store.getState().currentOrder.currentOrder?.items?.map((line) => line.id)).toEqual([56]);
+      expect(currentRoute()?.name).toBe(S.ProductsPage);
+    });
+  });
+
   const edited: OrderItem = { id: 55, quantity: 1, productItem: small, options: [], note: '' };
   const editParams = { productID: 22, productName: 'Caesar Salad', taxAmount: 8, orderItem: edited };
 
@@ -237,6 +311,29 @@ describe('the product page', () => {
     const message = store.getState().error.errors;
     expect(typeof message === 'string' && message !== '').toBe(true);
     expect(screen.getByText(message as string)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['holds the new count: the checkout opens with it', 2, S.CheckoutPage],
+    ['holds the old count: it did not go through and the page stays', 1, S.ProductPage],
+  ])('reads the lines again after an edited line whose connection dropped; the line %s', async (_name, heldCount, route) => {
+    const order = { ...pickupAtHarbour, items: [edited] };
+    const { api, press, settle, store, currentRoute } = openPage({
+      user: customer,
+      order,
+      params: editParams,
+      more: (fake) =>
+        fake
+          .on('PUT', 'users/7/orders/900/items/55', new TypeError('Failed to fetch'))
+          .on('GET', 'users/7/orders/900/items', { body: [{ ...edited, productItem: { id: 221 }, quantity: heldCount }] }),
+    });
+    await settle();
+    await press(screen.getByTestId('quantityBox.toggle.add'));
+    await press(confirm());
+    await settle();
+    expect(posts(api, 'PUT')).toHaveLength(1);
+    expect(store.getState().currentOrder.currentOrder?.items?.[0]?.quantity).toBe(heldCount);
+    expect(currentRoute()?.name).toBe(route);
   });
 
   it('an edited line is updated with the note the customer left, and the checkout opens', async () => {

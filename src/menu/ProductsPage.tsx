@@ -24,7 +24,7 @@ import { Footer } from '../shell/footer/Footer';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getContentContainerHeight, getMainContainerHeight, view_width } from '../shell/styles/layoutUnits';
 import { palette } from '../shell/styles/palette';
-import { DisplayResourceList } from './DisplayResourceList';
+import { DisplayResourceList } from '../shell/resourceList/DisplayResourceList';
 import { menuFooterHandlers } from './menuFooterHandlers';
 import { loadCategoryProducts, openProductsPage, refreshCategoryProducts } from './products/productsPageLoads';
 

@@ -93,6 +93,8 @@ describe('the notification inbox', () => {
 
     const put = api.requests.find((r) => r.method === 'PUT');
     expect(put?.path).toBe('push_notifications/12/users/9');
+    // Marked read as the customer, with the customer's own token.
+    expect(put?.headers.Authorization).toBe('Bearer tok-9');
     expect(put?.json).toEqual({ title: 'Order on its way', body: 'Your driver left the store.', isRead: true });
     expect(inboxReads(api)).toBe(readsBefore + 1);
     expect(currentRoute()).toMatchObject({ name: S.NotificationPage, params: { messageID: 12 } });

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { selectUserRecord } from '../core/store/resourceSelectors';
 import { I18n } from '../core/texts/I18n';
 import type { Order } from '../core/types';
+import { enableNotifications, storeNotificationAnswer } from '../core/push/notificationPromptAnswer';
 import { deviceInfo } from '../platform/deviceInfo';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { LoadingView } from '../shell/components/LoadingView';
@@ -23,13 +24,7 @@ import { palette } from '../shell/styles/palette';
 import { loadPlacedOrder } from './findPlacedOrder';
 import { checkRatingDue, storeAskedLater, storeRated } from './receipt/ratingPrompt';
 import { RateUsModal } from './receipt/RateUsModal';
-import {
-  enableNotifications,
-  navigateToOrderStatus,
-  rateAppNow,
-  shouldOfferNotifications,
-  storeNotificationAnswer,
-} from './receipt/receiptPageLoads';
+import { navigateToOrderStatus, rateAppNow, shouldOfferNotifications } from './receipt/receiptPageLoads';
 import { firstNameOf, receiptAddressLine } from './receipt/receiptText';
 
 export type ReceiptPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.ReceiptPage>;

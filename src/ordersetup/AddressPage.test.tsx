@@ -196,6 +196,45 @@ describe('the way on from NEXT', () => {
     expect(store.getState().currentOrder.currentOrder).toMatchObject({ id: 55, location: { id: 1 }, tableNumber: '2' });
   });
 
+  const refusedPut = { status: 409, body: { message: 'Orders are paused.', status: 409 } };
+
+  it('waits for the order write before the time page, and stays with the message when it is refused', async () => {
+    setFakeLocation({ position: nearHarbour });
+    const order = pickup({ id: 55, location: null });
+    const { settle, press, store } = openPage({ order }, [downtown, harbour], (api) =>
+      api.on('PUT', 'users/7/orders/55', { ...refusedPut, delayMs: 500 }),
+    );
+    await settle();
+
+    await press(screen.getByTestId('addressPage.next'));
+    expect(paramsOnTop()?.name).toBe(S.AddressPage);
+    await settle(500);
+
+    expect(paramsOnTop()?.name).toBe(S.AddressPage);
+    expect(screen.getByText('Orders are paused.')).toBeTruthy();
+    expect(store.getState().currentOrder.currentOrder).toMatchObject({ id: 55, location: null });
+    expect(screen.getByTestId('addressPage.next')).toBeTruthy();
+  });
+
+  it('stays with the message when the write of the chosen table is refused', async () => {
+    setFakeLocation({ permissionGranted: false });
+    setFakeDeviceInfo({ platform: 'android' });
+    let puts = 0;
+    const { settle, press, store } = openPage({ order: { id: 55, deliveryOption: 'DINE_IN', items: [] } }, [tables], (api) =>
+      api.on('PUT', 'users/7/orders/55', (request) => (++puts === 1 ? { body: request.json } : refusedPut)),
+    );
+    await settle();
+
+    await press(screen.getByTestId('addressPage.tableModal.dropDown'));
+    await press(screen.getByTestId('bottomPicker.row.2'));
+    await press(screen.getByTestId('addressPage.tableModal.next'));
+
+    expect(paramsOnTop()?.name).toBe(S.AddressPage);
+    expect(screen.queryByTestId('addressPage.tableModal')).toBeNull();
+    expect(screen.getByText('Orders are paused.')).toBeTruthy();
+    expect(store.getState().currentOrder.currentOrder?.tableNumber).not.toBe('2');
+  });
+
   it('shows the store’s emergency notice first and goes on once it is closed', async () => {
     setFakeLocation({ position: nearHarbour });
     const closed = { ...harbour, emergencyTitle: 'Closed early', emergencyMessage: 'A storm is coming.' };
@@ -263,6 +302,50 @@ describe('the way on from NEXT', () => {
 
     expect(api.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
     expect(store.getState().currentOrder.currentOrder).toMatchObject({ price: 9, location: { id: 2 }, items: [cart[2]] });
+  });
+
+  it.each([
+    ['a stored price', 23.97],
+    ['no stored price', undefined],
+  ])('REMOVE prices the cart from the lines that remain, to the cent, from %s', async (_case, price) => {
+    setFakeLocation({ position: nearHarbour });
+    const soup: Product = { id: 31, name: 'Soup', items: [{ id: 311, price: 7.99 }] };
+    const bread: Product = { id: 32, name: 'Bread', items: [{ id: 321, price: 7.99 }] };
+    const lines = [
+      { id: 401, quantity: 1, productItem: { id: 311, price: 7.99 } },
+      { id: 402, quantity: 1, productItem: { id: 311, price: 7.99 } },
+      { id: 403, quantity: 1, productItem: { id: 321, price: 7.99 } },
+    ];
+    const order = pickup({ items: lines, price });
+    const { settle, press, store } = openPage({ order, resources: { products: [soup, bread] } }, [downtown, harbour], (api) =>
+      api.on('GET', 'products/32/locations', { body: [{ id: 1 }] }),
+    );
+    await settle();
+
+    await press(screen.getByTestId('addressPage.next'));
+    await press(screen.getByTestId('addressPage.unavailabilityModal.remove'));
+
+    expect(store.getState().currentOrder.currentOrder).toMatchObject({ price: 15.98, items: [lines[0], lines[1]] });
+  });
+
+  it('after REMOVE still asks a dine-in for its table', async () => {
+    setFakeLocation({ permissionGranted: false });
+    setFakeDeviceInfo({ platform: 'android' });
+    const order: Order = { id: 55, deliveryOption: 'DINE_IN', items: cart, price: 37 };
+    const { settle, press, store } = openPage({ order }, [tables], (api) =>
+      api.on('GET', 'products/11/locations', { body: [{ id: 2 }] }),
+    );
+    await settle();
+    await press(screen.getByTestId('addressPage.unavailabilityModal.remove'));
+
+    expect(paramsOnTop()?.name).toBe(S.AddressPage);
+    expect(within(screen.getByTestId('addressPage.tableModal.dropDown')).getByText('Please select')).toBeTruthy();
+    await press(screen.getByTestId('addressPage.tableModal.dropDown'));
+    await press(screen.getByTestId('bottomPicker.row.2'));
+    await press(screen.getByTestId('addressPage.tableModal.next'));
+
+    expect(paramsOnTop()?.name).toBe(S.TimePage);
+    expect(store.getState().currentOrder.currentOrder).toMatchObject({ id: 55, location: { id: 1 }, tableNumber: '2', items: [cart[2]] });
   });
 
   it('sends a guest to log in before removing, to come back here', async () => {

@@ -46,6 +46,7 @@ function openPage(given: Given = {}, arrange?: (api: FakeFetch) => void) {
     .on('GET', 'users/7', { body: customer })
     .on('GET', /geocode/, { body: { status: 'OK', results: [{ geometry: { location: { lat: 42.44, lng: -76.5 } } }] } })
     .on('PUT', /^users\/7\/orders\/\d+$/, (request) => ({ body: request.json }))
+    .on('PUT', /^users\/7\/orders\/\d+\/items\/\d+$/, (request) => ({ body: request.json }))
     .on('GET', /^users\/7\/orders/, { body: [] });
   arrange?.(api);
   return renderScreen(S.MoreLocationPage, { state: stateOf(given), params: given.params, below: [{ name: S.OrderChoicePage }], screens, api });
@@ -193,7 +194,25 @@ describe('ordering here', () => {
     expect(put?.json).toMatchObject({ deliveryOption: 'PICKUP', location: expect.objectContaining({ id: 4 }), desiredTime: 1900000000 });
     expect(put?.json).not.toHaveProperty('address');
     expect(put?.json).not.toHaveProperty('coupons');
+    const itemPut = page.api.requests.find((r) => r.method === 'PUT' && r.path === 'users/7/orders/55/items/1');
+    expect(itemPut?.json).toMatchObject({ id: 1, quantity: 2 });
+    expect(page.store.getState().currentOrder.currentOrder?.items).toMatchObject([{ id: 1, quantity: 2 }]);
     expect(page.currentRoute()).toMatchObject({ name: S.TimePage, params: { title: 'PICKUP' } });
+  });
+
+  it('opens the time page only once the write has gone through; a refused one stays with the message', async () => {
+    const refused = { status: 409, body: { message: 'Orders are paused.', status: 409 }, delayMs: 500 };
+    const page = openPage({ user: customer, order: deliveryOrder, params: { locateAddress: midtown } }, (api) =>
+      api.on('PUT', 'users/7/orders/55', refused),
+    );
+    await page.settle();
+    await page.press(screen.getByTestId('moreLocationsPage.orderHere'));
+    expect(page.currentRoute()?.name).toBe(S.MoreLocationPage);
+    await page.settle(500);
+
+    expect(page.currentRoute()?.name).toBe(S.MoreLocationPage);
+    expect(screen.getByText('Orders are paused.')).toBeTruthy();
+    expect(page.store.getState().currentOrder.currentOrder).toEqual(deliveryOrder);
   });
 
   it.each([

@@ -335,4 +335,19 @@ describe('saving', () => {
     expect(put?.json).toEqual({ ...saved, nickname: 'Old home' });
     expect(page.history()).toEqual([S.OrderChoicePage]);
   });
+
+  it('stays on the edited form with the message when the update is refused', async () => {
+    const page = openPage({ user: customer, params: { addressChangeType: 'EDIT ADDRESS', chosenAddress: saved } }, (api) =>
+      api.on('PUT', 'users/7/addresses/41', { status: 409, body: { message: 'This address is in use.', status: 409 } }),
+    );
+    await page.settle();
+    fill({ nickname: 'Old home' });
+    await page.press(saveButton());
+
+    expect(page.currentRoute()?.name).toBe(S.NewAddressPage);
+    expect(screen.getByText('This address is in use.')).toBeTruthy();
+    expect(screen.getByTestId('newAddressPage.nickname').props.value).toBe('Old home');
+    expect(saveButton()).toHaveTextContent('UPDATE');
+    expect(isDisabled()).toBe(false);
+  });
 });

@@ -154,10 +154,19 @@ describe('a picked time', () => {
     expect(currentRoute()?.name).toBe(route);
   });
 
-  it('a refused update stays on the page', async () => {
-    const { settle, currentRoute } = await openTimePage({ order: pickupOrder({ id: 55, items: [{ id: 3 }] }), user: customer }, undefined, (fake) =>
-      fake.on('PUT', /users\/7\/orders\/55/, { status: 500, body: { message: 'Server down' } }),
-    );
+  it.each<[string, Partial<Order>, (fake: FakeFetch) => FakeFetch]>([
+    ['update', { id: 55, items: [{ id: 3 }] }, (fake) => fake.on('PUT', /users\/7\/orders\/55/, { status: 500, body: { message: 'Server down' } })],
+    [
+      'create of a new order',
+      {},
+      (fake) =>
+        fake
+          .on('GET', 'users/7/orders', { body: [] })
+          .on('POST', 'users/7/devices', { body: {} })
+          .on('POST', 'users/7/orders', { status: 409, body: { message: 'Orders are paused.', status: 409 } }),
+    ],
+  ])('a refused %s stays on the page', async (_case, extra, refuse) => {
+    const { settle, currentRoute } = await openTimePage({ order: pickupOrder(extra), user: customer }, undefined, refuse);
     pick(deviceClock('17:30'));
     await settle();
     expect(currentRoute()?.name).toBe(S.TimePage);

@@ -1,17 +1,19 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import type { FakeReply } from '../core/api/testing/fakeFetch';
+import { REQUEST_TIMEOUT_MS } from '../core/constants/constants';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
+import type { User } from '../core/types';
 import { resetFakeDeviceInfo, setFakeDeviceInfo } from '../platform/deviceInfo/fake';
 import { EAGER_SCREENS } from '../testing/eagerScreens';
 import { renderScreen } from '../testing/renderScreen';
 import { styleOf } from '../shell/kit/testing/styleOf';
 
-const customer = { id: 7, name: 'Ava Marlow', email: 'ava@veluna.test', token: 't-7', points: 0 };
+const customer: User = { id: 7, name: 'Ava Marlow', email: 'ava@veluna.test', token: 't-7', points: 0 };
 const visa = { id: 31, cardType: 'CREDIT', cardNumber: '**** **** **** 1111' };
 const company = { id: 1, giftCardSetting: { amounts: [25, 50, 100] } };
 
-function openPage(options: { stored?: object[]; purchase?: FakeReply; user?: object | null; companies?: object } = {}) {
+function openPage(options: { stored?: object[]; purchase?: FakeReply; user?: User | null; companies?: object } = {}) {
   const { stored = [visa], purchase = { body: { id: 9001 } }, user = customer, companies } = options;
   const api = installFakeFetch()
     .on('GET', 'users/7', { body: customer })
@@ -25,7 +27,7 @@ function openPage(options: { stored?: object[]; purchase?: FakeReply; user?: obj
     state: {
       auth: { user },
       resources: { ...(user ? { users: { id: 7, 'payment-options': stored } } : {}), ...(companies ? { companies } : {}) },
-    } as never,
+    },
     below: [{ name: S.OrderChoicePage }],
     screens: EAGER_SCREENS,
   });
@@ -163,5 +165,40 @@ describe('GiftCardPage', () => {
 
     await view.press(screen.getByText('BACK TO PAYMENT SELECTION'));
     expect(screen.getByTestId('handlePaymentModal')).toBeTruthy();
+  });
+
+  describe('a purchase whose answer is lost', () => {
+    async function buy(purchase: FakeReply | Error) {
+      const view = openPage({ companies: company, purchase: purchase as FakeReply });
+      await view.settle();
+      fireEvent.changeText(screen.getByTestId('giftCard.email'), 'ben@veluna.test');
+      await pickAmount(view);
+      await payWithVisa(view);
+      return view;
+    }
+
+    it('says it is checking while the answer is late, then thanks the customer for the one purchase', async () => {
+      const view = await buy({ body: { id: 9001 }, delayMs: REQUEST_TIMEOUT_MS + 5000 });
+
+      await view.settle(REQUEST_TIMEOUT_MS);
+      const modal = within(screen.getByTestId('paymentStatusModal'));
+      expect(modal.getByText('PROCESSING PAYMENT...')).toBeTruthy();
+      expect(modal.getByText('No answer came in time. Checking whether your request went through...')).toBeTruthy();
+      expect(screen.queryByText('PAYMENT UNSUCCESSFUL')).toBeNull();
+
+      await view.settle(5000);
+      expect(screen.getByText('THANK YOU!')).toBeTruthy();
+      expect(purchases(view)).toHaveLength(1);
+    });
+
+    it('without any answer says the purchase is not confirmed and offers no TRY AGAIN', async () => {
+      const view = await buy(new TypeError('Failed to fetch'));
+
+      expect(screen.getByText('PAYMENT NOT CONFIRMED')).toBeTruthy();
+      expect(screen.queryByText('TRY AGAIN')).toBeNull();
+      await view.press(screen.getByText('BACK TO BUY/SEND GIFT CARD'));
+      expect(screen.queryByTestId('paymentStatusModal')).toBeNull();
+      expect(purchases(view)).toHaveLength(1);
+    });
   });
 });

@@ -12,6 +12,7 @@ import { getAmountWithCurrency } from '../core/utils/price/getAmountWithCurrency
 import { deviceInfo } from '../platform/deviceInfo';
 import { BottomPicker } from '../shell/components/BottomPicker';
 import type { BottomPickerEntry } from '../shell/components/bottomPickerTypes';
+import { useCheckingWrites } from '../shell/background/useCheckingWrites';
 import { LoadingView } from '../shell/components/LoadingView';
 import { StyledButton } from '../shell/kit/StyledButton';
 import { StyledDropDownButton } from '../shell/kit/StyledDropDownButton';
@@ -87,6 +88,7 @@ export function GiftCardPage({ navigation }: GiftCardPageProps) {
   const loading = useAppSelector((state) => state.loading.loading);
   const errorShown = useAppSelector((state) => state.error.errors);
   const company = useAppSelector(selectCompany);
+  const checkingWrites = useCheckingWrites();
   const [state, setState] = useState<GiftCardPageState>(INITIAL_STATE);
   const update = (changes: Partial<GiftCardPageState>) => setState((current) => ({ ...current, ...changes }));
   const appNavigation: AppNavigation = navigation;
@@ -153,8 +155,7 @@ export function GiftCardPage({ navigation }: GiftCardPageProps) {
       recipientEmail: state.recipientEmail,
       ownEmail: typeof user?.email === 'string' ? user.email : undefined,
     });
-    const succeeded = await dispatch(purchaseGiftCard(body));
-    update({ paymentProcessingStatus: succeeded ? PAYMENT_PROCESSING_STAGE.Successful : PAYMENT_PROCESSING_STAGE.Unsuccessful });
+    update({ paymentProcessingStatus: await dispatch(purchaseGiftCard(body)) });
   };
 
   // TRY AGAIN judges the fields alone: the message it clears is the failure the customer is retrying.
@@ -274,6 +275,7 @@ export function GiftCardPage({ navigation }: GiftCardPageProps) {
       />
       <PaymentProcessingStatusModal
         paymentProcessingStatus={state.paymentProcessingStatus}
+        checking={checkingWrites}
         successButtonTitle={I18n.t('general.payment.backToBuySendGiftCard')}
         onPressSuccess={() => setState(INITIAL_STATE)}
         onPressTryAgain={() => handleClickPayNow(false)}

@@ -1,17 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getResourcesSuccess } from '../core/actions/actionBuilders';
 import { setCurrentScreenParams } from '../core/actions/appActions';
 import { addResourceToState } from '../core/actions/resourceActions';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
+import type { PaymentOption } from '../core/types';
 import { EAGER_SCREENS } from '../testing/eagerScreens';
 import { renderScreen } from '../testing/renderScreen';
 
 const customer = { id: 7, name: 'Ava Marlow', email: 'ava@veluna.test', token: 't-7', points: 0 };
-const visa = { id: 31, cardType: 'CREDIT', cardNumber: '**** **** **** 1111', expiryDate: '12/30' };
+const visa: PaymentOption = { id: 31, cardType: 'CREDIT', cardNumber: '**** **** **** 1111', expiryDate: '12/30' };
 
-function openPage(options: { company?: object; stored?: object[]; wallet?: object } = {}) {
+function openPage(options: { company?: object; stored?: PaymentOption[]; wallet?: object } = {}) {
   const { company = { paymentIntegration: 'OWN_FORM' }, stored = [visa], wallet = { id: 501, balance: 12.5 } } = options;
   const api = installFakeFetch()
     .on('GET', 'users/7', { body: { id: 7 } })
@@ -22,7 +24,7 @@ function openPage(options: { company?: object; stored?: object[]; wallet?: objec
     .on('DELETE', /users\/7\/payment-options\/\d+/, { body: 'deleted' });
   return renderScreen(S.ManagePaymentPage, {
     api,
-    state: { auth: { user: customer }, resources: { users: { id: 7, 'payment-options': stored }, locations: [{ id: 1 }] } } as never,
+    state: { auth: { user: customer }, resources: { users: { id: 7, 'payment-options': stored }, locations: [{ id: 1 }] } },
     below: [{ name: S.OrderChoicePage }],
     screens: EAGER_SCREENS,
   });
@@ -58,6 +60,32 @@ describe('ManagePaymentPage', () => {
       'users/7/payment-options/31',
     ]);
     expect(screen.queryByText('CREDIT **** 1111')).toBeNull();
+  });
+
+  it('lists a card stored without a type, as Square stores one, and deletes it from its menu', async () => {
+    const untyped = { id: 35, cardType: null, cardNumber: '**** **** **** 5555', expiryDate: '01/31' };
+    const view = openPage({ stored: [untyped] });
+    await view.settle();
+    expect(screen.getByText('CARD **** 5555')).toBeTruthy();
+    await view.press(screen.getByTestId('paymentMethodList.row.35.options'));
+    await view.press(screen.getByText('DELETE'));
+    expect(view.api.requests.filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual([
+      'users/7/payment-options/35',
+    ]);
+  });
+
+  it('deletes nothing when the option is gone from the list read afresh before deleting', async () => {
+    const debit = { id: 33, cardType: 'DEBIT', cardNumber: '**** **** **** 3333' };
+    const view = openPage({ stored: [visa, debit] });
+    await view.settle();
+    await view.press(screen.getByTestId('paymentMethodList.row.31.options'));
+    // Deleted elsewhere while its menu is open.
+    act(() => {
+      view.store.dispatch(getResourcesSuccess([debit], ['users', 7, 'payment-options']));
+    });
+    await view.press(screen.getByText('DELETE'));
+    expect(view.api.requests.filter((request) => request.method === 'DELETE')).toEqual([]);
+    expect(screen.getByText('DEBIT **** 3333')).toBeTruthy();
   });
 
   it("offers only Add Balance on the wallet's menu, which opens the reload page", async () => {

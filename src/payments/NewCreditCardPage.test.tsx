@@ -15,7 +15,7 @@ function openPage(params: object = {}, reply: object = { body: stored }) {
   const view = renderScreen(S.NewCreditCardPage, {
     api,
     params,
-    state: { auth: { user: customer }, resources: { users: { id: 7, 'payment-options': [] } } } as never,
+    state: { auth: { user: customer }, resources: { users: { id: 7, 'payment-options': [] } } },
     below: [{ name: S.OrderChoicePage }],
     screens: EAGER_SCREENS,
   });
@@ -94,6 +94,11 @@ describe('NewCreditCardPage', () => {
 
   it.each([
     ['the platform refusal', 'There was an error processing your request.', [{ title: 'Sorry', message: 'We encountered an issue on our end.' }]],
+    [
+      'a message holding the platform refusal',
+      'Card not stored: There was an error processing your request. (code 17)',
+      [{ title: 'Sorry', message: 'We encountered an issue on our end.' }],
+    ],
     ['any other failure', 'Card declined', []],
   ])('after %s it stays with the entries and the error view', async (_name, message, alerts) => {
     const view = openPage({}, { status: 400, body: { message } });

@@ -3,6 +3,7 @@ import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
 import { selectUsersLatestNewOrder } from '../core/store/resourceSelectors';
+import type { Order, OrderItem, OrderType } from '../core/types';
 import { getRecordedAlerts, resetFakeAlerts } from '../platform/alerts/fake';
 import { EAGER_SCREENS } from '../testing/eagerScreens';
 import { renderScreen } from '../testing/renderScreen';
@@ -11,11 +12,11 @@ const customer = { id: 7, name: 'Ava Marlow', email: 'ava@veluna.test', token: '
 const PLACE = 'users/7/orders/900/place';
 const HOURS_TEXT = 'Sorry, the time selected at this location is not within our business hours.';
 
-type OrderChanges = { payAtDoorOptions?: string; deliveryOption?: string; items?: object[] };
+type OrderChanges = { payAtDoorOptions?: string; deliveryOption?: OrderType; items?: OrderItem[] };
 
 function openPage({ payAtDoorOptions = 'CASH,DEBIT,CREDIT', deliveryOption = 'PICKUP', items }: OrderChanges = {}, place: object = { body: { id: 900, orderStatus: 'RECEIVED' } }) {
   resetFakeAlerts();
-  const order = {
+  const order: Order = {
     id: 900,
     orderStatus: 'NEW',
     deliveryOption,
@@ -47,7 +48,7 @@ function openPage({ payAtDoorOptions = 'CASH,DEBIT,CREDIT', deliveryOption = 'PI
       auth: { user: customer },
       currentOrder: { currentOrder: order },
       resources: { users: { ...customer, orders: [order] } },
-    } as never,
+    },
     below: [{ name: S.OrderChoicePage }, { name: S.CategoriesPage }],
     screens: EAGER_SCREENS,
   });
@@ -110,7 +111,7 @@ describe('PayAtDoorPage', () => {
     expect(placeBodies(view)).toEqual([{ name: sent }]);
   });
 
-  it.each([
+  it.each<[OrderType, string]>([
     ['DELIVERY', 'PAY AT DOOR'],
     ['PICKUP', 'PAY AT STORE'],
     ['DINE_IN', 'PAY AT STORE'],

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getResourcesSuccess } from '../core/actions/actionBuilders';
+import { setCurrentScreenParams } from '../core/actions/appActions';
 import type { FakeFetch, FakeHandler } from '../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
+import { REQUEST_TIMEOUT_MS } from '../core/constants/constants';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
+import type { HoursEntry, Order } from '../core/types';
 import { resetFakeDeviceInfo, setFakeDeviceInfo } from '../platform/deviceInfo/fake';
 import {
   answerCard,
@@ -32,7 +35,7 @@ type Setup = {
   storedAtOpening?: object[];
   wallet?: object;
   company?: object;
-  hours?: object[];
+  hours?: HoursEntry[];
   place?: FakeHandler;
   tipAmount?: number;
   squareId?: string;
@@ -44,7 +47,7 @@ type Setup = {
 function openPage(setup: Setup = {}) {
   const { stored = [visa, debit], wallet = {}, company = { paymentIntegration: 'OWN_FORM' }, hours = openAllDay } = setup;
   const location = { id: 1, name: 'Harbour', timezone: 'America/New_York', pickupTime: 0, hours, squareId: setup.squareId };
-  const order = {
+  const order: Order = {
     id: 900,
     orderStatus: 'NEW',
     deliveryOption: 'PICKUP',
@@ -74,7 +77,7 @@ function openPage(setup: Setup = {}) {
       auth: { user: customer },
       currentOrder: { currentOrder: order },
       resources: { users: { ...customer, 'payment-options': setup.storedAtOpening ?? stored }, locations: [location] },
-    } as never,
+    },
     below: [{ name: S.OrderChoicePage }, { name: S.CategoriesPage }],
     screens: EAGER_SCREENS,
   });
@@ -215,6 +218,37 @@ describe('PayNowPage', () => {
     expect(placeBodies(view)).toEqual([]);
   });
 
+  it('says there is no payment method left when the only card is removed while the confirmation is open', async () => {
+    const view = openPage({ stored: [visa] });
+    await view.settle();
+    await view.press(screen.getByTestId('payNowButton'));
+    act(() => {
+      view.store.dispatch(getResourcesSuccess([], ['users', 7, 'payment-options']));
+    });
+    await view.settle();
+    await view.press(screen.getByTestId('orderConfirmationDialog.continue'));
+    expect(screen.getByTestId('payNow.errorText').props.children).toBe('You currently have no payment methods.');
+    expect(placeBodies(view)).toEqual([]);
+  });
+
+  it("hands over to the phone's wallet sheet when its entry is the selection by the time the confirmation is accepted", async () => {
+    FeatureFlags.enableDigitalWallet = true;
+    setFakeDeviceInfo({ platform: 'ios' });
+    const view = openPage({ squareId: 'sq-loc-1' });
+    await view.settle();
+    await view.press(row(31));
+    await view.press(screen.getByTestId('payNowButton'));
+    // A card page stores a card and asks for the list anew: the first entry, the wallet's, is selected.
+    act(() => {
+      view.store.dispatch(getResourcesSuccess([visa, debit, giftCard], ['users', 7, 'payment-options']));
+      view.store.dispatch(setCurrentScreenParams({ refreshCardList: true }));
+    });
+    await view.settle();
+    await view.press(screen.getByTestId('orderConfirmationDialog.continue'));
+    expect(getSquareCalls().find((call) => call.name === 'requestApplePayNonce')?.args[0]).toMatchObject({ price: '30.00' });
+    expect(placeBodies(view)).toEqual([]);
+  });
+
   it('shows the processing notice while the place request runs', async () => {
     const view = openPage({ place: { body: { id: 900 }, delayMs: 5000 } });
     await view.settle();
@@ -271,6 +305,15 @@ describe('PayNowPage', () => {
       expect(placeBodies(view)).toEqual([{ id: 41, nonce: 'vault-41', cvn: expect.any(String) }]);
     });
 
+    it('whose balance is exactly the amount pays alone, with no second option asked for', async () => {
+      FeatureFlags.payNowPage.enableSquareGiftCardPartialPayments = true;
+      const view = openPage({ stored: [{ ...giftCard, balance: 30 }, visa], company: square, tipAmount: 5 });
+      await view.settle();
+      await payThroughDialog(view);
+      expect(screen.queryByText('REMAINING BALANCE')).toBeNull();
+      expect(placeBodies(view)).toEqual([{ id: 41, nonce: 'vault-41', cvn: expect.any(String) }]);
+    });
+
     it('that falls short is refused on the error line with partial payments off; choosing another clears it', async () => {
       const view = openPage({ stored: [giftCard, visa], company: square });
       await view.settle();
@@ -281,6 +324,17 @@ describe('PayNowPage', () => {
       expect(placeBodies(view)).toEqual([]);
       await view.press(row(31));
       expect(screen.getByTestId('payNow.errorText').props.children).toBe('');
+    });
+
+    it('with gift cards the only kind to add, adding starts the gift-card entry at once', async () => {
+      FeatureFlags.enableGiftCard = true;
+      FeatureFlags.payNowPage.hideCreditCard = true;
+      const view = openPage({ company: square, squareId: 'sq-loc-1' });
+      await view.settle();
+      await view.press(screen.getByText('ADD PAYMENT METHOD'));
+      expect(screen.queryByTestId('selectPaymentMethodModal')).toBeNull();
+      expect(squareCallNames()).toContain('startGiftCardEntry');
+      expect(squareCallNames()).not.toContain('startCardEntry');
     });
 
     /** The gift card short of 30 by 5, on Android, its remaining balance modal open. */
@@ -327,6 +381,16 @@ describe('PayNowPage', () => {
         'CREDIT **** **** **** 1111',
         'DEBIT **** **** **** 3333',
       ]);
+    });
+
+    it('forgets the second option of a cancelled attempt when another first option is chosen', async () => {
+      const view = await openRemainingBalance();
+      await pickSecondOption(view, 'DEBIT **** **** **** 3333');
+      await view.press(modalPayNow());
+      await view.press(screen.getByTestId('orderConfirmationDialog.cancel'));
+      await view.press(row(31));
+      await payThroughDialog(view);
+      expect(placeBodies(view)).toEqual([{ id: 31, nonce: 'vault-31', cvn: expect.any(String) }]);
     });
 
     it('leaves exactly the tip when it covers the amount less the tip', async () => {
@@ -412,6 +476,73 @@ describe('PayNowPage', () => {
     });
     expect(placeBodies(view)).toEqual([]);
     expect(getSquareCalls().filter((call) => call.name === 'completeApplePayAuthorization').map((call) => call.args[0])).toEqual([false]);
+  });
+});
+
+describe('a payment whose answer is lost', () => {
+  const CHECKING = 'No answer came in time. Checking whether your request went through...';
+  const placed = { id: 900, orderStatus: 'RECEIVED' };
+
+  it('says it is checking while the answer is late, then opens the receipt of the one payment', async () => {
+    const view = openPage({ place: { body: placed, delayMs: REQUEST_TIMEOUT_MS + 5000 } });
+    await view.settle();
+    await payThroughDialog(view);
+
+    await view.settle(REQUEST_TIMEOUT_MS);
+    expect(screen.getByTestId('writeCheck.notice')).toHaveTextContent(CHECKING);
+    expect(screen.getByTestId('payNow.processing')).toBeTruthy();
+    expect(screen.queryByTestId('payNowButton')).toBeNull();
+
+    await view.settle(5000);
+    expect(placeBodies(view)).toHaveLength(1);
+    expect(view.currentRoute()).toMatchObject({ name: S.ReceiptPage, params: { placedOrderID: 900 } });
+    expect(view.store.getState().currentOrder.currentOrder).toBeFalsy();
+  });
+
+  it('finds an order placed before its connection dropped, and opens its receipt without paying again', async () => {
+    const view = openPage({
+      place: new TypeError('Failed to fetch'),
+      more: (api) => api.on('GET', 'users/7/orders/900', { body: placed }),
+    });
+    await view.settle();
+    await payThroughDialog(view);
+
+    expect(placeBodies(view)).toHaveLength(1);
+    expect(view.currentRoute()).toMatchObject({ name: S.ReceiptPage, params: { placedOrderID: 900 } });
+  });
+
+  it('says a payment the order does not show did not go through; paying again pays once more', async () => {
+    const view = openPage({
+      more: (api) => api.on('GET', 'users/7/orders/900', { body: { id: 900, orderStatus: 'NEW' } }).on('POST', PLACE, new TypeError('Failed to fetch'), 1),
+    });
+    await view.settle();
+    await payThroughDialog(view);
+    expect(view.currentRoute()?.name).toBe(S.PayNowPage);
+    expect(view.store.getState().error.errors).toBe('Your request did not go through. Please try again.');
+
+    await payThroughDialog(view);
+    expect(placeBodies(view)).toHaveLength(2);
+    expect(view.currentRoute()?.name).toBe(S.ReceiptPage);
+  });
+
+  it('sends one payment for presses made while the options are read again before paying', async () => {
+    FeatureFlags.enableWallet = true;
+    const view = openPage({ wallet: { id: 501, balance: 80 }, place: { body: placed, delayMs: 1000 } });
+    await view.settle();
+    view.api.on('GET', 'users/7/giftcard', { body: { id: 501, balance: 80 }, delayMs: 3000 });
+    await view.press(screen.getByTestId('payNowButton'));
+    await view.press(screen.getByTestId('orderConfirmationDialog.continue'));
+
+    // The wallet is still being read: the page is there to press.
+    await view.press(screen.getByTestId('payNowButton'));
+
+    if (screen.queryByTestId('orderConfirmationDialog.continue')) await view.press(screen.getByTestId('orderConfirmationDialog.continue'));
+    await view.settle(3000);
+    await view.settle(1000);
+
+    expect(placeBodies(view)).toHaveLength(1);
+    expect(view.currentRoute()?.name).toBe(S.ReceiptPage);
+    FeatureFlags.enableWallet = false;
   });
 });
 

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
+import { REQUEST_TIMEOUT_MS } from '../core/constants/constants';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
 import { getRecordedAlerts, resetFakeAlerts } from '../platform/alerts/fake';
@@ -21,13 +22,17 @@ function openPage(options: { stored?: object[]; reload?: object; from?: typeof S
     .on('DELETE', /users\/7\/payment-options\/\d+/, { body: 'deleted' });
   return renderScreen(from, {
     api,
-    state: { auth: { user: customer }, resources: { users: { id: 7, 'payment-options': stored } } } as never,
+    state: { auth: { user: customer }, resources: { users: { id: 7, 'payment-options': stored } } },
     below: [{ name: S.OrderChoicePage }],
     screens: EAGER_SCREENS,
   });
 }
 
 const reloads = (view: ReturnType<typeof openPage>) => view.api.requests.filter((r) => r.method === 'PUT');
+const walletReadsAfterReload = (view: ReturnType<typeof openPage>) => {
+  const sent = view.api.requests.findIndex((r) => r.method === 'PUT');
+  return view.api.requests.slice(sent + 1).filter((r) => r.method === 'GET' && r.path === 'users/7/giftcard').length;
+};
 const alertTitles = () => getRecordedAlerts().map((alert) => alert.title);
 
 beforeEach(() => {
@@ -111,7 +116,22 @@ describe('WalletAddMoneyPage', () => {
     expect(screen.getByText('ADD $10.00')).toBeTruthy();
   });
 
-  it('reloads from the wallet page, goes back, and the wallet is read again once', async () => {
+  it.each([
+    ['no id', { balance: 22.5 }],
+    ['the id 0', { id: 0, balance: 22.5 }],
+  ])('takes an answer with %s for no reload: no success alert, the page and its choices stay', async (_case, body) => {
+    const view = openPage({ reload: { body } });
+    await view.settle();
+    await view.press(screen.getByTestId('paymentMethodList.row.31'));
+    await view.press(screen.getByText('ADD $10.00'));
+    await view.settle();
+    expect(reloads(view)).toHaveLength(1);
+    expect(alertTitles()).toEqual([]);
+    expect(view.currentRoute()?.name).toBe(S.WalletAddMoneyPage);
+    expect(screen.getByTestId('paymentMethodList.row.31').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('reloads from the wallet page, goes back, and the wallet is read again once back', async () => {
     const view = openPage({ from: S.WalletBalancePage });
     await view.settle();
     await view.press(screen.getByText('ADD MONEY'));
@@ -124,7 +144,7 @@ describe('WalletAddMoneyPage', () => {
     expect(reloads(view).map((r) => r.json)).toEqual([{ paymentMethodId: 31, amount: 10 }]);
     expect(alertTitles()).toEqual(['Balance successfully added!']);
     expect(view.currentRoute()?.name).toBe(S.WalletBalancePage);
-    expect(view.api.requests.filter((r) => r.method === 'GET' && r.path === 'users/7/giftcard')).toHaveLength(2);
+    expect(walletReadsAfterReload(view)).toBe(1);
     expect(screen.getByTestId('walletBalance.balance')).toHaveTextContent('$22.50');
   });
 
@@ -136,5 +156,77 @@ describe('WalletAddMoneyPage', () => {
     await view.settle();
     expect(alertTitles()).toEqual(['Balance successfully added!']);
     expect(view.currentRoute()?.name).toBe(S.OrderChoicePage);
+  });
+
+  describe('a reload whose answer is lost', () => {
+    const CHECKING = 'No answer came in time. Checking whether your request went through...';
+
+    /** The platform's wallet: a reload that reaches it adds its amount, whatever becomes of the answer. */
+    function platformWallet(view: ReturnType<typeof openPage>, answer: (wallet: object) => object | Error) {
+      let balance = 12.5;
+      view.api
+        .on('GET', 'users/7/giftcard', () => ({ body: { id: 501, balance } }))
+        .on('PUT', 'users/7/giftcard', (request) => {
+          balance += (request.json as { amount: number }).amount;
+          return answer({ id: 501, balance });
+        });
+    }
+
+    async function reloadTen(view: ReturnType<typeof openPage>) {
+      await view.settle();
+      await view.press(screen.getByText('ADD MONEY'));
+      await view.settle();
+      await view.press(screen.getByTestId('paymentMethodList.row.31'));
+      await view.press(screen.getByText('ADD $10.00'));
+    }
+
+    it('says it is checking while the answer is late, then shows the balance and the success, charged once', async () => {
+      const view = openPage({ from: S.WalletBalancePage });
+      platformWallet(view, (wallet) => ({ body: wallet, delayMs: REQUEST_TIMEOUT_MS + 5000 }));
+      await reloadTen(view);
+
+      await view.settle(REQUEST_TIMEOUT_MS);
+      expect(screen.getByTestId('writeCheck.notice')).toHaveTextContent(CHECKING);
+      expect(screen.queryByText('ADD $10.00')).toBeNull();
+      expect(screen.queryByTestId('errorView.banner')).toBeNull();
+
+      await view.settle(5000);
+      expect(screen.queryByTestId('writeCheck.notice')).toBeNull();
+      expect(alertTitles()).toEqual(['Balance successfully added!']);
+      expect(view.currentRoute()?.name).toBe(S.WalletBalancePage);
+      expect(screen.getByTestId('walletBalance.balance')).toHaveTextContent('$22.50');
+      expect(reloads(view)).toHaveLength(1);
+    });
+
+    it('reads the wallet again after a lost connection and shows a reload that went through as done', async () => {
+      const view = openPage({ from: S.WalletBalancePage });
+      platformWallet(view, () => new TypeError('Failed to fetch'));
+      await reloadTen(view);
+      await view.settle();
+
+      expect(alertTitles()).toEqual(['Balance successfully added!']);
+      expect(screen.getByTestId('walletBalance.balance')).toHaveTextContent('$22.50');
+      expect(reloads(view)).toHaveLength(1);
+    });
+
+    it('says a reload that did not reach the wallet did not go through, and a retry reloads once', async () => {
+      const view = openPage({ from: S.WalletBalancePage });
+      view.api
+        .on('GET', 'users/7/giftcard', { body: { id: 501, balance: 12.5 } })
+        .on('PUT', 'users/7/giftcard', new TypeError('Failed to fetch'), 1);
+      await reloadTen(view);
+      await view.settle();
+
+      expect(alertTitles()).toEqual([]);
+      expect(screen.getByTestId('errorView.banner')).toHaveTextContent(/Your request did not go through. Please try again.$/);
+      expect(view.currentRoute()?.name).toBe(S.WalletAddMoneyPage);
+
+      view.api.on('GET', 'users/7/giftcard', { body: { id: 501, balance: 22.5 } });
+      await view.press(screen.getByText('ADD $10.00'));
+      await view.settle();
+      expect(alertTitles()).toEqual(['Balance successfully added!']);
+      expect(screen.getByTestId('walletBalance.balance')).toHaveTextContent('$22.50');
+      expect(reloads(view)).toHaveLength(2);
+    });
   });
 });

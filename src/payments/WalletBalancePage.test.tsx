@@ -2,19 +2,20 @@ import { screen } from '@testing-library/react-native';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
+import type { User } from '../core/types';
 import { formatDesiredTime } from '../core/utils/time/timeTexts';
 import { EAGER_SCREENS } from '../testing/eagerScreens';
 import { renderScreen } from '../testing/renderScreen';
 
-const customer = { id: 7, name: 'Ava Marlow', email: 'ava@veluna.test', token: 't-7', points: 0 };
+const customer: User = { id: 7, name: 'Ava Marlow', email: 'ava@veluna.test', token: 't-7', points: 0 };
 const asOf = (ms: number) => `as of ${formatDesiredTime(Math.floor(ms / 1000))}`;
 
-function openPage(options: { user?: object | null; wallet?: object | Error; status?: number } = {}) {
+function openPage(options: { user?: User | null; wallet?: object | Error; status?: number } = {}) {
   const { user = customer, wallet = { id: 501, balance: 12.5 }, status = 200 } = options;
   const api = installFakeFetch().on('GET', 'users/7/giftcard', wallet instanceof Error ? wallet : { status, body: wallet });
   const view = renderScreen(S.WalletBalancePage, {
     api,
-    state: { auth: { user } } as never,
+    state: { auth: { user } },
     below: [{ name: S.OrderChoicePage }],
     screens: EAGER_SCREENS,
   });

@@ -15,7 +15,7 @@ function open(route: AppRouteName, params?: object) {
   return renderScreen(route, {
     api,
     params,
-    state: { auth: { user: customer }, resources: { users: { id: 7, 'payment-options': [] } } } as never,
+    state: { auth: { user: customer }, resources: { users: { id: 7, 'payment-options': [] } } },
     below: [{ name: S.OrderChoicePage }],
     screens: EAGER_SCREENS,
   });
@@ -33,13 +33,19 @@ describe('web payment pages', () => {
     });
   });
 
+  // Every page of the family; the card pages of the hosted processors also ask the opener to rebuild its list.
   it.each([
-    [S.BamboraPaymentOptionPageScreen, { refreshCardList: true }],
-    [S.HeartlandPaymentOptionPageScreen, undefined],
-  ])('%s adds the stored card and goes back', async (route, params) => {
+    [S.BamboraPaymentOptionPageScreen, card, { refreshCardList: true }],
+    [S.CardConnectPaymentOptionPageScreen, card, { refreshCardList: true }],
+    [S.ToastPaymentOptionPageScreen, card, { refreshCardList: true }],
+    [S.HeartlandPaymentOptionPageScreen, card, undefined],
+    [S.SquarePaymentOptionGiftCardPageScreen, card, undefined],
+    // The Square card page posts its record as JSON text.
+    [S.SquarePaymentOptionPageScreen, JSON.stringify(card), undefined],
+  ])('%s adds the stored card and goes back', async (route, data, params) => {
     const view = open(route);
     await view.settle();
-    act(() => injectWebViewMessage(JSON.stringify({ status: 200, data: card }), `${deployed_base_url}page`));
+    act(() => injectWebViewMessage(JSON.stringify({ status: 200, data }), `${deployed_base_url}page`));
     await view.settle();
     expect(options(view)).toEqual([card]);
     expect(view.currentRoute()?.name).toBe(S.OrderChoicePage);

@@ -19,10 +19,11 @@ describe('renderScreen', () => {
     expect(screen.getByTestId('orderChoice.screen')).toBeTruthy();
   });
 
-  it('starts the store from the given state', () => {
-    const { store } = renderScreen(S.CheckoutPage, { state: { auth: { isLoggedIn: true, isUserVerified: true, user: { id: 7 }, invitee: null } } });
+  it('starts the store from the given state, each slice given laid over its initial state', () => {
+    const { store } = renderScreen(S.CheckoutPage, { state: { auth: { user: { id: 7 } }, currentOrder: { currentOrder: { id: 3 } } } });
 
-    expect(store.getState().auth.user).toEqual({ id: 7 });
+    expect(store.getState().auth).toEqual({ isLoggedIn: false, isUserVerified: false, user: { id: 7 }, invitee: null });
+    expect(store.getState().currentOrder).toEqual({ currentOrder: { id: 3 }, timeSlot: { showTimeSlotModal: false, suggestions: [] } });
   });
 
   it('answers requests from its fake fetch on fake time', async () => {

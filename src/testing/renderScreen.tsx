@@ -6,9 +6,11 @@ import type { FakeFetch } from '../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import { navigationRef } from '../core/navigation/navigationRef';
 import type { AppRouteName } from '../core/navigation/screenNames';
-import type { AppStore, PreloadedRootState } from '../core/store/ConfigureStore';
+import type { AppStore } from '../core/store/ConfigureStore';
 import { settle as settleStore } from '../core/store/testing/settle';
 import { makeStore } from '../core/store/ConfigureStore';
+import type { PartialRootState } from '../core/store/testing/screenState';
+import { screenState } from '../core/store/testing/screenState';
 import { APP_SCREENS } from '../app/appScreens';
 import { AppFlowStackNavigator } from '../shell/navigation/AppFlowStackNavigator';
 import type { AppScreenRegistry } from '../shell/navigation/screenRegistry';
@@ -19,8 +21,8 @@ import { renderWithProviders } from '../shell/testing/renderWithProviders';
 export type ScreenRoute = { name: AppRouteName; params?: object };
 
 export type RenderScreenOptions = {
-  /** What the store holds before the first frame. */
-  state?: PreloadedRootState;
+  /** What the store holds before the first frame: the slices given, each over its initial state. */
+  state?: PartialRootState;
   /** The route parameters the screen opens with. */
   params?: object;
   /** Screens under it in the stack, bottom first, so going back has somewhere to go. */
@@ -50,7 +52,7 @@ export function renderScreen(routeName: AppRouteName, options: RenderScreenOptio
   const { state, params, below = [], fakeTimers = true, screens = APP_SCREENS } = options;
   if (fakeTimers) jest.useFakeTimers();
   const api = options.api ?? installFakeFetch();
-  const store = options.store ?? makeStore(state);
+  const store = options.store ?? makeStore(screenState(state));
   const routes: InitialRoute[] = [...below, { name: routeName, params }];
   const view = renderWithProviders(
     <ScreenRegistryProvider screens={screens}>

@@ -2,10 +2,8 @@ import { failureMessage } from '../../core/actions/actionBuilders';
 import { sendUser, verifyUser } from '../../core/actions/authActions';
 import { log } from '../../core/log/logger';
 import type { AppNavigation, RouteParams } from '../../core/navigation/navigationTypes';
-import { setupNotificationsFirebaseToken } from '../../core/push/pushNotificationSetup';
-import { DeviceStorage } from '../../core/storage/DeviceStorage';
-import type { NotificationPromptAnswer } from '../../core/storage/storageKeys';
-import { DEVICE_STORAGE_KEYS, NOTIFICATION_PROMPT_ANSWERS } from '../../core/storage/storageKeys';
+import { enableNotifications, storeNotificationAnswer } from '../../core/push/notificationPromptAnswer';
+import { NOTIFICATION_PROMPT_ANSWERS } from '../../core/storage/storageKeys';
 import type { AppThunk } from '../../core/store/storeTypes';
 import { goToScreenAfterLoginFlow, screenAfterLoginFlowOf } from './leaveLoginFlow';
 
@@ -29,11 +27,9 @@ export function redirectAfterAccountVerified(navigation: AppNavigation, params: 
   };
 }
 
-/** The push question's answer: "allow" is stored once the system's question is answered, whatever it was. */
-export async function answerNotificationPrompt(allow: boolean): Promise<void> {
-  if (allow) await setupNotificationsFirebaseToken();
-  const answer: NotificationPromptAnswer = allow ? NOTIFICATION_PROMPT_ANSWERS.allow : NOTIFICATION_PROMPT_ANSWERS.notNow;
-  await DeviceStorage.setItem(DEVICE_STORAGE_KEYS.allowNotificationStatus, answer);
+/** The push question's answer, kept by the same rule as on the receipt: "allow" only once the system grants it. */
+export function answerNotificationPrompt(allow: boolean): Promise<void> {
+  return allow ? enableNotifications() : storeNotificationAnswer(NOTIFICATION_PROMPT_ANSWERS.notNow);
 }
 
 /**

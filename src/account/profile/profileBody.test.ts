@@ -8,6 +8,11 @@ describe('the profile body', () => {
       body: { name: 'Rex', email: 'rex@veluna.test', birthMonth: 2, birthDay: '29' },
     },
     {
+      case: 'a picked April 31 goes as April 30, as sign-up sends it',
+      draft: { updatedName: 'Rex', updatedEmail: 'rex@veluna.test', birthMonth: 'April', birthDay: '31' },
+      body: { name: 'Rex', email: 'rex@veluna.test', birthMonth: 4, birthDay: '30' },
+    },
+    {
       case: 'a stored birthday goes unchanged',
       draft: { updatedName: 'Rex', updatedEmail: 'rex@veluna.test', birthMonth: 5, birthDay: 5 },
       body: { name: 'Rex', email: 'rex@veluna.test', birthMonth: 5, birthDay: 5 },

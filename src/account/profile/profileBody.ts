@@ -1,5 +1,5 @@
 import { invertMonthDict, monthDict } from '../../core/constants/constants';
-import { isMonthName } from '../birthDatePickerData';
+import { clampBirthDayToMonth, isMonthName } from '../birthDatePickerData';
 
 /** A birthday part as held by the page: the record's number, or the picked text. */
 export type BirthPart = number | string | null | undefined;
@@ -36,7 +36,10 @@ export function profileBody({ updatedName, updatedEmail, birthDay, birthMonth }:
   const body: Record<string, unknown> = {};
   if (updatedName) body.name = updatedName;
   if (updatedEmail) body.email = updatedEmail;
-  if (birthDay !== undefined && birthDay !== null && birthDay !== '') body.birthDay = birthDay;
+  if (birthDay !== undefined && birthDay !== null && birthDay !== '') {
+    // As on sign-up: a picked day beyond the picked month's last goes as that last day.
+    body.birthDay = typeof birthDay === 'string' ? clampBirthDayToMonth(birthMonth, birthDay) : birthDay;
+  }
   const month = getMonthNum(birthMonth);
   if (month !== undefined) body.birthMonth = month;
   return body;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import { I18n } from '../../core/texts/I18n';
 import { FONT_FAMILIES } from '../../shell/fonts/fontFamilies';
 import { Icon } from '../../shell/icons';
+import { flatSurfaceStyles } from '../../shell/styles/flatSurface';
 import { getScaledStyles } from '../../shell/styles/getScaledStyles';
 import { view_width } from '../../shell/styles/layoutUnits';
 import { palette } from '../../shell/styles/palette';
@@ -15,7 +15,7 @@ export type CouponsUsedBoxProps = { coupons: readonly Coupon[]; onPressEdit: (co
 export function CouponsUsedBox({ coupons, onPressEdit }: CouponsUsedBoxProps) {
   if (coupons.length === 0) return null;
   return (
-    <View style={[styles.box, FeatureFlags.disableShadow && styles.flat]} testID="checkout.couponsUsed">
+    <View style={[styles.box, ...flatSurfaceStyles()]} testID="checkout.couponsUsed">
       <Text style={styles.title}>{I18n.t('scenes.checkoutPage.couponsUsed')}</Text>
       {coupons.map((coupon, index) => (
         <View key={String(coupon.id ?? index)} style={styles.row}>
@@ -38,7 +38,6 @@ export function CouponsUsedBox({ coupons, onPressEdit }: CouponsUsedBoxProps) {
 
 const styles = StyleSheet.create({
   box: getScaledStyles(['containerStyle', 'containerShadow'], { width: 90, alignSelf: 'center', marginVertical: 1, paddingHorizontal: 3, paddingVertical: 1.5 }),
-  flat: { shadowOpacity: 0, elevation: 0 },
   title: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, color: palette.white, fontSize: 2, marginBottom: 0.5 }),
   row: getScaledStyles(['centeredAndSpacedRow'], { marginVertical: 0.3 }),
   name: getScaledStyles(null, { flex: 1, fontFamily: FONT_FAMILIES.regular, color: palette.white, fontSize: 1.8 }),

@@ -4,7 +4,9 @@ import CurrencyInput, { formatNumber } from 'react-native-currency-input';
 import { defaultTheme } from '../../core/constants/defaultTheme';
 import type { AppNavigation } from '../../core/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { checkingWriteMessage } from '../../core/actions/attemptWrite';
 import { I18n } from '../../core/texts/I18n';
+import { useCheckingWrites } from '../../shell/background/useCheckingWrites';
 import type { TipOption } from '../../core/texts/tipTables';
 import { log } from '../../core/log/logger';
 import { CartButton } from '../../shell/components/CartButton';
@@ -48,6 +50,8 @@ export function TipOptionsModal({ navigation, tipOptionsModal, tipModalType, cho
   const hasOrder = useAppSelector((state) => Boolean(state.currentOrder.currentOrder));
   const requests = useAppSelector((state) => state.loading.loading);
   const errorMessage = useAppSelector((state) => state.error.errors);
+  // The modal covers the frame's notice of a lost answer being checked, so it says so itself.
+  const checking = useCheckingWrites();
   const [start] = useState(() => {
     const options = tipOptionsFor(orderType, total);
     return { options, ...defaultTipOf(options, total) };
@@ -144,7 +148,11 @@ export function TipOptionsModal({ navigation, tipOptionsModal, tipModalType, cho
               />
             </>
           )}
-          {failed ? (
+          {checking ? (
+            <Text style={styles.error} accessibilityRole="alert" testID="tipModal.checking">
+              {checkingWriteMessage()}
+            </Text>
+          ) : failed ? (
             <Text style={styles.error} accessibilityRole="alert" testID="tipModal.error">
               {typeof errorMessage === 'string' && errorMessage ? errorMessage : I18n.t('scenes.checkoutPage.updateOrderError')}
             </Text>

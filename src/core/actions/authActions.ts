@@ -2,6 +2,7 @@ import { ResourceApi } from '../api/ResourceApi';
 import type { AppThunk } from '../store/storeTypes';
 import type { User } from '../types';
 import {
+  failureMessage,
   loginUserFailure,
   loginUserSuccess,
   resetPasswordFailure,
@@ -83,7 +84,10 @@ export function loginInvitee(body: unknown, path: ResourcePath): AppThunk<Promis
  */
 export function sendUser(body: Record<string, unknown>, path: ResourcePath): AppThunk<Promise<RestReply>> {
   body.source = 'MOBILE';
-  return () => ResourceApi.addResource(COMPANY_KEY_CALL, body, path);
+  return () =>
+    ResourceApi.addResource(COMPANY_KEY_CALL, body, path).catch((failure: unknown) => {
+      throw failureMessage(failure);
+    });
 }
 
 /** Saves the profile; the reply keeps the token the customer signed in with. */

@@ -169,3 +169,81 @@ describe('items of an order on the platform', () => {
     expect(store.getState().loading).toMatchObject({ loading: 0, buttonLoading: 0 });
   });
 });
+
+describe('a line write whose answer is lost', () => {
+  const lost = new TypeError('Failed to fetch');
+  const garlicBread: OrderItem = { quantity: 1, productItem: { id: 82, price: 4.99 }, options: [] };
+  const NOT_DONE_TEXT = 'Your request did not go through. Please try again.';
+  const held = { id: 900, quantity: 1, productItem: { id: 301, price: 12 }, options: [] };
+
+  it.each([
+    {
+      write: 'a new line the order now holds is taken as added',
+      run: () => createOrderItem(customer, garlicBread, 12, 16.99),
+      send: ['POST', 'users/7/orders/12/items'] as const,
+      platform: [held, { ...garlicBread, id: 901 }],
+      items: [held, { ...garlicBread, id: 901 }],
+    },
+    {
+      write: 'a new line the order does not hold did not go through',
+      run: () => createOrderItem(customer, garlicBread, 12, 16.99),
+      send: ['POST', 'users/7/orders/12/items'] as const,
+      platform: [held],
+      error: NOT_DONE_TEXT,
+    },
+    {
+      write: 'a changed line that holds the new count is taken as changed',
+      run: () => updateOrderItem(customer, { ...held, quantity: 3 }, 12, 36),
+      send: ['PUT', 'users/7/orders/12/items/900'] as const,
+      platform: [{ ...held, quantity: 3 }],
+      items: [{ ...held, quantity: 3 }],
+    },
+    {
+      write: 'a changed line that holds the old count did not go through',
+      run: () => updateOrderItem(customer, { ...held, quantity: 3 }, 12, 36),
+      send: ['PUT', 'users/7/orders/12/items/900'] as const,
+      platform: [held],
+      error: NOT_DONE_TEXT,
+    },
+    {
+      write: 'a removed line that is gone is taken as removed',
+      run: () => deleteOrderItem(customer, 900, 12, 0),
+      send: ['DELETE', 'users/7/orders/12/items/900'] as const,
+      platform: [],
+      items: [],
+    },
+    {
+      write: 'a removed line that is still there did not go through',
+      run: () => deleteOrderItem(customer, 900, 12, 0),
+      send: ['DELETE', 'users/7/orders/12/items/900'] as const,
+      platform: [held],
+      error: NOT_DONE_TEXT,
+    },
+  ])('reads the lines again: $write', async ({ run, send, platform, items, error }) => {
+    store = withOrder({ id: 12, items: [held], price: 12 });
+    api.on(send[0], send[1], lost).on('GET', 'users/7/orders/12/items', { body: platform });
+
+    const handedBack = await store.dispatch(run());
+
+    expect(api.requests.filter((request) => request.method === send[0])).toHaveLength(1);
+    if (error) {
+      expect(handedBack).toMatchObject({ error });
+      expect(currentOrder()?.items).toEqual([held]);
+    } else {
+      expect(handedBack).toBeUndefined();
+      expect(currentOrder()?.items).toEqual(items);
+    }
+    expect(store.getState().loading.loading).toBe(0);
+  });
+
+  it('does not take a line the app already knew for the one it added', async () => {
+    const knownBread = { ...garlicBread, id: 900 };
+    store = withOrder({ id: 12, items: [knownBread], price: 4.99 });
+    api.on('POST', 'users/7/orders/12/items', lost).on('GET', 'users/7/orders/12/items', { body: [knownBread] });
+
+    const handedBack = await store.dispatch(createOrderItem(customer, garlicBread, 12, 9.98));
+
+    expect(handedBack).toMatchObject({ error: NOT_DONE_TEXT });
+    expect(currentOrder()?.items).toEqual([knownBread]);
+  });
+});

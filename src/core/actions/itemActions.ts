@@ -2,11 +2,12 @@ import { ResourceApi } from '../api/ResourceApi';
 import type { GroupOrderUser } from '../api/types';
 import { orderItemKey } from '../store/slices/currentOrder';
 import type { AppThunk } from '../store/storeTypes';
-import type { Id, OrderItem } from '../types';
+import type { Id, Order, OrderItem } from '../types';
 import { addResourceFailure, deleteResourceFailure, updateLoadingState } from './actionBuilders';
 import * as T from './actionTypes';
 import type { AppAction, ResourcePath } from './AppAction';
-import { attemptRequest } from './attemptRequest';
+import { attemptWrite } from './attemptWrite';
+import { changedLineCheck, newLineCheck, removedLineCheck } from './orderWriteChecks';
 import type { RequestUser } from './resourceActions';
 
 type OrderId = Id | null | undefined;
@@ -19,6 +20,9 @@ function orderItemsPath(user: RequestUser, orderId: OrderId): ResourcePath | und
   if (user?.id == null || orderId == null) return undefined;
   return ['users', user.id, 'orders', orderId, 'items'];
 }
+
+/** The lines the app knows the order to hold: a new line found on the platform is none of them. */
+const knownLineIds = (order: Order | undefined) => (order?.items ?? []).map((line) => line.id).filter((id) => id != null);
 
 function createOrderItemSuccess(orderItem: OrderItem, price?: number): AppAction {
   return { type: T.CREATE_ORDER_ITEM_SUCCESS, orderItem, price };
@@ -36,7 +40,7 @@ export function createOrderItem(
   price?: number,
   groupOrderUser?: GroupOrderUser,
 ): AppThunk<Promise<AppAction | undefined>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(updateLoadingState(T.ADD_RESOURCE_REQUESTED));
     const path = orderItemsPath(user, orderId);
     if (!path && !groupOrderUser) {
@@ -45,7 +49,12 @@ export function createOrderItem(
     }
     // A guest's item belongs in the host's order; it must never stay on the guest's phone alone.
     if (!path) return dispatch(addResourceFailure());
-    const outcome = await attemptRequest(() => ResourceApi.addOrderItem(user, item, path, groupOrderUser));
+    const known = knownLineIds(getState().currentOrder.currentOrder);
+    const outcome = await attemptWrite(
+      getState,
+      () => ResourceApi.addOrderItem(user, item, path, groupOrderUser),
+      newLineCheck(user, path, known, item),
+    );
     if (!outcome.ok) return dispatch(addResourceFailure(outcome.error));
     dispatch(createOrderItemSuccess(outcome.reply.data as OrderItem, price));
     return undefined;
@@ -60,7 +69,7 @@ export function updateOrderItem(
   price?: number,
   groupOrderUser?: GroupOrderUser,
 ): AppThunk<Promise<AppAction | undefined>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(updateLoadingState(T.UPDATE_RESOURCE_REQUESTED));
     const itemKey = orderItemKey(item);
     const itemsPath = orderItemsPath(user, orderId);
@@ -70,7 +79,11 @@ export function updateOrderItem(
     }
     if (!itemsPath || item.id == null) return dispatch(addResourceFailure());
     const path = [...itemsPath, item.id];
-    const outcome = await attemptRequest(() => ResourceApi.updateOrderItem(user, item, path, groupOrderUser));
+    const outcome = await attemptWrite(
+      getState,
+      () => ResourceApi.updateOrderItem(user, item, path, groupOrderUser),
+      changedLineCheck(user, itemsPath, item),
+    );
     if (!outcome.ok) return dispatch(addResourceFailure(outcome.error));
     dispatch(updateOrderItemSuccess(T.UPDATE_ORDER_ITEM_SUCCESS, outcome.reply.data as OrderItem, itemKey, price));
     return undefined;
@@ -84,7 +97,7 @@ export function updateRedeemState(
   orderId: OrderId,
   price?: number,
 ): AppThunk<Promise<AppAction | undefined>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(updateLoadingState(T.UPDATE_ORDER_ITEM_NO_LOADING_REQUESTED));
     const itemKey = orderItemKey(item);
     const itemsPath = orderItemsPath(user, orderId);
@@ -93,7 +106,7 @@ export function updateRedeemState(
       return undefined;
     }
     const path = [...itemsPath, item.id as Id];
-    const outcome = await attemptRequest(() => ResourceApi.updateOrderItem(user, item, path));
+    const outcome = await attemptWrite(getState, () => ResourceApi.updateOrderItem(user, item, path), changedLineCheck(user, itemsPath, item));
     if (!outcome.ok) return dispatch({ type: T.UPDATE_ORDER_ITEM_NO_LOADING_FAILURE, error: outcome.error });
     return dispatch(
       updateOrderItemSuccess(T.UPDATE_ORDER_ITEM_NO_LOADING_SUCCESS, outcome.reply.data as OrderItem, itemKey, price),
@@ -108,12 +121,12 @@ export function deleteOrderItem(
   orderId: OrderId,
   price?: number,
 ): AppThunk<Promise<AppAction | undefined>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(updateLoadingState(T.DELETE_RESOURCE_REQUESTED));
     const itemsPath = orderItemsPath(user, orderId);
     if (itemsPath) {
       const path = [...itemsPath, orderItemId];
-      const outcome = await attemptRequest(() => ResourceApi.deleteResource(user, path));
+      const outcome = await attemptWrite(getState, () => ResourceApi.deleteResource(user, path), removedLineCheck(user, itemsPath, orderItemId));
       if (!outcome.ok) return dispatch(deleteResourceFailure(outcome.error));
     }
     dispatch({ type: T.DELETE_ORDER_ITEM_SUCCESS, orderItemId, price });

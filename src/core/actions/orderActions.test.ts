@@ -230,13 +230,15 @@ describe('createNewUserDeliveryOrder', () => {
   it('stores the address first and posts the order with it', async () => {
     const delivery: Order = { deliveryOption: 'DELIVERY', address: { street_address: '1 Main' }, items: [] };
     api
+      .on('GET', 'users/7/orders', { body: [] })
       .on('POST', 'users/7/addresses', { body: { id: 31, street_address: '1 Main' } })
       .on('POST', 'users/7/orders', { body: { id: 121, deliveryOption: 'DELIVERY' } });
 
     await store.dispatch(createNewUserDeliveryOrder(customer, delivery));
 
-    expect(sent()).toEqual(['POST users/7/addresses', 'POST users/7/orders']);
-    expect(api.requests[1].json).toMatchObject({ address: { id: 31 } });
+    // The orders are listed first, so that an order whose answer were lost could be found.
+    expect(sent()).toEqual(['GET users/7/orders', 'POST users/7/addresses', 'POST users/7/orders']);
+    expect(api.requests[2].json).toMatchObject({ address: { id: 31 } });
     expect(store.getState().currentOrder.currentOrder).toEqual({ id: 121, deliveryOption: 'DELIVERY', items: [] });
   });
 });
@@ -302,5 +304,110 @@ describe('checkAddress', () => {
     expect(handedBack).toEqual({ type: T.ADD_RESOURCE_FAILURE, error: 'Outside delivery zone' });
     expect(store.getState().error.errors).toBe('Outside delivery zone');
     expect(store.getState().loading.loading).toBe(0);
+  });
+});
+
+describe('an order write whose answer is lost', () => {
+  const lost = new TypeError('Failed to fetch');
+  const NOT_DONE_TEXT = 'Your request did not go through. Please try again.';
+  const line = { id: 900, quantity: 2, productItem: { id: 301 }, options: [] };
+  const open: Order = { id: 120, orderStatus: 'NEW', deliveryOption: 'PICKUP', items: [line] };
+  const withOpenOrder = () => {
+    store = makeStore({ currentOrder: { currentOrder: open, timeSlot: EMPTY_TIME_SLOT } });
+  };
+  /** The platform's order as read again, with its lines read on their own. */
+  const platformHolds = (order: Order) =>
+    api.on('GET', 'users/7/orders/120', { body: { ...order, items: undefined } }).on('GET', 'users/7/orders/120/items', { body: order.items ?? [] });
+
+  it.each([
+    ['holds the tip: it is taken up as the platform holds it', { ...open, tipAmount: 3, totalTip: 3 }, T.UPDATE_ORDER_SUCCESS],
+    ['lacks the tip: it did not go through', open, T.UPDATE_RESOURCE_FAILURE],
+  ])('reads a tipped order again; when the order %s', async (_name, platform, type) => {
+    withOpenOrder();
+    api.on('PUT', 'users/7/orders/120', lost).on('PUT', 'users/7/orders/120/items/900', { body: line });
+    platformHolds(platform);
+
+    const handedBack = await store.dispatch(updateOrder(customer, { ...open, tipAmount: 3 }, 120));
+
+    expect(handedBack?.type).toBe(type);
+    expect(store.getState().currentOrder.currentOrder).toEqual(type === T.UPDATE_ORDER_SUCCESS ? platform : open);
+    expect(api.requests.filter((request) => request.method === 'PUT' && request.path === 'users/7/orders/120')).toHaveLength(1);
+  });
+
+  it.each([
+    ['by id', [{ id: 802 }], [{ id: 802, code: 'REWARD10' }]],
+    ['by a code typed in small letters', [{ code: 'save5' }], [{ id: 801, code: 'SAVE5', amount: 5 }]],
+  ])('finds a coupon sent %s among the coupons the platform resolved', async (_name, sent, held) => {
+    withOpenOrder();
+    api.on('PUT', 'users/7/orders/120', lost).on('PUT', 'users/7/orders/120/items/900', { body: line });
+    platformHolds({ ...open, coupons: held, couponValue: 5 });
+
+    const handedBack = await store.dispatch(updateOrder(customer, { ...open, coupons: sent }, 120));
+
+    expect(handedBack?.type).toBe(T.UPDATE_ORDER_SUCCESS);
+    expect(store.getState().currentOrder.currentOrder).toMatchObject({ coupons: held, couponValue: 5 });
+  });
+
+  it('finds a removed coupon gone from the order read again', async () => {
+    const order: Order = { ...open, coupons: [{ id: 4 }] };
+    api.on('DELETE', 'users/7/orders/120/coupons/4', lost).on('GET', 'users/7/orders/120', { body: { id: 120, coupons: [], couponValue: 0 } });
+
+    expect(await store.dispatch(deleteOrderCoupon(customer, order, 4))).toBeUndefined();
+
+    expect(store.getState().currentOrder.currentOrder).toEqual({ id: 120, coupons: [], couponValue: 0, items: order.items });
+  });
+
+  it.each([
+    ['placed: the order as placed, as a success', { id: 120, orderStatus: 'RECEIVED' }, { type: T.MAKE_PAYMENT_SUCCESS, order: { id: 120, orderStatus: 'RECEIVED' } }],
+    ['still open: a failure that says it did not go through', { id: 120, orderStatus: 'NEW' }, { type: T.MAKE_PAYMENT_FAILURE, error: NOT_DONE_TEXT }],
+  ])('reads a paid order again; found %s', async (_name, platform, expected) => {
+    api.on('POST', 'users/7/orders/120/place', lost).on('GET', 'users/7/orders/120', { body: platform });
+
+    const handedBack = await store.dispatch(makePayment(customer, {}, ['users', 7, 'orders', 120, 'place']));
+
+    expect(handedBack).toEqual(expected);
+    expect(sent()).toEqual(['POST users/7/orders/120/place', 'GET users/7/orders/120']);
+  });
+
+  describe('a new order', () => {
+    /** The customer's orders: one made before, and whatever the lost post left. */
+    function platformAfterPost(made: Order | undefined, lines: object[]) {
+      let posted = false;
+      api
+        .on('GET', 'users/7/orders', () => ({ body: posted && made ? [{ id: 80, orderStatus: 'COMPLETED' }, made] : [{ id: 80, orderStatus: 'COMPLETED' }] }))
+        .on('POST', 'users/7/orders', () => {
+          posted = true;
+          return lost;
+        })
+        .on('GET', 'users/7/orders/121/items', { body: lines })
+        .on('DELETE', 'users/7/orders/121', { body: 'deleted' });
+    }
+
+    it('is taken up when the orders read again hold it with every line', async () => {
+      platformAfterPost({ id: 121, orderStatus: 'NEW', deliveryOption: 'PICKUP' }, [{ id: 950, ...cartItem }]);
+
+      expect(await store.dispatch(createOrder(customer, localCart, 9))).toBeUndefined();
+
+      expect(store.getState().currentOrder.currentOrder).toMatchObject({ id: 121, items: [{ id: 950 }], price: 9 });
+      expect(sent().filter((request) => request === 'POST users/7/orders')).toHaveLength(1);
+    });
+
+    it.each([
+      ['is not there', undefined, [], ['GET users/7/orders', 'POST users/7/orders', 'GET users/7/orders']],
+      [
+        'holds only some lines, and is withdrawn',
+        { id: 121, orderStatus: 'NEW' },
+        [],
+        ['GET users/7/orders', 'POST users/7/orders', 'GET users/7/orders', 'GET users/7/orders/121/items', 'DELETE users/7/orders/121'],
+      ],
+    ])('did not go through when it %s; the cart stays', async (_name, made, lines, requests) => {
+      platformAfterPost(made as Order | undefined, lines);
+
+      const handedBack = await store.dispatch(createOrder(customer, localCart, 9));
+
+      expect(handedBack).toEqual({ type: T.ADD_RESOURCE_FAILURE, error: NOT_DONE_TEXT });
+      expect(sent()).toEqual(requests);
+      expect(store.getState().currentOrder.currentOrder).toEqual(localCart);
+    });
   });
 });

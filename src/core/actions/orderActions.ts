@@ -1,4 +1,5 @@
 import { ResourceApi } from '../api/ResourceApi';
+import type { ApiResult } from '../api/types';
 import { NEW } from '../constants/constants';
 import { log } from '../log/logger';
 import { idsMatch } from '../store/idsMatch';
@@ -18,7 +19,11 @@ import {
 import * as T from './actionTypes';
 import type { AppAction, ResourcePath } from './AppAction';
 import { attemptRequest } from './attemptRequest';
+import type { RequestOutcome } from './attemptRequest';
+import { attemptWrite, lookForWrite, outcomeOf } from './attemptWrite';
 import { addDevice } from './deviceActions';
+import { changedOrderCheck, newOrderCheck, placedOrderCheck, removedCouponCheck } from './orderWriteChecks';
+import { forgetUnsettledPayment, noteUnsettledPayment, unsettledPaymentOf } from './unsettledPayment';
 import type { RequestUser } from './resourceActions';
 
 const ARRIVED_FOR_PICKUP: OrderStatus = 'ARRIVED_FOR_PICKUP';
@@ -38,6 +43,9 @@ function updateOrderSuccess(order: Order): AppAction {
 
 const hasUser = (user: RequestUser): user is User => user != null && user.id != null;
 
+const orderIdsOf = (orders: unknown): Id[] =>
+  Array.isArray(orders) ? (orders as (Order | null)[]).map((order) => order?.id).filter((id): id is Id => id != null) : [];
+
 /** The id of the open order the platform lists first, which a newly created order replaces. */
 function firstListedOpenOrderId(orders: unknown): Id | undefined {
   const first = Array.isArray(orders) ? (orders[0] as Order | undefined) : undefined;
@@ -50,7 +58,7 @@ function firstListedOpenOrderId(orders: unknown): Id | undefined {
  * The open order is removed only once the new one exists, so a failed post loses nothing.
  */
 export function createOrder(user: RequestUser, order: Order, price?: number): AppThunk<Promise<AppAction | undefined>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(updateLoadingState(T.ADD_RESOURCE_REQUESTED));
     if (!hasUser(user)) {
       dispatch(createOrderSuccess(order, price));
@@ -70,7 +78,9 @@ export function createOrder(user: RequestUser, order: Order, price?: number): Ap
     }
 
     dispatch(updateLoadingState(T.ADD_RESOURCE_REQUESTED));
-    const posted = await attemptRequest(() => ResourceApi.addOrder(user, order, ordersPath));
+    // Without the list read first, an order found later could not be told from one made before.
+    const check = read.ok ? newOrderCheck(user, ordersPath, orderIdsOf(read.reply.data), order) : undefined;
+    const posted = await attemptWrite(getState, () => ResourceApi.addOrder(user, order, ordersPath), check);
     if (!posted.ok) return dispatch(addResourceFailure(posted.error));
     const created = posted.reply.data as Order;
 
@@ -87,13 +97,15 @@ export function createOrder(user: RequestUser, order: Order, price?: number): Ap
 
 /** Sends the changed order and all its items; without a customer or order id only the device copy changes. */
 export function updateOrder(user: RequestUser, order: Order, orderId?: Id | null): AppThunk<Promise<AppAction | undefined>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(updateLoadingState(T.UPDATE_RESOURCE_REQUESTED));
     if (!hasUser(user) || orderId == null) {
       dispatch(updateOrderSuccess(order));
       return undefined;
     }
-    const outcome = await attemptRequest(() => ResourceApi.updateOrder(user, order, [...userOrdersPath(user), orderId]));
+    const path = [...userOrdersPath(user), orderId];
+    const before = getState().currentOrder.currentOrder;
+    const outcome = await attemptWrite(getState, () => ResourceApi.updateOrder(user, order, path), changedOrderCheck(user, path, before, order));
     if (!outcome.ok) return dispatch(updateResourceFailure(outcome.error));
     return dispatch(updateOrderSuccess(outcome.reply.data as Order));
   };
@@ -105,18 +117,20 @@ export function deleteOrderCoupon(
   order: Order | null | undefined,
   couponId: Id,
 ): AppThunk<Promise<AppAction | undefined>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(updateLoadingState(T.DELETE_RESOURCE_REQUESTED));
     const orderId = order?.id;
     if (!hasUser(user) || orderId == null) return dispatch(deleteResourceFailure());
 
-    const path = [...userOrdersPath(user), orderId, 'coupons', couponId];
-    const outcome = await attemptRequest(() => ResourceApi.deleteResource(user, path));
+    const orderPath = [...userOrdersPath(user), orderId];
+    const path = [...orderPath, 'coupons', couponId];
+    const outcome = await attemptWrite(getState, () => ResourceApi.deleteResource(user, path), removedCouponCheck(user, orderPath, couponId));
     if (!outcome.ok) return dispatch(deleteResourceFailure(outcome.error));
 
-    let answered: unknown;
+    // The reply is the order as text; an order found by reading it again comes as a record.
+    let answered: unknown = outcome.reply.data;
     try {
-      answered = JSON.parse(outcome.reply.data);
+      if (typeof answered === 'string') answered = JSON.parse(answered);
     } catch (error) {
       return dispatch(deleteResourceFailure(error instanceof Error ? error.message : undefined));
     }
@@ -148,23 +162,45 @@ export function getItemsAndCreateOrder(
 
 /** Checkout of a delivery order built before signing in: its address is stored first, then the order. */
 export function createNewUserDeliveryOrder(user: User, order: Order): AppThunk<Promise<AppAction | undefined>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(updateLoadingState(T.ADD_RESOURCE_REQUESTED));
-    const outcome = await attemptRequest(() => ResourceApi.addNewUserDeliveryOrder(user, order));
+    const ordersPath = userOrdersPath(user);
+    const read = await attemptRequest(() => ResourceApi.getResources(user, ordersPath));
+    const check = read.ok ? newOrderCheck(user, ordersPath, orderIdsOf(read.reply.data), order) : undefined;
+    const outcome = await attemptWrite(getState, () => ResourceApi.addNewUserDeliveryOrder(user, order), check);
     if (!outcome.ok) return dispatch(addResourceFailure(outcome.error));
     dispatch(createOrderSuccess(outcome.reply.data as Order));
     return undefined;
   };
 }
 
-/** Places the order; its success empties the current order. */
+/**
+ * Places the order; its success empties the current order. `path` is the order's place path. A
+ * payment whose answer is lost is found done or not by reading the order again; while its outcome
+ * is not settled it stays noted on the device, and paying that order again looks for it first.
+ */
 export function makePayment(user: RequestUser, body: unknown, path: ResourcePath): AppThunk<Promise<AppAction>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(updateLoadingState(T.ADD_RESOURCE_REQUESTED));
-    const outcome = await attemptRequest(() => ResourceApi.addResource(user, body, path));
-    if (!outcome.ok) return dispatch(makePaymentFailure(outcome.error));
-    return dispatch(makePaymentSuccess(outcome.reply.data as Order));
+    const orderPath = path.slice(0, -1);
+    const orderId = orderPath[orderPath.length - 1];
+    const check = placedOrderCheck(user, orderPath);
+    if (hasUser(user) && (await unsettledPaymentOf(user.id, orderId))) {
+      const earlier = await lookForWrite(check);
+      if (earlier.done !== false) {
+        if (earlier.done) await forgetUnsettledPayment();
+        return dispatch(paymentOutcome(outcomeOf(earlier)));
+      }
+    }
+    if (hasUser(user)) await noteUnsettledPayment(user.id, orderId);
+    const outcome = await attemptWrite(getState, () => ResourceApi.addResource(user, body, path), check);
+    if (outcome.ok || !outcome.unconfirmed) await forgetUnsettledPayment();
+    return dispatch(paymentOutcome(outcome));
   };
+}
+
+function paymentOutcome(outcome: RequestOutcome<ApiResult>): AppAction {
+  return outcome.ok ? makePaymentSuccess(outcome.reply.data as Order) : makePaymentFailure(outcome.error);
 }
 
 /**

@@ -23,12 +23,29 @@ import {
 import * as T from './actionTypes';
 import type { ResourcePath } from './AppAction';
 import { attemptRequest } from './attemptRequest';
+import type { Landed, WriteCheck } from './attemptWrite';
+import { attemptWrite } from './attemptWrite';
 import type { RequestResult } from './requestResult';
 import { failed, succeeded } from './requestResult';
 
 export type RequestUser = User | null | undefined;
 
 // A failure hands back the message its failure action carries, the one the error view shows.
+
+/**
+ * How a write is checked when its answer is lost: `path` is read before the write is sent and
+ * again once it is over, and `landed` compares the two readings.
+ */
+export type ResourceCheck = { path: ResourcePath; landed: (after: unknown, before: unknown) => Landed };
+
+/** The first reading of a check; without it there is nothing to compare with, so no check. */
+async function readBefore(user: RequestUser, check: ResourceCheck | undefined): Promise<WriteCheck | undefined> {
+  if (!check) return undefined;
+  const reread = () => ResourceApi.getResources(user, check.path);
+  const before = await attemptRequest(reread);
+  if (!before.ok) return undefined;
+  return { reread, landed: (after) => check.landed(after, before.reply.data) };
+}
 
 /** A stored read: the reply goes into the resources tree under the path. */
 export function getResources(user: RequestUser, path: ResourcePath): AppThunk<Promise<RequestResult>> {
@@ -96,11 +113,13 @@ export function refreshResource(user: RequestUser, path: ResourcePath): AppThunk
   };
 }
 
-export function addResource(user: RequestUser, body: unknown, path: ResourcePath): AppThunk<Promise<RequestResult>> {
-  return async (dispatch) => {
+/** A write whose answer is lost settles first: by its late answer, or by `check` when one is given. */
+export function addResource(user: RequestUser, body: unknown, path: ResourcePath, check?: ResourceCheck): AppThunk<Promise<RequestResult>> {
+  return async (dispatch, getState) => {
     dispatch(updateLoadingState(T.ADD_RESOURCE_REQUESTED));
-    const outcome = await attemptRequest(() => ResourceApi.addResource(user, body, path));
-    if (!outcome.ok) return failed(dispatch(addResourceFailure(outcome.error)).error);
+    const writeCheck = await readBefore(user, check);
+    const outcome = await attemptWrite(getState, () => ResourceApi.addResource(user, body, path), writeCheck);
+    if (!outcome.ok) return failed(dispatch(addResourceFailure(outcome.error)).error, outcome.unconfirmed);
     dispatch(addResourceSuccess(outcome.reply.data, path));
     return succeeded(outcome.reply.data);
   };
@@ -114,21 +133,24 @@ export function addResourceToState(data: unknown, path: ResourcePath): AppThunk 
   };
 }
 
-export function updateResource(user: RequestUser, body: unknown, path: ResourcePath): AppThunk<Promise<RequestResult>> {
-  return async (dispatch) => {
+/** As `addResource`, for a change. */
+export function updateResource(user: RequestUser, body: unknown, path: ResourcePath, check?: ResourceCheck): AppThunk<Promise<RequestResult>> {
+  return async (dispatch, getState) => {
     dispatch(updateLoadingState(T.UPDATE_RESOURCE_REQUESTED));
-    const outcome = await attemptRequest(() => ResourceApi.updateResource(user, body, path));
-    if (!outcome.ok) return failed(dispatch(updateResourceFailure(outcome.error)).error);
+    const writeCheck = await readBefore(user, check);
+    const outcome = await attemptWrite(getState, () => ResourceApi.updateResource(user, body, path), writeCheck);
+    if (!outcome.ok) return failed(dispatch(updateResourceFailure(outcome.error)).error, outcome.unconfirmed);
     dispatch(updateResourceSuccess(outcome.reply.data, path));
     return succeeded(outcome.reply.data);
   };
 }
 
+/** A delete whose answer is lost waits for its late answer; deleting again does no harm. */
 export function deleteResource(user: RequestUser, path: ResourcePath): AppThunk<Promise<RequestResult>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(updateLoadingState(T.DELETE_RESOURCE_REQUESTED));
-    const outcome = await attemptRequest(() => ResourceApi.deleteResource(user, path));
-    if (!outcome.ok) return failed(dispatch(deleteResourceFailure(outcome.error)).error);
+    const outcome = await attemptWrite(getState, () => ResourceApi.deleteResource(user, path));
+    if (!outcome.ok) return failed(dispatch(deleteResourceFailure(outcome.error)).error, outcome.unconfirmed);
     dispatch(deleteResourceSuccess(path));
     return succeeded(outcome.reply.data);
   };

@@ -104,7 +104,7 @@ describe('ResourceApi', () => {
       ['a text', 'maintenance'],
     ])('fails the read when the categories come as %s', async (_name, body) => {
       fake.on('GET', 'categories', { body: JSON.stringify(body) });
-      await expect(ResourceApi.getResources(null, ['categories'])).rejects.toBe('We received a reply we could not read. Please try again.');
+      await expect(ResourceApi.getResources(null, ['categories'])).rejects.toEqual({ message: 'We received a reply we could not read. Please try again.' });
     });
 
     it('leaves other reads as they came', async () => {
@@ -137,7 +137,7 @@ describe('ResourceApi', () => {
     it('does not send the order when the address is refused', async () => {
       fake.on('POST', 'users/7/addresses', { status: 400, body: { message: 'Address is outside the zone', status: 400 } });
 
-      await expect(ResourceApi.addNewUserDeliveryOrder(ann, order)).rejects.toBe('Address is outside the zone');
+      await expect(ResourceApi.addNewUserDeliveryOrder(ann, order)).rejects.toEqual({ message: 'Address is outside the zone' });
       expect(fake.requests).toHaveLength(1);
     });
   });

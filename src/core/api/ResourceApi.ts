@@ -5,7 +5,7 @@ import { apiFetch, unreadableReplyMessage } from './apiFetch';
 import { isCatalogueListPath, readCatalogueList } from './catalogueReply';
 import { getHeader } from './getHeader';
 import { sendOrderItem, sendOrderWithItems } from './sendOrderWithItems';
-import type { ApiResult, ApiUser, GroupOrderUser, PathSegments } from './types';
+import type { ApiFailure, ApiResult, ApiUser, GroupOrderUser, PathSegments } from './types';
 
 export type QueryValues = Record<string, string | number | boolean | null | undefined>;
 
@@ -27,7 +27,8 @@ export class ResourceApi {
     const list = readCatalogueList(result.data);
     if (list === null) {
       log.warn('catalogue reply is not a list', { url: apiAddress(path), type: result.data === null ? 'null' : typeof result.data });
-      throw unreadableReplyMessage();
+      const failure: ApiFailure = { message: unreadableReplyMessage() };
+      throw failure;
     }
     return { ...result, data: list };
   }

@@ -1,19 +1,39 @@
 import { crashReports } from '../../platform/crashReports';
-import { REQUEST_TIMEOUT_MS } from '../constants/constants';
+import { LATE_ANSWER_WAIT_MS, REQUEST_TIMEOUT_MS } from '../constants/constants';
 import { log, logBreadcrumb } from '../log/logger';
 import { I18n } from '../texts/I18n';
-import type { ApiRequest, ApiResult } from './types';
+import type { ApiFailure, ApiRequest, ApiResult, LateAnswer } from './types';
 
 /** What the customer is told when the platform is down or overloaded (500 and 502). */
 export const SERVER_BUSY_MESSAGE = 'Cannot process your request. Please try again in a few seconds.';
 
 type Failure = { message: string | undefined; status?: number };
 
-/** The request got no reply in time; the client gives up on it. */
-class TimedOut extends Error {}
+/** The request got no reply in time. A write is still followed until its late answer. */
+class TimedOut extends Error {
+  constructor(readonly lateAnswer?: Promise<LateAnswer>) {
+    super(`no reply after ${REQUEST_TIMEOUT_MS} ms`);
+  }
+}
 
 /** The reply's body could not be read as JSON. */
-class UnreadableReply extends Error {}
+class UnreadableReply extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+  }
+}
+
+const NO_ANSWER: LateAnswer = { kind: 'none' };
+
+/** Reads change nothing: only a write's lost answer leaves its outcome open. */
+const isWrite = (request: ApiRequest) => request.method !== 'GET';
+
+/** Whether a call's failure leaves open if the platform carried the write out. */
+export const isUnknownOutcome = (failure: unknown): failure is ApiFailure & { lateAnswer: Promise<LateAnswer> } =>
+  typeof failure === 'object' && failure !== null && (failure as ApiFailure).lateAnswer instanceof Promise;
 
 // Transport and parser texts ("Failed to fetch", "Unexpected token '<'...") mean nothing to a
 // customer: they get the client's own texts and the detail goes to the log.
@@ -57,7 +77,7 @@ async function readJson(response: Response): Promise<unknown> {
   try {
     return await response.json();
   } catch (error) {
-    throw new UnreadableReply(error instanceof Error ? error.message : String(error));
+    throw new UnreadableReply(error instanceof Error ? error.message : String(error), response.status);
   }
 }
 
@@ -89,27 +109,59 @@ async function send(request: ApiRequest, readAsText: boolean, signal: AbortSigna
 
 const isResult = (outcome: ApiResult | Failure): outcome is ApiResult => 'data' in outcome;
 
+/**
+ * Follows a write past the time-out until its answer comes, its connection fails, or
+ * `LATE_ANSWER_WAIT_MS` have passed; only then is it abandoned.
+ */
+function followLateAnswer(sending: Promise<ApiResult | Failure>, controller: AbortController): Promise<LateAnswer> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const abandoned = new Promise<LateAnswer>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(NO_ANSWER);
+    }, LATE_ANSWER_WAIT_MS);
+  });
+  const answered = sending.then(
+    (outcome): LateAnswer => (isResult(outcome) ? { kind: 'answered', reply: outcome } : { kind: 'refused', message: outcome.message }),
+    (): LateAnswer => NO_ANSWER,
+  );
+  return Promise.race([answered, abandoned]).finally(() => clearTimeout(timer));
+}
+
 /** Sends the request and reads its reply, giving up after `REQUEST_TIMEOUT_MS`. */
 async function sendInTime(request: ApiRequest, readAsText: boolean): Promise<ApiResult | Failure> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      reject(new TimedOut(`no reply after ${REQUEST_TIMEOUT_MS} ms`));
-      controller.abort();
-    }, REQUEST_TIMEOUT_MS);
+  const sending = send(request, readAsText, controller.signal);
+  const expired = new Promise<'expired'>((resolve) => {
+    timer = setTimeout(() => resolve('expired'), REQUEST_TIMEOUT_MS);
   });
   try {
-    return await Promise.race([send(request, readAsText, controller.signal), expired]);
+    const first = await Promise.race([sending, expired]);
+    if (first !== 'expired') return first;
   } finally {
     clearTimeout(timer);
   }
+  if (isWrite(request)) throw new TimedOut(followLateAnswer(sending, controller));
+  controller.abort();
+  throw new TimedOut();
+}
+
+/** A request that got no usable answer: the client's text, and for a write whose outcome is open, its late answer. */
+function transportFailure(error: unknown, request: ApiRequest): ApiFailure {
+  const message = transportMessage(error);
+  if (!isWrite(request)) return { message };
+  if (error instanceof TimedOut) return { message, lateAnswer: error.lateAnswer };
+  // An error reply that cannot be read is still a refusal; a success that cannot be read is not known.
+  if (error instanceof UnreadableReply && (error.status < 200 || error.status >= 300)) return { message };
+  return { message, lateAnswer: Promise.resolve(NO_ANSWER) };
 }
 
 /**
  * Performs one request. Resolves with the reply body (parsed JSON; text for 204 and when
- * `readAsText` is set) and the reply's "api_token"; rejects with the message text alone. A request
- * without a reply in time, a lost connection and an unreadable reply fail with the client's texts.
+ * `readAsText` is set) and the reply's "api_token"; rejects with an `ApiFailure`. A request without
+ * a reply in time, a lost connection and an unreadable reply fail with the client's texts, and a
+ * write among them with its late answer.
  */
 export async function apiFetch(request: ApiRequest, readAsText = false): Promise<ApiResult> {
   let failure: Failure;
@@ -119,7 +171,7 @@ export async function apiFetch(request: ApiRequest, readAsText = false): Promise
     failure = outcome;
   } catch (error) {
     log.warn('request failed', { method: request.method, url: request.url }, error);
-    failure = { message: transportMessage(error) };
+    throw transportFailure(error, request);
   }
   if (isServerError(failure.status)) {
     logBreadcrumb({
@@ -130,5 +182,6 @@ export async function apiFetch(request: ApiRequest, readAsText = false): Promise
     });
     crashReports.captureException(new Error(failure.message));
   }
-  throw failure.message;
+  const refusal: ApiFailure = { message: failure.message };
+  throw refusal;
 }

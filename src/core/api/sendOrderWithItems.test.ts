@@ -1,3 +1,4 @@
+import { LATE_ANSWER_WAIT_MS, REQUEST_TIMEOUT_MS } from '../constants/constants';
 import type { Order, OrderItem, User } from '../types';
 import { ResourceApi } from './ResourceApi';
 import type { RecordedRequest } from './testing/fakeFetch';
@@ -174,7 +175,7 @@ describe('sending an order with items', () => {
 
     await expect(
       ResourceApi.addOrder(ann, { deliveryOption: 'PICKUP', items: [halfPizza, drink] }, ['users', 7, 'orders']),
-    ).rejects.toBe('Product is no longer available');
+    ).rejects.toEqual({ message: 'Product is no longer available' });
 
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(sent()).toContain('POST users/7/orders/90/items/501/subItems');
@@ -197,7 +198,7 @@ describe('sending an order with items', () => {
     fake.on('POST', 'users/7/orders', { status });
     await expect(
       ResourceApi.addOrder(ann, { deliveryOption: 'PICKUP', items: [drink] }, ['users', 7, 'orders']),
-    ).rejects.toBe(message);
+    ).rejects.toEqual({ message });
     expect(fake.requests).toHaveLength(1);
   });
 });
@@ -232,10 +233,41 @@ describe('sending one item', () => {
       .on('DELETE', 'users/7/orders/90/items/501', { status: 204 });
     const halves: OrderItem = { quantity: 1, productItem: pizza, subItems: [{ portion: 'RIGHT' }, { portion: 'LEFT' }] };
 
-    await expect(ResourceApi.addOrderItem(ann, halves, ['users', 7, 'orders', 90, 'items'])).rejects.toBeDefined();
+    const reason = await ResourceApi.addOrderItem(ann, halves, ['users', 7, 'orders', 90, 'items']).catch((error: unknown) => error);
+    // A lost half leaves the outcome open until everything the send started is over.
+    await (reason as { lateAnswer?: Promise<unknown> }).lateAnswer;
 
     expect(sent().at(-1)).toBe('DELETE users/7/orders/90/items/501');
     expect(sent()).toHaveLength(4);
+  });
+
+  describe('a half without its answer in time', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['answered late: the line stays', () => ({ body: { id: 603 }, delayMs: REQUEST_TIMEOUT_MS + 1000 }), false],
+      ['never answered: the line is withdrawn', () => new Promise<never>(() => undefined), true],
+    ])('leaves the line open until it is over; %s', async (_name, rightHalf, withdrawn) => {
+      fake
+        .on('POST', 'users/7/orders/90/items', { body: { id: 501 } })
+        .on('POST', 'users/7/orders/90/items/501/subItems', (request) => (bodyOf(request).portion === 'RIGHT' ? rightHalf() : { body: { id: 602 } }))
+        .on('DELETE', 'users/7/orders/90/items/501', { status: 204 });
+      const halves: OrderItem = { quantity: 1, productItem: pizza, subItems: [{ portion: 'RIGHT' }, { portion: 'LEFT' }] };
+
+      let reason: { message?: string; lateAnswer?: Promise<unknown> } | undefined;
+      ResourceApi.addOrderItem(ann, halves, ['users', 7, 'orders', 90, 'items']).catch((error: typeof reason) => {
+        reason = error;
+      });
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(reason).toEqual({ message: 'Our servers are taking too long to answer. Please try again.', lateAnswer: expect.any(Promise) });
+      expect(sent().some((request) => request.startsWith('DELETE'))).toBe(false);
+
+      await jest.advanceTimersByTimeAsync(LATE_ANSWER_WAIT_MS);
+
+      await expect(reason?.lateAnswer).resolves.toEqual({ kind: 'none' });
+      expect(sent().includes('DELETE users/7/orders/90/items/501')).toBe(withdrawn);
+    });
   });
 
   it('keeps an edited line when its halves fail: the line stays the customer\'s', async () => {

@@ -1,10 +1,10 @@
 import { log } from '../log/logger';
 import { apiAddress } from './apiAddress';
-import { apiFetch } from './apiFetch';
+import { apiFetch, isUnknownOutcome } from './apiFetch';
 import { getHeader } from './getHeader';
 import { hasServerId, toItemBody, toOrderBody } from './orderWireForm';
 import type { Id, Order, OrderItem } from '../types';
-import type { ApiResult, ApiUser, GroupOrderUser, HttpMethod, PathSegments } from './types';
+import type { ApiFailure, ApiResult, ApiUser, GroupOrderUser, HttpMethod, LateAnswer, PathSegments } from './types';
 
 type ChildRequest = { path: PathSegments; method: HttpMethod };
 
@@ -29,9 +29,37 @@ function childRequest(
 
 const idOf = (data: unknown) => (typeof data === 'object' && data !== null ? (data as { id?: Id | null }).id : undefined);
 
+const NO_ANSWER: LateAnswer = { kind: 'none' };
+
+/**
+ * Once every send is over, late answers included: true when every child was answered with a
+ * success, on time or late.
+ */
+async function allOver(sends: readonly Promise<void>[]): Promise<boolean> {
+  const outcomes = await Promise.allSettled(sends);
+  let everyAnswered = true;
+  for (const outcome of outcomes) {
+    if (outcome.status === 'fulfilled') continue;
+    const late = isUnknownOutcome(outcome.reason) ? await outcome.reason.lateAnswer : NO_ANSWER;
+    if (late.kind !== 'answered') everyAnswered = false;
+  }
+  return everyAnswered;
+}
+
+/** A child whose outcome is open leaves its parent's open too, until every child is over. */
+class OpenChildren extends Error {
+  constructor(
+    readonly failure: ApiFailure,
+    readonly over: Promise<boolean>,
+  ) {
+    super('a child write has no known outcome');
+  }
+}
+
 /**
  * Sends every child at once and collects the reply bodies in the order they arrive. With
- * `settleFirst` a failure is reported only once no child is still on its way.
+ * `settleFirst` a failure is reported only once no child is still on its way. A child whose answer
+ * was lost fails it all as `OpenChildren`.
  */
 async function sendChildren<T>(
   children: readonly T[],
@@ -44,13 +72,18 @@ async function sendChildren<T>(
       arrived.push(reply.data);
     }),
   );
-  if (!settleFirst) {
-    await Promise.all(sends);
+  try {
+    if (!settleFirst) {
+      await Promise.all(sends);
+      return arrived;
+    }
+    const failed = (await Promise.allSettled(sends)).find((outcome) => outcome.status === 'rejected');
+    if (failed) throw failed.reason;
     return arrived;
+  } catch (failure) {
+    if (isUnknownOutcome(failure)) throw new OpenChildren(failure, allOver(sends));
+    throw failure;
   }
-  const failed = (await Promise.allSettled(sends)).find((outcome) => outcome.status === 'rejected');
-  if (failed) throw failed.reason;
-  return arrived;
 }
 
 function withField(reply: ApiResult, field: string, value: unknown[]): ApiResult {
@@ -80,6 +113,7 @@ export async function sendOrderItem(
   if (item.subItems == null) return reply;
   const lineId = idOf(reply.data);
   const isNewLine = method === 'POST';
+  const withdraw = isNewLine && hasServerId(lineId) ? () => withdrawLine(user, [...path, lineId], query) : async () => undefined;
   try {
     const subItems = await sendChildren(
       item.subItems,
@@ -97,10 +131,20 @@ export async function sendOrderItem(
     return withField(reply, 'subItems', subItems);
   } catch (failure) {
     // A new line without its halves must not stay behind: the cart does not show it, and a retry would add it twice.
-    if (isNewLine && hasServerId(lineId)) await withdrawLine(user, [...path, lineId], query);
-    throw failure;
+    if (!(failure instanceof OpenChildren)) {
+      await withdraw();
+      throw failure;
+    }
+    // A half whose answer was lost may still arrive: the line is withdrawn only once it is clear that one did not.
+    const lateAnswer = failure.over.then(async (everyAnswered) => {
+      if (!everyAnswered) await withdraw();
+      return NO_ANSWER;
+    });
+    throw openFailure(failure.failure, lateAnswer);
   }
 }
+
+const openFailure = (failure: ApiFailure, lateAnswer: Promise<LateAnswer>): ApiFailure => ({ message: failure.message, lateAnswer });
 
 async function withdrawLine(user: ApiUser, linePath: PathSegments, query: string | undefined): Promise<void> {
   try {
@@ -128,9 +172,14 @@ export async function sendOrderWithItems(
     body: JSON.stringify(toOrderBody(order)),
   });
   if (order.items == null) return reply;
-  const items = await sendChildren(order.items, (item) => {
-    const target = childRequest(path, method, idOf(reply.data), 'items', item);
-    return sendOrderItem(user, item, target.path, target.method);
-  });
-  return withField(reply, 'items', items);
+  try {
+    const items = await sendChildren(order.items, (item) => {
+      const target = childRequest(path, method, idOf(reply.data), 'items', item);
+      return sendOrderItem(user, item, target.path, target.method);
+    });
+    return withField(reply, 'items', items);
+  } catch (failure) {
+    if (!(failure instanceof OpenChildren)) throw failure;
+    throw openFailure(failure.failure, failure.over.then(() => NO_ANSWER));
+  }
 }

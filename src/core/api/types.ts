@@ -16,11 +16,20 @@ export type ApiResult<T = unknown> = {
   token?: string;
 };
 
+/** What came of a write after its answer was lost, once nothing more can come of the request. */
+export type LateAnswer =
+  | { kind: 'answered'; reply: ApiResult }
+  | { kind: 'refused'; message: string | undefined }
+  /** The connection closed, the reply could not be read, or the client stopped waiting. */
+  | { kind: 'none' };
+
 /**
- * What a failed call rejects with: the message text for the customer, or undefined when the
- * server gave none. Callers never see the HTTP status.
+ * What a failed call rejects with: the message text for the customer (undefined when the server
+ * gave none). Callers never see the HTTP status. A write without a usable answer (no reply in
+ * time, a lost connection, a success reply that cannot be read) may have been carried out all the
+ * same: its failure carries `lateAnswer`, which settles once the request is over.
  */
-export type ApiFailure = string | undefined;
+export type ApiFailure = { message: string | undefined; lateAnswer?: Promise<LateAnswer> };
 
 /** Whoever a call is made for: a signed-in user (its token is sent), or nothing (the company key). */
 export type ApiUser = { token?: string | null; [key: string]: unknown } | null | undefined;

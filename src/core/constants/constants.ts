@@ -135,6 +135,11 @@ export const mockFeatureImages: readonly string[] = [
 export const ONE_MINUTE_IN_MS = 60000;
 /** How long the REST client waits for a reply before it gives up on the request. */
 export const REQUEST_TIMEOUT_MS = 30000;
+/**
+ * How much longer a write without a reply in time is still waited for: its late answer tells what
+ * the platform did, which a read made meanwhile might not show yet.
+ */
+export const LATE_ANSWER_WAIT_MS = 30000;
 export const maxDateOffset: number = constantDefaults.maxDateOffset;
 export const RATEGAP = 7;
 /** A refused picked time waits this long for the picker to close before its modal opens. */

@@ -24,6 +24,8 @@ describe('redact', () => {
     ['newPassword', { newPassword: 'hunter2' }],
     ['cardNumber', { cardNumber: '4111111111111111' }],
     ['card_number', { card_number: '4111111111111111' }],
+    ['ccNumber', { ccNumber: '4242424242424242' }],
+    ['gcNumber', { gcNumber: '6000000000002525' }],
     ['securityCode', { securityCode: '123' }],
     ['vaultKey', { vaultKey: 'vk-1' }],
     ['nonce', { nonce: 'cnon:card-nonce-ok' }],
@@ -63,6 +65,16 @@ describe('redact', () => {
     expect(redact(42)).toBe(42);
     expect(redact(null)).toBeNull();
     expect(redact({ token: null })).toEqual({ token: null });
+  });
+
+  it('cuts a value nested deeper than it walks instead of overflowing the stack', () => {
+    let deep: unknown = { password: 'p' };
+    for (let level = 0; level < 100_000; level += 1) deep = { next: [deep] };
+
+    const text = JSON.stringify(redact({ action: deep }));
+
+    expect(text).toContain('"[too deep]"');
+    expect(text.length).toBeLessThan(300);
   });
 });
 

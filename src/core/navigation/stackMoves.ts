@@ -66,6 +66,12 @@ function dispatchToStack(navigation: AppNavigation, action: NavigationAction): v
   navigation.dispatch?.(stack?.key ? { ...action, target: stack.key } : action);
 }
 
+/** Back to the stack's first screen alone. */
+export function popToFirstScreen(navigation: AppNavigation): void {
+  const stack = currentNavigatorState(navigation);
+  if (stack && stack.routes.length > 1) dispatchToStack(navigation, StackActions.popToTop());
+}
+
 /** The name of the route on screen, looking through nested navigators; empty when there is none. */
 export function getCurrentRouteName(navigation: AppNavigation | null | undefined): string {
   const stack = currentNavigatorState(navigation);
@@ -136,8 +142,7 @@ export function moveToScreen<R extends AppRoute>(
     }
 
     if (PAYMENT_SCREENS.includes(current) && screen === APP_SCREEN_NAMES.ReceiptPage) {
-      const stack = currentNavigatorState(navigation);
-      if (stack && stack.routes.length > 1) dispatchToStack(navigation, StackActions.popToTop());
+      popToFirstScreen(navigation);
       dispatch(leaveLoginFlow(navigation, screen, params));
       return;
     }

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { SETTING_DEFAULTS } from './settingDefaults';
 import { settingsProblem } from './settingsProblem';
 
 export type Settings = {
@@ -49,16 +50,6 @@ const SETTING_NAMES: readonly (keyof Settings)[] = [
   'VANTIV_RETURN_URL',
   'E2E_HOOKS',
 ];
-
-// Settings a build may leave out; the empty text stands for the default.
-const SETTING_DEFAULTS: Partial<Settings> = {
-  // The processor's demo merchant, so builds without their own still start Apple Pay in test.
-  MERCHANT_ID: 'skidgfuz.nfchtp.mdwyxxcbea',
-  GOOGLE_PAY_ENVIRONMENT: 'test',
-  GOOGLE_MAPS_URL: 'https://maps.googleapis.com/',
-  PLAY_STORE_HOST: 'play.google.com',
-  APP_STORE_HOST: 'apps.apple.com',
-};
 
 export class SettingsError extends Error {
   constructor(message: string) {

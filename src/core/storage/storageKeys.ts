@@ -24,6 +24,8 @@ export const DEVICE_STORAGE_KEYS = {
   lastAskRateDate: 'lastAskRateDate',
   /** true once the one-time forced renewal of the push token was done. */
   notificationForced: 'notification-forced',
+  /** A payment sent whose outcome is not settled yet: { userId, orderId, sentAt } (epoch milliseconds). */
+  unsettledPayment: 'unsettledPayment',
   /** Persistence key of the application store's persisted slices. */
   persistRoot: 'root',
 } as const;

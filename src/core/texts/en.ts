@@ -18,6 +18,7 @@ export const englishTexts: TextTree = {
     call: 'CALL',
     callLocation: 'CALL',
     cancel: 'CANCEL',
+    card: 'CARD',
     cash: 'CASH',
     catering: 'CATERING',
     change: 'CHANGE',
@@ -83,6 +84,8 @@ export const englishTexts: TextTree = {
       paymentMethodRequiredTitle: 'PAYMENT METHOD REQUIRED',
       paymentSuccessfulMessage: 'Your purchase was successful!',
       paymentSuccessfulTitle: 'THANK YOU!',
+      paymentUnconfirmedMessage: 'We could not confirm whether your purchase went through. Please check your e-mail and your statement before buying again.',
+      paymentUnconfirmedTitle: 'PAYMENT NOT CONFIRMED',
       paymentUnsuccessfulMessage: 'Please check your payment information and try again.',
       paymentUnsuccessfulTitle: 'PAYMENT UNSUCCESSFUL',
       processingPaymentMessage: 'Please do not close the app, and wait for us to process your order, otherwise you can be charged multiple times.',
@@ -151,6 +154,9 @@ export const englishTexts: TextTree = {
       noConnection: 'We could not reach our servers. Please check your connection and try again.',
       timedOut: 'Our servers are taking too long to answer. Please try again.',
       unreadableReply: 'We received a reply we could not read. Please try again.',
+      checkingWrite: 'No answer came in time. Checking whether your request went through...',
+      writeNotDone: 'Your request did not go through. Please try again.',
+      writeUnconfirmed: 'We could not check whether your request went through. Please look before trying again.',
     },
     retryComponent: {
       touchToRetry: 'Touch here to retry.',
@@ -836,6 +842,9 @@ export const englishTexts: TextTree = {
       orderFlowSubTitle: 'Ask your friends to sign up with your referral code. Once done both of you can earn a FREE REWARD',
       orderFlowTitle: 'Invite your friends',
       referralMessage: 'Check out the Corbetto Pizzeria app. Use the following referral code to get a FREE REWARD.',
+    },
+    vantivPaymentPage: {
+      notAvailable: 'Adding a card is not available right now. Please contact the restaurant.',
     },
     verifyEmailPage: {
       emailInput: 'EMAIL',

@@ -18,6 +18,7 @@ export const frenchTexts: TextTree = {
     call: 'APPELER',
     callLocation: 'APPELER',
     cancel: 'ANNULER',
+    card: 'CARTE',
     cash: 'ESPÈCES',
     catering: 'TRAITEUR',
     change: 'CHANGER',
@@ -81,6 +82,8 @@ export const frenchTexts: TextTree = {
       paymentMethodRequiredTitle: 'MODE DE PAIEMENT REQUIS',
       paymentSuccessfulMessage: 'Votre achat a réussi !',
       paymentSuccessfulTitle: 'MERCI !',
+      paymentUnconfirmedMessage: "Nous n'avons pas pu confirmer votre achat. Vérifiez vos e-mails et votre relevé avant d'acheter à nouveau.",
+      paymentUnconfirmedTitle: 'PAIEMENT NON CONFIRMÉ',
       paymentUnsuccessfulMessage: 'Vérifiez vos informations de paiement et réessayez.',
       paymentUnsuccessfulTitle: 'PAIEMENT REFUSÉ',
       processingPaymentMessage: "Ne fermez pas l'application et attendez que nous traitions votre commande, sinon vous pourriez être débité plusieurs fois.",
@@ -149,6 +152,9 @@ export const frenchTexts: TextTree = {
       noConnection: 'Impossible de joindre nos serveurs. Vérifiez votre connexion et réessayez.',
       timedOut: 'Nos serveurs mettent trop de temps à répondre. Veuillez réessayer.',
       unreadableReply: 'Nous avons reçu une réponse illisible. Veuillez réessayer.',
+      checkingWrite: 'Aucune réponse à temps. Nous vérifions si votre demande a abouti...',
+      writeNotDone: "Votre demande n'a pas abouti. Veuillez réessayer.",
+      writeUnconfirmed: 'Impossible de vérifier si votre demande a abouti. Veuillez vérifier avant de réessayer.',
     },
     retryComponent: {
       touchToRetry: 'Touchez ici pour réessayer.',
@@ -825,6 +831,9 @@ export const frenchTexts: TextTree = {
       orderFlowSubTitle: 'Partagez votre code avec vos amis',
       orderFlowTitle: 'Parrainez un ami',
       referralMessage: 'Invitez vos amis et gagnez des récompenses à leur première commande !',
+    },
+    vantivPaymentPage: {
+      notAvailable: "L'ajout d'une carte n'est pas disponible pour le moment. Veuillez contacter le restaurant.",
     },
     verifyEmailPage: {
       emailInput: 'COURRIEL',

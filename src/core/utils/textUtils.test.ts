@@ -75,10 +75,12 @@ describe('getCardTypeAndNumber', () => {
     [{ cardType: 'PLUMEO_WALLET', cardNumber: '42' }, 'PLUMEO WALLET 42'],
     [{ cardType: 'gift-card', cardNumber: '***9876' }, 'GIFT CARD ***9876'],
     [{ cardType: 'GIFT_CARD', cardNumber: '***9876' }, 'GIFT CARD ***9876'],
-    [{ cardNumber: '1111' }, ' 1111'],
+    // Stored without a type, as Square's card entry stores a card.
+    [{ cardNumber: '1111' }, 'CARD 1111'],
+    [{ cardType: null, cardNumber: '1111' }, 'CARD 1111'],
     [{ cardType: 'DEBIT' }, 'DEBIT '],
   ])('%p reads %p', (option, expected) => {
-    expect(getCardTypeAndNumber(option as { cardType: string })).toBe(expected);
+    expect(getCardTypeAndNumber(option)).toBe(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 import { createOrder, updateOrder } from '../../core/actions/orderActions';
 import { deleteOrderItem } from '../../core/actions/itemActions';
+import { requestFailed } from '../../core/actions/requestFailed';
 import { getResource, getResources } from '../../core/actions/resourceActions';
 import { GROUP } from '../../core/constants/constants';
 import { navigateToScreen } from '../../core/navigation/navigateToScreen';
@@ -10,7 +11,6 @@ import type { AppThunk } from '../../core/store/storeTypes';
 import { checkNewOrderExist } from '../../core/utils/orderChecks';
 import type { GroupOrderData } from '../groupOrderTypes';
 import { hasId } from '../groupOrderTypes';
-import { requestFailed } from '../requestFailed';
 import type { GroupOrderForm } from './groupOrderForm';
 import { buildGroupOrder } from './groupOrderForm';
 

@@ -4,44 +4,24 @@ import { log } from '../../core/log/logger';
 import { navigateToScreen } from '../../core/navigation/navigateToScreen';
 import type { AppNavigation } from '../../core/navigation/navigationTypes';
 import { APP_SCREEN_NAMES } from '../../core/navigation/screenNames';
-import { setupNotificationsFirebaseToken } from '../../core/push/pushNotificationSetup';
 import { settings } from '../../core/settings/settings';
 import { DeviceStorage } from '../../core/storage/DeviceStorage';
-import type { NotificationPromptAnswer } from '../../core/storage/storageKeys';
 import { DEVICE_STORAGE_KEYS, NOTIFICATION_PROMPT_ANSWERS } from '../../core/storage/storageKeys';
 import type { AppThunk } from '../../core/store/storeTypes';
 import type { Id, Order } from '../../core/types';
 import { GOOGLE_PLAY_URL_FOR_APP, GOOGLE_PLAY_URL_FOR_BROWSER } from '../../ordersetup/storeLinks';
 import { notificationPermission } from '../../platform/notificationPermission';
-import type { NotificationPermissionStatus, NotificationRequestOption } from '../../platform/notificationPermission';
+import type { NotificationPermissionStatus } from '../../platform/notificationPermission';
 import { storeReview } from '../../platform/storeReview';
-
-const REQUEST_OPTIONS: readonly NotificationRequestOption[] = ['alert', 'sound', 'badge', 'provisional', 'lockScreen', 'notificationCenter'];
 
 // Still requestable counts: only a refused-for-good or absent permission ends the asking.
 const MAY_ASK: ReadonlySet<NotificationPermissionStatus> = new Set(['granted', 'limited', 'denied']);
-const GRANTED: ReadonlySet<NotificationPermissionStatus> = new Set(['granted', 'limited']);
 
 /** A second chance for a customer who answered "Not Now" before, while the system still lets us ask. */
 export async function shouldOfferNotifications(): Promise<boolean> {
   if (!MAY_ASK.has(await notificationPermission.check())) return false;
   const answer = await DeviceStorage.getItem(DEVICE_STORAGE_KEYS.allowNotificationStatus);
   return answer === NOTIFICATION_PROMPT_ANSWERS.notNow && Boolean(FeatureFlags.enablePromptOrderPushNotifications);
-}
-
-/**
- * "Yes": registers for push messages and asks the system. "allow" is kept only when the system
- * grants it; a refusal keeps the answer at "notNow" so the next receipt may ask again.
- */
-export async function enableNotifications(): Promise<void> {
-  await setupNotificationsFirebaseToken();
-  const status = await notificationPermission.request(REQUEST_OPTIONS);
-  const answer: NotificationPromptAnswer = GRANTED.has(status) ? NOTIFICATION_PROMPT_ANSWERS.allow : NOTIFICATION_PROMPT_ANSWERS.notNow;
-  await DeviceStorage.setItem(DEVICE_STORAGE_KEYS.allowNotificationStatus, answer);
-}
-
-export function storeNotificationAnswer(answer: NotificationPromptAnswer): Promise<void> {
-  return DeviceStorage.setItem(DEVICE_STORAGE_KEYS.allowNotificationStatus, answer);
 }
 
 /** A curbside pickup waits on the upcoming orders, where the arrival is announced; others show their status. */

@@ -5,12 +5,12 @@ import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import { log } from '../../core/log/logger';
 import { navigateToScreen } from '../../core/navigation/navigateToScreen';
 import type { AppNavigation } from '../../core/navigation/navigationTypes';
+import { orderWithoutLines } from '../../core/order/orderWithoutLines';
 import { APP_SCREEN_NAMES } from '../../core/navigation/screenNames';
 import { orderItemKey } from '../../core/store/slices/currentOrder';
 import { selectLocations, selectProducts, selectUserOrdersList } from '../../core/store/resourceSelectors';
 import type { AppThunk } from '../../core/store/storeTypes';
 import type { Id, Order, OrderItem, User } from '../../core/types';
-import { calculatePrice } from '../../core/utils/price/calculatePrice';
 import { skipDeliveryOptionPage } from '../../core/utils/skipDeliveryOptionPage';
 import { withoutOpenCart } from './orderLists';
 import { planOrderAgain } from './orderAgainPlan';
@@ -148,15 +148,14 @@ export function removeOrderItems(items: readonly OrderItem[]): AppThunk<Promise<
     const { user } = getState().auth;
     const currentOrder = getState().currentOrder.currentOrder;
     if (!currentOrder) return;
-    const copy = JSON.parse(JSON.stringify(currentOrder)) as Order;
+    let copy = JSON.parse(JSON.stringify(currentOrder)) as Order;
     const products = selectProducts(getState());
     for (const item of items) {
       const key = orderItemKey(item);
       if (key == null) continue;
-      copy.items = (copy.items ?? []).filter((line) => String(orderItemKey(line)) !== String(key));
-      const price = calculatePrice(copy.items as never[], products as never[]);
-      copy.price = price;
-      dispatch(deleteOrderItem(user, key, currentOrder.id, price)).catch(logError('removing an item failed'));
+      const left = orderWithoutLines(copy, [item], products);
+      copy = left;
+      dispatch(deleteOrderItem(user, key, currentOrder.id, left.price)).catch(logError('removing an item failed'));
     }
     await dispatch(updateOrder(user, copy));
   };

@@ -1,4 +1,5 @@
 import { createOrder, updateOrder } from '../../core/actions/orderActions';
+import { requestFailed } from '../../core/actions/requestFailed';
 import { getResources, refreshResource } from '../../core/actions/resourceActions';
 import { PICKUP } from '../../core/constants/constants';
 import { navigateToScreen } from '../../core/navigation/navigateToScreen';
@@ -31,11 +32,11 @@ export async function getLatLon(address: string): Promise<MapPoint | null> {
 }
 
 /**
- * The current order becomes a pickup at the store, keeping only its items, time and id; the time
- * page opens at once, without waiting for the write.
+ * The current order becomes a pickup at the store, keeping only its items, time and id; once that
+ * is written the time page opens. A refused write stays on the page, under the error view's message.
  */
-export function orderHereAt(navigation: AppNavigation, location: StoreLocation): AppThunk<Promise<unknown>> {
-  return (dispatch, getState) => {
+export function orderHereAt(navigation: AppNavigation, location: StoreLocation): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
     const { user } = getState().auth;
     const current = getState().currentOrder.currentOrder;
     const order: Order = {
@@ -45,13 +46,12 @@ export function orderHereAt(navigation: AppNavigation, location: StoreLocation):
       ...(current?.desiredTime ? { desiredTime: current.desiredTime } : {}),
       ...(current?.id != null ? { id: current.id } : {}),
     } as Order;
-    const write =
+    const written =
       current?.id != null
-        ? dispatch(updateOrder(user, order, current.id))
+        ? await dispatch(updateOrder(user, order, current.id))
         : current
-          ? dispatch(updateOrder(null, order))
-          : dispatch(createOrder(null, order));
-    dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.TimePage, { title: PICKUP }));
-    return write;
+          ? await dispatch(updateOrder(null, order))
+          : await dispatch(createOrder(null, order));
+    if (!requestFailed(written)) dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.TimePage, { title: PICKUP }));
   };
 }

@@ -28,7 +28,7 @@ export function navigateIfValid(navigation: AppNavigation, address: Address): Ap
 }
 
 /**
- * Saves the form. An edit is put without a zone check and goes back; a new address is checked
+ * Saves the form. An edit is put without a zone check and, once saved, goes back; a new address is checked
  * against the zones of the order's type first, then saved to a customer's account (opening the
  * address page) or put on a guest's order (opening the time page). `onFirstRequestEnded` runs when
  * the check (or the edit) has ended, whatever its outcome.
@@ -42,9 +42,10 @@ export function saveNewAddress(
     const { user } = getState().auth;
     const deliveryOption = getState().currentOrder.currentOrder?.deliveryOption;
     if (isEdit && user) {
-      await dispatch(updateResource(user, body, ['users', user.id, 'addresses', body.id as string | number]));
+      const saved = await dispatch(updateResource(user, body, ['users', user.id, 'addresses', body.id as string | number]));
       onFirstRequestEnded();
-      navigation.dispatch?.(CommonActions.goBack());
+      // A refused edit stays on the filled form, under the error view's message.
+      if (saved.ok) navigation.dispatch?.(CommonActions.goBack());
       return;
     }
     const ended = await dispatch(checkAddress(user ?? null, body, { deliveryOption }, ['locations', 'checkAddress']));

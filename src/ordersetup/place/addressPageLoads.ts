@@ -3,12 +3,13 @@ import { deleteOrderItem } from '../../core/actions/itemActions';
 import { deleteResource, getResource, getResources, refreshResource } from '../../core/actions/resourceActions';
 import type { RequestResult } from '../../core/actions/requestResult';
 import { failed } from '../../core/actions/requestResult';
+import { requestFailed } from '../../core/actions/requestFailed';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import { log } from '../../core/log/logger';
+import { orderWithoutLines } from '../../core/order/orderWithoutLines';
 import { selectCompany, selectLocations, selectProducts } from '../../core/store/resourceSelectors';
 import type { AppThunk } from '../../core/store/storeTypes';
-import type { Address, Order, OrderItem } from '../../core/types';
-import { calculatePrice } from '../../core/utils/price/calculatePrice';
+import type { Address, Order } from '../../core/types';
 import type { StoreLocation } from '../../core/utils/utilTypes';
 import { isAddressOrderType } from '../isAddressOrderType';
 import { putPlaceOnOrder } from './placeOnOrder';
@@ -82,12 +83,16 @@ export function getSelectedStoreLocation(
   };
 }
 
-export type PlaceCheck = { passed: true } | { passed: false; unavailability: Unavailability };
+/** Placed on the order; not, for what the store cannot serve; or not, for a refused order write. */
+export type PlaceCheck =
+  | { outcome: 'placed' }
+  | { outcome: 'unavailable'; unavailability: Unavailability }
+  | { outcome: 'refused' };
 
 /**
  * Checks the cart against the serving store (reading each product's stores first, all at once) and,
- * when all can be had there, puts the place and table on the current order. The order write is
- * not waited for: the next page may open while it runs.
+ * when all can be had there, puts the place and table on the current order. The write is waited
+ * for: a time chosen next would otherwise be saved on the order as it was.
  */
 export function checkPlaceAndPutOnOrder(
   entry: PlaceEntry | null | undefined,
@@ -110,11 +115,11 @@ export function checkPlaceAndPutOnOrder(
     }
     const after = selectProducts(getState()) as AvailabilityProduct[] | undefined;
     const unavailability = findUnavailableProducts(sorting, after, servingId);
-    if (hasUnavailableProducts(unavailability)) return { passed: false, unavailability };
+    if (hasUnavailableProducts(unavailability)) return { outcome: 'unavailable', unavailability };
     const { user } = getState().auth;
-    const write = dispatch(updateOrder(user, placed, order.id));
-    write.then(() => dispatch(keepServingLocation(placed)), logApiError).catch(logApiError);
-    return { passed: true };
+    if (requestFailed(await dispatch(updateOrder(user, placed, order.id)))) return { outcome: 'refused' };
+    await dispatch(keepServingLocation(placed));
+    return { outcome: 'placed' };
   };
 }
 
@@ -133,8 +138,8 @@ function keepServingLocation(placed: Order): AppThunk<Promise<void>> {
 
 /**
  * REMOVE in the unavailability modal, for a signed-in customer: takes the products and sizes out
- * of the cart pass by pass on one copy and one running price, deleting server lines one after
- * another and sending the order after each pass.
+ * of the cart pass by pass on one copy, priced from the lines that remain, deleting server lines
+ * one after another and sending the order after each pass.
  */
 export function removeUnavailableItems(
   unavailability: Unavailability,
@@ -147,23 +152,20 @@ export function removeUnavailableItems(
     if (isAddressOrderType(order.deliveryOption)) order.address = (entry as Address | null | undefined) ?? null;
     else order.location = (entry as StoreLocation | null | undefined) ?? null;
 
-    const catalogue = selectProducts(state) as AvailabilityProduct[] | undefined;
+    const catalogue = selectProducts(state);
     const company = selectCompany(state);
-    const priceOf = (items: OrderItem[]) =>
-      calculatePrice(items, catalogue, company?.sidePriceStrategy, company?.portionCoefficient, company?.surcharge);
 
-    let price = Number(order.price ?? 0);
     let copy: Order = order;
-    for (const pass of getRemovalPasses(unavailability, order.items, catalogue)) {
-      price -= priceOf(pass);
-      copy = { ...copy, items: (copy.items ?? []).filter((item) => !pass.includes(item)), price };
-      if (copy.id != null && pass[0]?.id != null) {
+    for (const pass of getRemovalPasses(unavailability, order.items, catalogue as AvailabilityProduct[] | undefined)) {
+      const left = orderWithoutLines(copy, pass, catalogue, company);
+      copy = left;
+      if (left.id != null && pass[0]?.id != null) {
         for (const item of pass) {
-          if (item.id != null) await dispatch(deleteOrderItem(user, item.id, copy.id, price));
+          if (item.id != null) await dispatch(deleteOrderItem(user, item.id, left.id, left.price));
         }
-        await dispatch(updateOrder(user, copy, copy.id));
+        await dispatch(updateOrder(user, left, left.id));
       } else {
-        await dispatch(updateOrder(undefined, copy));
+        await dispatch(updateOrder(undefined, left));
       }
     }
   };

@@ -35,6 +35,14 @@ describe('the table step', () => {
     expect(getTableStep(order, location, route)).toEqual(step);
   });
 
+  it.each<[string, string, string]>([
+    ['the table chosen on the page first', '3', '3'],
+    ['the order’s table when the chosen one is not listed', '9', '2'],
+    ['the order’s table while none is chosen', 'Please select', '2'],
+  ])('preselects %s', (_name, held, preselected) => {
+    expect(getTableStep({ deliveryOption: 'DINE_IN', tableNumber: 2 }, DOWNTOWN, 'Address', held)).toMatchObject({ tableNumber: preselected });
+  });
+
   it('offers numbers as written, blanks after the commas included', () => {
     expect(getTableStep({ deliveryOption: 'DINE_IN' }, HARBOUR, 'Address')).toMatchObject({ locationTableNumbers: ['7', ' 8'] });
     expect(isValidLocationTable(HARBOUR, ' 8')).toBe(true);

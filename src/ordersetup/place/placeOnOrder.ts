@@ -46,19 +46,20 @@ export type TableStep =
   | { next: 'time'; tableNumber: string; locationTableNumbers: null };
 
 /**
- * After a passed check: a dine-in at a store with tables asks for the table (preselecting the
- * order's one when the store lists it) while the address page is on top; otherwise the time page.
+ * After a passed check: a dine-in at a store with tables asks for the table while the address page
+ * is on top; otherwise the time page. The table preselected is `heldTableNumber` (one the customer
+ * chose on the page before) or else the order's one, whichever the store lists first.
  */
 export function getTableStep(
   order: Order | null | undefined,
   servingLocation: StoreLocation | null | undefined,
   currentRouteName: string,
+  heldTableNumber?: string | null,
 ): TableStep {
   const tables = getTableNumbers(order, servingLocation);
   if (currentRouteName === 'Address' && order?.deliveryOption === DINE_IN && tables.length > 0) {
-    const held = order.tableNumber;
-    const preselected = held !== null && held !== undefined && tables.includes(String(held)) ? String(held) : tablePlaceholder();
-    return { next: 'table', tableNumber: preselected, locationTableNumbers: tables };
+    const listed = [heldTableNumber, order.tableNumber].find((held) => held !== null && held !== undefined && tables.includes(String(held)));
+    return { next: 'table', tableNumber: listed != null ? String(listed) : tablePlaceholder(), locationTableNumbers: tables };
   }
   return { next: 'time', tableNumber: tablePlaceholder(), locationTableNumbers: null };
 }

@@ -1,6 +1,6 @@
 import * as T from '../../core/actions/actionTypes';
-import type { AppAction } from '../../core/actions/AppAction';
 import { createOrder, updateOrder } from '../../core/actions/orderActions';
+import { requestFailed } from '../../core/actions/requestFailed';
 import { getResources, refreshResource } from '../../core/actions/resourceActions';
 import { checkDesiredTime, getDesiredTimeSuggestions } from '../../core/actions/timeActions';
 import { navigateToScreen } from '../../core/navigation/navigateToScreen';
@@ -11,11 +11,6 @@ import type { AppThunk } from '../../core/store/storeTypes';
 import type { Order } from '../../core/types';
 import type { DesiredTimeQuery } from './timePageRules';
 import { getInvalidTimeModal, getRouteAfterTimeSaved, type InvalidTimeModal } from './timePageRules';
-
-const FAILURES = new Set<string>([T.ADD_RESOURCE_FAILURE, T.UPDATE_RESOURCE_FAILURE]);
-
-// A refused update may carry no message, so the action's type tells a failure, not its error field.
-const failed = (result: AppAction | undefined): boolean => result !== undefined && FAILURES.has(result.type);
 
 /** On opening: the customer's record afresh, and the locations when none are held. */
 export function loadTimePage(): AppThunk<Promise<void>> {
@@ -47,14 +42,14 @@ export function saveOrderTime(navigation: AppNavigation, order: Order): AppThunk
   return async (dispatch, getState) => {
     const { user } = getState().auth;
     if (order.id != null) {
-      if (failed(await dispatch(updateOrder(user, order, order.id)))) return false;
+      if (requestFailed(await dispatch(updateOrder(user, order, order.id)))) return false;
       const saved = getState().currentOrder.currentOrder;
       if ((saved?.items?.length ?? 0) > 0) dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CheckoutPage));
       else dispatch(goOn(navigation, saved?.deliveryOption, Boolean(user)));
       return true;
     }
     if (user) {
-      if (failed(await dispatch(createOrder(user, order, order.price as number | undefined)))) return false;
+      if (requestFailed(await dispatch(createOrder(user, order, order.price as number | undefined)))) return false;
       dispatch(goOn(navigation, order.deliveryOption, true));
       return true;
     }

@@ -3,6 +3,8 @@ import { addResource, getResources } from '../../core/actions/resourceActions';
 import { log } from '../../core/log/logger';
 import { selectCompany } from '../../core/store/resourceSelectors';
 import type { AppThunk } from '../../core/store/storeTypes';
+import type { PaymentProcessingStage } from '../modals/paymentProcessingStage';
+import { PAYMENT_PROCESSING_STAGE } from '../modals/paymentProcessingStage';
 import { replyHasId } from '../paymentOptions/replyHasId';
 import { loadPaymentOptionsFromApi } from '../paymentOptions/paymentOptions';
 import type { GiftCardInputField, GiftCardPurchaseRequest } from './giftCardRules';
@@ -31,12 +33,17 @@ export const clearErrorMessage = (): AppThunk => (dispatch, getState) => {
   if (typeof shown === 'string' && shown !== '') dispatch(clearErrors());
 };
 
-/** Buys the card; true when the platform answers with the new card's id. */
-export function purchaseGiftCard(body: GiftCardPurchaseRequest): AppThunk<Promise<boolean>> {
+/**
+ * Buys the card: successful when the platform answers with the new card's id. A purchase whose
+ * answer is lost waits for its late answer; none coming, it is unconfirmed, as the platform lists no
+ * bought cards to look for it in.
+ */
+export function purchaseGiftCard(body: GiftCardPurchaseRequest): AppThunk<Promise<PaymentProcessingStage>> {
   return async (dispatch, getState) => {
     const { user } = getState().auth;
-    if (!user) return false;
+    if (!user) return PAYMENT_PROCESSING_STAGE.Unsuccessful;
     const result = await dispatch(addResource(user, body, ['users', user.id, 'square-gift-card']));
-    return replyHasId(result);
+    if (!result.ok && result.unconfirmed) return PAYMENT_PROCESSING_STAGE.Unconfirmed;
+    return replyHasId(result) ? PAYMENT_PROCESSING_STAGE.Successful : PAYMENT_PROCESSING_STAGE.Unsuccessful;
   };
 }

@@ -1,4 +1,4 @@
-import { getValidationErrors, requiredFieldsMessage } from './giftCardRules';
+import { getValidationErrors, paymentOptionEntries, requiredFieldsMessage } from './giftCardRules';
 
 const valid = {
   isBuyingAsGift: true,
@@ -20,5 +20,17 @@ describe('gift card validation', () => {
     const errors = getValidationErrors({ ...valid, ...changes });
     expect(errors).toEqual(kinds);
     expect(requiredFieldsMessage(errors)).toBe(message);
+  });
+});
+
+describe('the payment option picker', () => {
+  it('names each option by its kind and the last four digits; a card stored without a type as CARD', () => {
+    expect(
+      paymentOptionEntries([
+        { id: 31, cardType: 'CREDIT', cardNumber: '**** **** **** 1111' },
+        { id: 32, cardType: 'GIFT_CARD', cardNumber: '6061 0000 0000 4444' },
+        { id: 33, cardType: null, cardNumber: '**** **** **** 5555' },
+      ]).map((entry) => entry.label),
+    ).toEqual(['CREDIT 1111', 'GIFT CARD 4444', 'CARD 5555']);
   });
 });

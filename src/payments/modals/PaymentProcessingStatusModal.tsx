@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { checkingWriteMessage } from '../../core/actions/attemptWrite';
 import { I18n } from '../../core/texts/I18n';
 import type { IconName } from '../../shell/icons/Icon';
 import { Icon } from '../../shell/icons/Icon';
@@ -21,6 +22,8 @@ export type PaymentProcessingStatusModalProps = {
   onPressTryAgain?: () => void;
   onPressCancel?: () => void;
   cancelButtonTitle?: string;
+  /** While processing: a write whose answer was lost is being checked (the modal covers the frame's notice). */
+  checking?: boolean;
 };
 
 const ICON_SIZE = view_width(15);
@@ -34,7 +37,7 @@ type OutcomeButton = {
 
 type Outcome = { icon: IconName<'MaterialCommunityIcons'>; titleKey: string; messageKey: string; buttons: readonly OutcomeButton[] };
 
-// The two outcomes share one shape: an icon, a title, a message and their buttons.
+// The outcomes share one shape: an icon, a title, a message and their buttons.
 const OUTCOMES: Readonly<Record<string, Outcome>> = {
   [PAYMENT_PROCESSING_STAGE.Successful]: {
     icon: 'checkbox-marked-circle',
@@ -68,6 +71,20 @@ const OUTCOMES: Readonly<Record<string, Outcome>> = {
       },
     ],
   },
+  [PAYMENT_PROCESSING_STAGE.Unconfirmed]: {
+    icon: 'alert',
+    titleKey: 'general.payment.paymentUnconfirmedTitle',
+    messageKey: 'general.payment.paymentUnconfirmedMessage',
+    // No TRY AGAIN: the payment may have gone through.
+    buttons: [
+      {
+        type: BUTTON_TYPES.primary,
+        text: (props) => props.successButtonTitle,
+        onPress: (props) => props.onPressSuccess,
+        testID: 'paymentStatusModal.unconfirmed',
+      },
+    ],
+  },
 };
 
 /** The stage's title, which also names the window. */
@@ -76,14 +93,14 @@ function stageTitle(stage: PaymentProcessingStatusModalProps['paymentProcessingS
   return I18n.t(outcome?.titleKey ?? 'general.payment.processingPaymentTitle');
 }
 
-function stageContent(props: PaymentProcessingStatusModalProps) {
+function stageContent(props: PaymentProcessingStatusModalProps, checking: boolean) {
   const outcome = props.paymentProcessingStatus ? OUTCOMES[props.paymentProcessingStatus] : undefined;
   if (!outcome) {
     return (
       <>
         <StyledProgressBar isVisible />
         <StyledModalTitle title={I18n.t('general.payment.processingPaymentTitle')} />
-        <StyledModalMessage message={I18n.t('general.payment.processingPaymentMessage')} />
+        <StyledModalMessage message={checking ? checkingWriteMessage() : I18n.t('general.payment.processingPaymentMessage')} />
       </>
     );
   }
@@ -114,7 +131,7 @@ export function PaymentProcessingStatusModal(props: PaymentProcessingStatusModal
       label={stageTitle(props.paymentProcessingStatus)}
       content={
         <View style={styles.content} testID="paymentStatusModal">
-          {stageContent(props)}
+          {stageContent(props, props.checking === true)}
         </View>
       }
     />

@@ -37,6 +37,7 @@ describe('PaymentProcessingStatusModal', () => {
     ['an unknown stage', ['PROCESSING PAYMENT...'], 0],
     ['successful', ['THANK YOU!', 'Your purchase was successful!', 'BACK'], 1],
     ['unsuccessful', ['PAYMENT UNSUCCESSFUL', 'Please check your payment information and try again.', 'TRY AGAIN', 'CANCEL IT'], 2],
+    ['unconfirmed', ['PAYMENT NOT CONFIRMED', 'We could not confirm whether your purchase went through. Please check your e-mail and your statement before buying again.', 'BACK'], 1],
   ])('shows the %s content', (stage, texts, buttons) => {
     const stageValue = stage === 'an unknown stage' ? 'queued' : stage;
     render(
@@ -51,6 +52,12 @@ describe('PaymentProcessingStatusModal', () => {
     );
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(buttons);
+  });
+
+  it('says while processing that a lost answer is being checked', () => {
+    render(<PaymentProcessingStatusModal paymentProcessingStatus="processing" checking />);
+    expect(screen.getByText('PROCESSING PAYMENT...')).toBeOnTheScreen();
+    expect(screen.getByText('No answer came in time. Checking whether your request went through...')).toBeOnTheScreen();
   });
 });
 

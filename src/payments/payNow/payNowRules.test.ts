@@ -6,6 +6,7 @@ const giftCard = (balance?: number, cardType = 'gift-card') => ({ id: 41, cardTy
 describe('getLeftoverAmountAfterSquareGiftCard', () => {
   it.each([
     ['covers everything', 40, 30, 5, 0],
+    ['is exactly the amount', 30, 30, 5, 0],
     ['covers the amount less the tip: the tip is left', 27, 30, 5, 5],
     ['exactly the amount less the tip', 25, 30, 5, 5],
     ['falls short of even that: the shortfall is left', 20, 30, 5, 10],

@@ -1,15 +1,14 @@
-import { updateLoadingState, updateResourceSuccess } from '../../core/actions/actionBuilders';
 import { makePayment } from '../../core/actions/orderActions';
-import { MAKE_PAYMENT_SUCCESS, UPDATE_RESOURCE_REQUESTED } from '../../core/actions/actionTypes';
+import { MAKE_PAYMENT_SUCCESS } from '../../core/actions/actionTypes';
 import type { AppAction } from '../../core/actions/AppAction';
 import { GIFT_CARD_PLACEHOLDER_ID, PAYMENT_METHOD } from '../../core/constants/constants';
 import { log } from '../../core/log/logger';
 import { navigateToScreen } from '../../core/navigation/navigateToScreen';
+import { storePlacedOrder } from '../../core/order/placedOrder';
 import type { AppNavigation } from '../../core/navigation/navigationTypes';
 import { APP_SCREEN_NAMES } from '../../core/navigation/screenNames';
 import type { AppThunk, RootState } from '../../core/store/storeTypes';
-import type { Id, Order, PaymentOption, User } from '../../core/types';
-import { isRecord } from '../../core/utils/isRecord';
+import type { Id, Order, PaymentOption } from '../../core/types';
 
 /**
  * The platform asks a security code with every stored-option payment, but the app never asks the
@@ -68,18 +67,6 @@ export function navigateToNext(navigation: AppNavigation | null | undefined, pai
   return (dispatch, getState) => {
     if (hasErrorMessage(getState())) return;
     dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.ReceiptPage, { placedOrderID: paidOrderId }));
-  };
-}
-
-/**
- * The customer's stored copy of the paid order takes the platform's answer: left "NEW", it would be
- * taken up again as the cart the next time the menu opens.
- */
-function storePlacedOrder(user: User, order: Order, answer: unknown): AppThunk {
-  return (dispatch) => {
-    const placed = isRecord(answer) ? { ...order, ...answer, id: order.id } : order;
-    dispatch(updateLoadingState(UPDATE_RESOURCE_REQUESTED));
-    dispatch(updateResourceSuccess(placed, ['users', user.id, 'orders', order.id as Id]));
   };
 }
 

@@ -1,5 +1,6 @@
 import { PAYMENT_METHOD } from '../../core/constants/constants';
 import { I18n } from '../../core/texts/I18n';
+import { cardTypeTitle } from '../../core/utils/cardTypeTitle';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { isGiftCard } from './paymentOptions';
 
@@ -11,5 +12,5 @@ export function getCardTypeLabel(cardType: unknown): string {
   }
   if (cardType === PAYMENT_METHOD.plumeoWallet) return I18n.t('general.wallet').toUpperCase();
   if (isGiftCard(cardType)) return I18n.t('general.giftCard').toUpperCase();
-  return typeof cardType === 'string' ? cardType : '';
+  return typeof cardType === 'string' && cardType.trim() !== '' ? cardType : cardTypeTitle(cardType);
 }

@@ -1,4 +1,4 @@
-import { readVantivRedirect, vantivCardRequest } from './vantivRedirect';
+import { readVantivRedirect, vantivCardRequest, vantivSettingsProblem } from './vantivRedirect';
 
 const back = 'http://127.0.0.1:9/vantiv/transactionSetupComplete';
 
@@ -19,5 +19,18 @@ describe('readVantivRedirect', () => {
 
   it('does not know keys in other letter case', () => {
     expect(readVantivRedirect(`${back}?hostedpaymentstatus=Complete&lastfour=1234`, back)).toEqual({});
+  });
+});
+
+describe('vantivSettingsProblem', () => {
+  it.each([
+    ['both addresses', 'https://hosted.vantiv.test', back, null],
+    ['no hosted page', '', back, 'VANTIV_HOSTED_PAYMENTS_URL'],
+    ['no return address', 'https://hosted.vantiv.test', '', 'VANTIV_RETURN_URL'],
+    ['a return address without a host', 'https://hosted.vantiv.test', '/vantiv/transactionSetupComplete', 'VANTIV_RETURN_URL'],
+  ])('with %s names %s', (_name, hosted, returnUrl, setting) => {
+    const problem = vantivSettingsProblem(hosted, returnUrl);
+    if (setting === null) expect(problem).toBeNull();
+    else expect(problem).toContain(setting);
   });
 });

@@ -22,6 +22,17 @@ function originAndPath(url: string): string | null {
 }
 
 /**
+ * What keeps the hosted page from working in this build, naming the setting, or null. Without the
+ * page's address nothing loads; without a return address with a host its redirect is never seen,
+ * and the customer would be left on the processor's page with nothing happening.
+ */
+export function vantivSettingsProblem(hostedPaymentsUrl: string, returnUrl: string): string | null {
+  if (!originAndPath(hostedPaymentsUrl)) return 'The build setting VANTIV_HOSTED_PAYMENTS_URL is missing or has no host.';
+  if (!originAndPath(returnUrl)) return 'The build setting VANTIV_RETURN_URL is missing or has no host.';
+  return null;
+}
+
+/**
  * The outcome of the hosted page, read only from a redirect to our return address (same origin and
  * path, not a text found somewhere in the address). The values are decoded.
  */

@@ -1,10 +1,14 @@
+import { CANNOT_TELL, NOT_DONE, doneWith } from '../../core/actions/attemptWrite';
+import type { ResourceCheck } from '../../core/actions/resourceActions';
 import { refreshResource, updateResource } from '../../core/actions/resourceActions';
 import { navigateToScreen } from '../../core/navigation/navigateToScreen';
 import type { AppNavigation } from '../../core/navigation/navigationTypes';
 import { APP_SCREEN_NAMES } from '../../core/navigation/screenNames';
 import type { AppThunk } from '../../core/store/storeTypes';
 import { I18n } from '../../core/texts/I18n';
-import type { PaymentOption } from '../../core/types';
+import type { PaymentOption, User } from '../../core/types';
+import { isRecord } from '../../core/utils/isRecord';
+import { toDecimal } from '../../core/utils/price/decimal';
 import { log } from '../../core/log/logger';
 import { showAlert } from '../../platform/alerts';
 import { replyHasId } from '../paymentOptions/replyHasId';
@@ -12,6 +16,21 @@ import { getCardById, loadPaymentOptionsFromApi } from '../paymentOptions/paymen
 
 /** The body of PUT users/{id}/giftcard. */
 export type WalletReloadRequest = { paymentMethodId: number; amount: number };
+
+const balanceOf = (wallet: unknown): number | undefined =>
+  isRecord(wallet) && typeof wallet.balance === 'number' && Number.isFinite(wallet.balance) ? wallet.balance : undefined;
+
+/** A reload whose answer was lost went through when the wallet has grown by its amount since just before it. */
+export function walletReloadCheck(user: User, amount: number): ResourceCheck {
+  return {
+    path: ['users', user.id, 'giftcard'],
+    landed: (after, before) => {
+      const [was, is] = [balanceOf(before), balanceOf(after)];
+      if (was === undefined || is === undefined) return CANNOT_TELL;
+      return toDecimal(is).minus(was).gte(amount) ? doneWith(after) : NOT_DONE;
+    },
+  };
+}
 
 const logFailure = (error: unknown) => log.error('Api call error', error);
 
@@ -49,7 +68,7 @@ export function addFundsToWallet({ amount, cards, selectedCardId, goBack, onGoBa
     const { user } = getState().auth;
     if (!user) return false;
     const body: WalletReloadRequest = { paymentMethodId: card.id, amount };
-    const result = await dispatch(updateResource(user, body, ['users', user.id, 'giftcard']));
+    const result = await dispatch(updateResource(user, body, ['users', user.id, 'giftcard'], walletReloadCheck(user, amount)));
     if (!replyHasId(result)) return false;
     showAlert(I18n.t('scenes.walletAddMoneyPage.balanceAdded'));
     onGoBack?.();

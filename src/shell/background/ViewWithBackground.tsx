@@ -11,6 +11,7 @@ import { I18n } from '../../core/texts/I18n';
 import { getBackgroundProperties } from '../../core/utils/getBackgroundProperties';
 import { ErrorView } from './ErrorView';
 import { errorMessageOf } from './errorMessageOf';
+import { WriteCheckNotice } from './WriteCheckNotice';
 
 type OwnProps = {
   backgroundColor?: string;
@@ -28,7 +29,7 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
 
 type Props = OwnProps & ConnectedProps<typeof connector>;
 
-/** A screen's backdrop (image or plain colour) with the global error view above the screen. */
+/** A screen's backdrop (image or plain colour) with the global error view and the write-check notice above the screen. */
 class ViewWithBackgroundView extends Component<Props> {
   renderErrorView() {
     const message = errorMessageOf(this.props.errors);
@@ -52,6 +53,7 @@ class ViewWithBackgroundView extends Component<Props> {
       <>
         {children}
         {this.renderErrorView()}
+        <WriteCheckNotice />
       </>
     );
     return (

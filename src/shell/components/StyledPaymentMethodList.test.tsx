@@ -44,6 +44,9 @@ describe('StyledPaymentMethodList rows', () => {
       option: { id: 11, cardType: 'american_express', cardNumber: 'xxxx-0005' },
       texts: ['AMERICAN EXPRESS xxxx-0005', ''],
     },
+    // The customer stored it: a card without a type still shows, and can be chosen and deleted.
+    { kind: 'card stored without a type', option: { id: 15, cardType: null, cardNumber: '**** **** **** 1234' }, texts: ['CARD **** 1234', ''] },
+    { kind: 'card stored with an empty type', option: { id: 16, cardType: '', cardNumber: '5678' }, texts: ['CARD 5678', ''] },
   ])('$kind', ({ option, texts }) => {
     render(<StyledPaymentMethodList paymentCards={[option]} showPlumeoWallet />);
 
@@ -76,11 +79,10 @@ describe('StyledPaymentMethodList rows', () => {
     },
     { case: 'gift cards with hideGiftCards', options: [giftCard, credit], props: { hideGiftCards: true }, shown: [9] },
     {
-      case: 'entries without a number or a type',
+      case: 'entries without a number',
       options: [
         { id: 13, cardType: PAYMENT_METHOD.gift_card },
         { id: 14, cardType: PAYMENT_METHOD.credit },
-        { id: 15, cardType: '', cardNumber: '1234' },
         debit,
       ],
       props: {},

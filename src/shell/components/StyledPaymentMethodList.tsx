@@ -5,6 +5,7 @@ import { PAYMENT_METHOD } from '../../core/constants/constants';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import { I18n } from '../../core/texts/I18n';
 import type { PaymentOption } from '../../core/types';
+import { cardTypeTitle } from '../../core/utils/cardTypeTitle';
 import { getAmountWithCurrency } from '../../core/utils/price/getAmountWithCurrency';
 import { StyledPageMessage } from '../kit/StyledPageMessage';
 import { getScaledStyles } from '../styles/getScaledStyles';
@@ -52,9 +53,10 @@ function rowTextOf(option: PaymentOption, props: StyledPaymentMethodListProps): 
       if (props.hideGiftCards || !isFilledText(cardNumber)) return null;
       return { title: `${I18n.t('general.giftCard')} ${lastDigits(cardNumber)}`, subtitle: creditSubtitle(balance) };
     default:
-      if (props.hideCreditCard || !isFilledText(cardType) || !isFilledText(cardNumber)) return null;
+      // A card stored without a type is still the customer's: it shows as a card.
+      if (props.hideCreditCard || !isFilledText(cardNumber)) return null;
       return {
-        title: `${cardType.replace(/_/g, ' ').toUpperCase()} ${lastDigits(cardNumber)}`,
+        title: `${cardTypeTitle(cardType)} ${lastDigits(cardNumber)}`,
         subtitle: isFilledText(expiryDate) ? `${I18n.t('general.expires')}${expiryDate}` : '',
       };
   }

@@ -1,4 +1,5 @@
 import { log } from '../../core/log/logger';
+import { settleUnsettledPayment } from '../../core/order/settleUnsettledPayment';
 import { moveUserCredentialsToKeychain } from '../../core/storage/moveUserCredentialsToKeychain';
 import { checkIsUpdateRequired } from './checkIsUpdateRequired';
 import { fetchUsersAndOrders } from './fetchUsersAndOrders';
@@ -18,6 +19,8 @@ export async function runStartupSequence(store: StartupStore): Promise<void> {
     const user = store.getState().auth.user;
     if (!isUpdatePromptDue) await loginFromSavedCredentials(store.dispatch, user);
     await fetchUsersAndOrders(store);
+    // Not waited for: it may watch the order for as long as the payment could still land.
+    void store.dispatch(settleUnsettledPayment()).catch((error: unknown) => log.error('Checking an unsettled payment failed', error));
   } catch (error) {
     log.error('Start-up failed', error);
   }
