@@ -32,6 +32,8 @@ describe('the entry', () => {
   it('draws a readable settings error instead of the app when the build settings are wrong', () => {
     let Root: React.ComponentType | undefined;
     jest.isolateModules(() => {
+      // The entry loaded afresh has a logger of its own; its lines stay off the console too.
+      jest.requireActual<{ setLogSink: typeof setLogSink }>('./src/core/log/logger').setLogSink(() => undefined);
       const constants = jest.requireMock<{ default: { expoConfig: { extra: Record<string, unknown> } } }>('expo-constants');
       const { extra } = constants.default.expoConfig;
       constants.default.expoConfig = { ...constants.default.expoConfig, extra: { ...extra, API_URL: 'https://api.test.local' } };

@@ -77,7 +77,8 @@ async function bundleNative({ platforms = PLATFORMS, outDir = OUT } = {}) {
 const mb = (/** @type {number} */ bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 async function main() {
-  console.log(`Bundling the phone app (${PLATFORMS.join(', ')})...`);
+  // Minutes go by before the sizes: said at a terminal, left out of a report gathered for later.
+  if (process.stdout.isTTY) console.log(`Bundling the phone app (${PLATFORMS.join(', ')})...`);
   const results = await bundleNative();
   for (const { platform, file, bytes, ms } of results) {
     console.log(`${platform}: Hermes bytecode ${mb(bytes)} (${bytes} bytes) in ${(ms / 1000).toFixed(0)} s, ${path.relative(ROOT, file)}`);

@@ -40,9 +40,20 @@ function nodeTest(args, env = {}) {
   return runGathered(process.execPath, ['--test', '--test-reporter=spec', ...args], { env });
 }
 
+/**
+ * The count of tests in the report of `node --test`, for a line that stands for a passing report.
+ * @param {string} output
+ */
+function testCount(output) {
+  const tests = /^ℹ tests (\d+)$/m.exec(output);
+  return tests ? Number(tests[1]) : 0;
+}
+
 async function sandboxTests() {
-  const { code, output } = await nodeTest([path.join(__dirname, 'sandbox'), path.join(__dirname, 'tools.test.js')]);
-  process.stdout.write(output);
+  const { code, output, ms } = await nodeTest([path.join(__dirname, 'sandbox'), path.join(__dirname, 'tools.test.js')]);
+  // A passing report is one line; a failing one is printed whole.
+  if (code === 0) console.log(`Sandbox and tool tests: ${testCount(output)} passed in ${(ms / 1000).toFixed(1)} s.`);
+  else process.stdout.write(output);
   return code;
 }
 
@@ -70,14 +81,15 @@ function lastTimes() {
  */
 async function runPool(files, workers, times, runFile) {
   const queue = [...files].sort((a, b) => (times[path.basename(b)] ?? Infinity) - (times[path.basename(a)] ?? Infinity));
-  /** @type {{ file: string, code: number, ms: number }[]} */
+  /** @type {{ file: string, code: number, ms: number, tests: number }[]} */
   const results = [];
   async function worker() {
     for (let file = queue.shift(); file; file = queue.shift()) {
       const { code, output, ms } = await runFile(file);
       const name = path.basename(file);
-      process.stdout.write(`\n── ${name}: ${code === 0 ? 'passed' : 'FAILED'} in ${(ms / 1000).toFixed(1)} s\n${output}`);
-      results.push({ file: name, code, ms });
+      // Only a failing file's report is printed, whole; the summary counts the rest.
+      if (code !== 0) process.stdout.write(`\n── ${name}: FAILED in ${(ms / 1000).toFixed(1)} s\n${output}`);
+      results.push({ file: name, code, ms, tests: testCount(output) });
     }
   }
   await Promise.all(Array.from({ length: Math.min(workers, files.length) }, worker));
@@ -109,7 +121,7 @@ async function journeys(only) {
 
   const server = await startServer({ port: PORT, distDir: OUT, vantivPort: vantivStandInPort(PORT) });
   const started = Date.now();
-  /** @type {{ file: string, code: number, ms: number }[]} */
+  /** @type {{ file: string, code: number, ms: number, tests: number }[]} */
   let results;
   try {
     results = await runPool(files, WORKERS, lastTimes(), (file) => nodeTest([file], { E2E_URL: server.url }));
@@ -121,8 +133,9 @@ async function journeys(only) {
   fs.writeFileSync(TIMES, `${JSON.stringify(times, null, 2)}\n`);
 
   const failed = results.filter((r) => r.code !== 0).map((r) => r.file);
+  const journeyCount = results.reduce((sum, r) => sum + r.tests, 0);
   console.log(
-    `\n${results.length} journey files, ${WORKERS} at a time, in ${((Date.now() - started) / 1000).toFixed(1)} s; the longest: ` +
+    `${journeyCount} journey tests in ${results.length} files, ${WORKERS} at a time, in ${((Date.now() - started) / 1000).toFixed(1)} s; the longest: ` +
       [...results]
         .sort((a, b) => b.ms - a.ms)
         .slice(0, 3)

@@ -84,18 +84,22 @@ test('npm test runs its steps side by side, each output whole, and any failure f
     { name: 'b', command: talk('beta', 3) },
     { name: 'c', command: talk('gamma', 0), after: ['b'] },
     { name: 'd', command: talk('delta', 0), after: ['a'] },
+    { name: 'e', command: [process.execPath, '-e', ''] },
   ];
   let printed = '';
   const results = await runSteps(steps, (text) => (printed += text));
   assert.deepEqual(
     results.map((r) => [r.name, r.status]),
-    [['a', 'passed'], ['b', 'failed'], ['c', 'skipped'], ['d', 'passed']],
+    [['a', 'passed'], ['b', 'failed'], ['c', 'skipped'], ['d', 'passed'], ['e', 'passed']],
   );
   for (const [name, word] of [['a', 'alpha'], ['b', 'beta'], ['d', 'delta']]) {
     const block = new RegExp(`── ${name}: (passed|failed) in [\\d.]+ s ─+\\n(${word} (err )?\\d\\n){10}── end of ${name}\\n`);
     assert.match(printed, block, `${name} printed whole under its name`);
   }
   assert.match(printed, /── c: skipped, b did not pass/);
+  // A step with nothing to say is its one line.
+  assert.match(printed, /^── e: passed in [\d.]+ s\n/m);
+  assert.doesNotMatch(printed, /end of e/);
   assert.doesNotMatch(printed, /gamma/);
 
   // Naming a step brings the steps it waits for.

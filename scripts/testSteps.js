@@ -2,9 +2,9 @@
 'use strict';
 
 // `npm test`: runs the project's checks side by side. Each step's output is held back and printed
-// whole when the step ends, under a line that names it; any failed step fails the run, and the
-// summary names it. `node scripts/testSteps.js <step> ...` runs only the steps named (and the steps
-// they wait for).
+// whole when the step ends, under a line that names it (a step without output is that line alone);
+// any failed step fails the run, and the summary names it. `node scripts/testSteps.js <step> ...`
+// runs only the steps named (and the steps they wait for).
 
 const os = require('os');
 const path = require('path');
@@ -23,6 +23,8 @@ const ZONE_TESTS = 'src/core/utils/time|src/ordersetup/(time|hours|TimePage)';
 // half once the web build is done (E2E_WORKERS, e2e/run.js).
 const JEST_WORKERS = Math.max(1, Number(process.env.JEST_WORKERS) || Math.ceil(CORES * 0.6));
 const ZONE_WORKERS = Math.max(1, Math.floor(CORES / 6));
+// Failing test files whole and the summary; nothing of the files that passed.
+const JEST_REPORT = ['--reporters=<rootDir>/scripts/jestFailuresReporter.js', '--reporters=summary'];
 
 /**
  * A step: a command, the environment it adds, and the steps whose success it waits for.
@@ -33,10 +35,10 @@ const STEPS = [
   { name: 'typecheck', command: ['npm', 'run', '--silent', 'typecheck'] },
   { name: 'lint', command: ['npm', 'run', '--silent', 'lint'] },
   { name: 'layers', command: ['npm', 'run', '--silent', 'layers'] },
-  { name: 'jest', command: ['npx', 'jest', `--maxWorkers=${JEST_WORKERS}`], env: { TZ: STORE_ZONE } },
+  { name: 'jest', command: ['npx', 'jest', `--maxWorkers=${JEST_WORKERS}`, ...JEST_REPORT], env: { TZ: STORE_ZONE } },
   {
     name: 'jest-zone',
-    command: ['npx', 'jest', `--maxWorkers=${ZONE_WORKERS}`, '--passWithNoTests', `--testPathPattern=${ZONE_TESTS}`],
+    command: ['npx', 'jest', `--maxWorkers=${ZONE_WORKERS}`, ...JEST_REPORT, '--passWithNoTests', `--testPathPattern=${ZONE_TESTS}`],
     env: { TZ: OTHER_ZONE },
   },
   { name: 'native-bundles', command: ['node', 'e2e/bundleNative.js'] },
@@ -90,8 +92,12 @@ async function runSteps(steps, print = (line) => process.stdout.write(line)) {
         const [program, ...args] = step.command;
         const { code, output, ms } = await runGathered(program, args, { cwd: ROOT, env: step.env });
         const status = code === 0 ? 'passed' : 'failed';
-        const tail = output.endsWith('\n') || output === '' ? '' : '\n';
-        print(`\n── ${step.name}: ${status} in ${seconds(ms)} ${'─'.repeat(40)}\n${output}${tail}── end of ${step.name}\n`);
+        const headline = `── ${step.name}: ${status} in ${seconds(ms)}`;
+        // Blank lines around the output say nothing; a step that says nothing (a clean typecheck or
+        // lint) takes one line.
+        const said = output.replace(/^(\s*\n)+/, '').trimEnd();
+        if (said === '') print(`${headline}\n`);
+        else print(`\n${headline} ${'─'.repeat(40)}\n${said}\n── end of ${step.name}\n`);
         return { name: step.name, status: /** @type {const} */ (status), ms };
       })(),
     );

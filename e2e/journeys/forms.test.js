@@ -365,7 +365,7 @@ const ROWS_OF_TWO = [
 
 for (const size of [{ width: 412, height: 892 }, { width: 1280, height: 800 }]) {
   for (const { form, options, reach, widths } of ROWS_OF_TWO) {
-    test(`at ${size.width}×${size.height} each field of the ${form} form has its own width, inside the window, over no other`, async () => {
+    test(`at ${size.width}×${size.height} each field of the ${form} form has its own width, inside the app's column, over no other`, async () => {
       await freshSandbox();
       await withApp(options, async (app) => {
         const { page } = app;
@@ -379,14 +379,17 @@ for (const size of [{ width: 412, height: 892 }, { width: 1280, height: 800 }]) 
             /** @type {any} */ (globalThis).pressedInto = /** @type {Element} */ (event.target).getAttribute('data-testid');
           }),
         );
+        // Widths are shares of the app's column: the window on a phone, a phone's width on a desktop.
+        const column = await page.locator('[data-testid="appFrame.column"]').boundingBox();
+        assert.ok(column, 'the app is drawn');
         /** @type {[string, { x: number, y: number, width: number, height: number }][]} */
         const boxes = [];
         for (const [id, percent] of Object.entries(widths)) {
           const field = page.locator(shown(id));
           const box = await field.boundingBox();
           assert.ok(box, `${id} is drawn`);
-          assert.ok(Math.abs(box.width - (size.width * percent) / 100) <= 1, `${id} is ${box.width} wide, not ${percent} % of ${size.width}`);
-          assert.ok(box.x >= 0 && box.x + box.width <= size.width, `${id} runs from ${box.x} to ${box.x + box.width}`);
+          assert.ok(Math.abs(box.width - (column.width * percent) / 100) <= 1, `${id} is ${box.width} wide, not ${percent} % of ${column.width}`);
+          assert.ok(box.x >= column.x && box.x + box.width <= column.x + column.width, `${id} runs from ${box.x} to ${box.x + box.width}`);
           for (const [other, seen] of boxes) {
             const apart = box.x >= seen.x + seen.width || seen.x >= box.x + box.width || box.y >= seen.y + seen.height || seen.y >= box.y + box.height;
             assert.ok(apart, `${id} lies over ${other}`);

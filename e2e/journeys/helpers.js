@@ -27,6 +27,8 @@ globalThis.fetch = (input, init) => {
 const STORES_ZONE = 'America/New_York';
 
 const HOME = '[data-testid="orderChoice.screen"]';
+// The window journeys open unless they ask for another: a phone's.
+const PHONE_WINDOW = { width: 390, height: 844 };
 
 // Every wait ends on what it waits for; this ceiling only stops a journey that hangs, however
 // slowly a loaded machine draws. Journeys name no timeouts of their own.
@@ -139,18 +141,19 @@ function platformReplies(page) {
  * Opens the app in a fresh browser context. Each page the journey waits on is checked with axe
  * once; `close` fails the journey on an uncaught page error or a serious or critical finding.
  * @param {{ session?: Record<string,string>, path?: string, geolocation?: { latitude: number, longitude: number },
- *   fleeting?: string[], acceptedFindings?: RegExp[], timezoneId?: string, clock?: string | number }} [options]
+ *   fleeting?: string[], acceptedFindings?: RegExp[], timezoneId?: string, clock?: string | number,
+ *   viewport?: { width: number, height: number } }} [options]
  *   values put into sessionStorage before load, the address to open, a position the browser
  *   gives with location access granted, the texts (or `css=` selectors) `waitForFleeting` can
- *   wait for, and accessibility findings the journey knows of and leaves alone (each with the
- *   reason beside it)
+ *   wait for, accessibility findings the journey knows of and leaves alone (each with the
+ *   reason beside it), and the window's size (a phone's unless given)
  */
 async function openApp(options = {}) {
   const browser = await launchBrowser();
   const where = options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {};
   // The date field's parts follow the browser's language: month, day and year, as journeys type them.
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: options.timezoneId ?? STORES_ZONE, ...where,
+    viewport: options.viewport ?? PHONE_WINDOW, locale: 'en-US', timezoneId: options.timezoneId ?? STORES_ZONE, ...where,
   });
   await context.addCookies([{ name: TENANT_COOKIE, value: TENANT, url: BASE }]);
   context.setDefaultTimeout(HANG_MS);

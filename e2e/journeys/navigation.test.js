@@ -3,10 +3,13 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { BASE, withApp, openMenu, openRoute, freshSandbox } = require('./helpers');
+const { AVA, BASE, customerWithPickupOrder, freshSandbox, goOnToPay, openDrawer, openMenu, openRoute, sandboxRequests, withApp } = require('./helpers');
 
 const GRID = '[data-testid="resourceList"]:visible';
 const CUSTOMIZE = '[data-testid="customizeProduct.screen"]';
+const PRODUCT_PAGE = '[data-testid="productPage.confirm"]';
+// An hour at which the seeded stores are open.
+const WEDNESDAY_NOON = '2030-01-09T12:00:00-05:00';
 const PRODUCT = { productId: 13, productVariationId: 131, tax: 8, quantity: 1, selectedOptions: [] };
 
 test.beforeEach(() => freshSandbox());
@@ -32,8 +35,8 @@ test('Back and Forward move through the stack, and each screen has its address a
     assert.deepEqual(await shown(app), { path: '/menu', title: 'MENU' });
 
     await openRoute(app, 'CustomizeProduct', PRODUCT);
-    await arrive(app, '/menu/customize', CUSTOMIZE);
-    assert.deepEqual(await shown(app), { path: '/menu/customize', title: 'CUSTOMIZE' });
+    await arrive(app, '/menu/product/13/customize', CUSTOMIZE);
+    assert.deepEqual(await shown(app), { path: '/menu/product/13/customize', title: 'CUSTOMIZE' });
 
     await app.page.goBack();
     await arrive(app, '/menu', GRID);
@@ -48,7 +51,7 @@ test('Back and Forward move through the stack, and each screen has its address a
     assert.equal(await app.page.title(), 'MENU');
   }));
 
-test('a reload keeps the menu, and a page that needs its earlier steps falls back to the menu', () =>
+test('a reload keeps the menu, and the customize page falls back to its product, with the menu below', () =>
   withApp({}, async (app) => {
     await openMenu(app, GRID);
     await app.page.reload();
@@ -56,15 +59,90 @@ test('a reload keeps the menu, and a page that needs its earlier steps falls bac
     assert.equal(await app.page.title(), 'MENU');
 
     await openRoute(app, 'CustomizeProduct', PRODUCT);
-    await arrive(app, '/menu/customize', CUSTOMIZE);
+    await arrive(app, '/menu/product/13/customize', CUSTOMIZE);
     await app.page.reload();
-    await arrive(app, '/menu', GRID);
+    await arrive(app, '/menu/product/13', PRODUCT_PAGE);
     assert.equal(await app.page.locator(CUSTOMIZE).count(), 0);
 
-    // The header's back arrow still leads home from a screen opened by its address.
+    // The header's back arrow leads to the menu, then home, from a screen opened by its address.
+    await app.page.getByRole('link', { name: 'Go Back' }).locator('visible=true').first().click();
+    await arrive(app, '/menu', GRID);
     await app.page.getByRole('link', { name: 'Go Back' }).locator('visible=true').first().click();
     await arrive(app, '/', '[data-testid="orderChoice.screen"]');
   }));
+
+test('a reload on the product page reopens that product, and ADD TO CART puts it into the open order', async () => {
+  const desiredTime = Math.floor(new Date(WEDNESDAY_NOON).getTime() / 1000) + 3600;
+  await customerWithPickupOrder({ desiredTime });
+  await withApp({ session: AVA, clock: WEDNESDAY_NOON }, async (app) => {
+    const { page } = app;
+    await openMenu(app, '[data-testid="footer.cart"]:visible');
+    await page.locator('[data-testid="resourceList.tile.1"]:visible').first().click();
+    await arrive(app, '/menu/category/1', '[data-testid="productsPage"]');
+    await page.locator('[data-testid="resourceList.tile.13"]:visible').first().click();
+    await arrive(app, '/menu/product/13', PRODUCT_PAGE);
+
+    await page.reload();
+    await arrive(app, '/menu/product/13', PRODUCT_PAGE);
+    await page.getByText('Build Your Pizza', { exact: true }).first().waitFor();
+    assert.equal(await page.title(), 'BUILD YOUR PIZZA');
+    await page.locator(PRODUCT_PAGE).click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="footer.cart.count"]')?.textContent === '1');
+    assert.equal((await sandboxRequests('POST', 'users/7/orders/900/items')).length, 1);
+    await arrive(app, '/menu', GRID);
+  });
+});
+
+test("a category's tab is in the address, so a reload opens the category on show", () =>
+  withApp({}, async (app) => {
+    const { page } = app;
+    await openMenu(app, GRID);
+    await page.locator('[data-testid="resourceList.tile.1"]:visible').first().click();
+    await arrive(app, '/menu/category/1', '[data-testid="productsPage"]');
+    await page.locator('[data-testid="tabBar.tab.1"]:visible').getByText('SALADS', { exact: true }).click();
+    await arrive(app, '/menu/category/2', '[data-testid="resourceList.tile.21"]:visible');
+
+    await page.reload();
+    await arrive(app, '/menu/category/2', '[data-testid="resourceList.tile.21"]:visible');
+    assert.equal(await page.locator('[data-testid="resourceList.tile.11"]:visible').count(), 0);
+  }));
+
+test("a customer's page reopens once the saved log-in has run, and a guest's reload there lands home", async () => {
+  await freshSandbox();
+  await withApp({ session: AVA }, async (app) => {
+    const { page } = app;
+    await app.waitForText('HI AVA!');
+    await openDrawer(app);
+    await page.locator('[data-testid="drawer.row.orderHistory"]').click();
+    await arrive(app, '/orders', '[data-testid="recentOrdersPage.newOrder"], [data-testid="recentOrdersPage.list"]');
+
+    await page.reload();
+    await arrive(app, '/orders', '[data-testid="recentOrdersPage.newOrder"], [data-testid="recentOrdersPage.list"]');
+    assert.equal(await page.title(), 'RECENT ORDERS');
+  });
+  await withApp({ path: 'orders' }, async (app) => {
+    await arrive(app, '/', '[data-testid="orderChoice.screen"]');
+  });
+});
+
+test('a reload while paying lands on the menu, never in the paying', async () => {
+  const desiredTime = Math.floor(new Date(WEDNESDAY_NOON).getTime() / 1000) + 3600;
+  await customerWithPickupOrder({ desiredTime, patch: {} });
+  await withApp({ session: AVA, clock: WEDNESDAY_NOON }, async (app) => {
+    const { page } = app;
+    await openMenu(app, '[data-testid="footer.cart"]:visible');
+    await page.locator('[data-testid="resourceList.tile.1"]:visible').first().click();
+    await page.locator('[data-testid="resourceList.tile.13"]:visible').first().click();
+    await page.locator(PRODUCT_PAGE).click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="footer.cart.count"]')?.textContent === '1');
+    await goOnToPay(app, 'PayNow', '[data-testid="payNow.screen"]');
+    await page.waitForURL((url) => url.pathname === '/checkout/pay-now');
+
+    await page.reload();
+    await arrive(app, '/menu', GRID);
+    assert.equal((await sandboxRequests('POST', 'users/7/orders/900/place')).length, 0);
+  });
+});
 
 test('an address typed in opens its screen, and an unknown one the home screen', async () => {
   await withApp({ path: 'locations' }, async (app) => {

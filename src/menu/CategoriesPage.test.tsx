@@ -60,7 +60,7 @@ function stateOf({ user = null, invitee = null, order, resources = {} }: Given):
 
 async function renderPage(given: Given = {}) {
   const store = makeStore(stateOf(given));
-  const view = renderScreen(S.CategoriesPage, { store, api: fake, screens: SCREENS, fakeTimers: false });
+  const view = renderScreen(S.CategoriesPage, { store, api: fake, screens: SCREENS });
   await act(() => settle());
   return { ...view, store };
 }
@@ -114,7 +114,7 @@ describe('the menu', () => {
       await menuReply.opened;
       return { body: menu };
     });
-    renderScreen(S.CategoriesPage, { state: stateOf({}), api: fake, screens: SCREENS, fakeTimers: false });
+    renderScreen(S.CategoriesPage, { state: stateOf({}), api: fake, screens: SCREENS });
 
     expect(await screen.findByTestId('loadingView')).toBeOnTheScreen();
     expect(screen.queryByTestId('CategoriesPageLoaded')).toBeNull();
@@ -176,13 +176,14 @@ describe('a failed read of the menu', () => {
     // The customer's reads arrive after the failure and clear the error slice.
     fake.on('GET', 'users/7', { body: { id: 7, points: 40 }, delayMs: 20 });
     const { store } = await renderPage({ user: customer });
-    await act(() => settle());
+    await act(() => settle(20));
 
     expect(store.getState().error.errors).toBeNull();
     expect(screen.getByText('Oh no! There was an error while fetching our menu :-(')).toBeOnTheScreen();
     expect(screen.queryByText(/Unexpected token|Failed to fetch/)).toBeNull();
 
     await press(screen.getByTestId('retryComponent.button'));
+    await act(() => settle(20));
 
     expect(screen.getByText('PIZZAS')).toBeOnTheScreen();
     expect(screen.queryByText('Touch here to retry.')).toBeNull();

@@ -85,7 +85,7 @@ const SCREENS = {
 
 /** Opens the page from a product page, as the CUSTOMIZE button does. */
 async function openPage(store: AppStore, params: CustomizeProductParams) {
-  renderScreen(S.ProductPage, { store, api, screens: SCREENS, fakeTimers: false });
+  renderScreen(S.ProductPage, { store, api, screens: SCREENS });
   await act(async () => {
     navigationRef.navigate(S.CustomizeProductPage, params);
     await settle();

@@ -64,6 +64,8 @@ type Given = {
   order?: Order;
   resources?: Record<string, unknown>;
   orderItem?: OrderItem;
+  /** The route's params in place of those the menu's tile sends. */
+  params?: object;
 };
 
 function stateOf({ user = null, order, resources }: Given): PreloadedRootState {
@@ -76,8 +78,8 @@ function stateOf({ user = null, order, resources }: Given): PreloadedRootState {
 
 async function renderPage(given: Given = {}) {
   const store = makeStore(stateOf(given));
-  const params = { productID: 70, taxAmount: 8, ...(given.orderItem ? { orderItem: given.orderItem } : {}) };
-  const view = renderScreen(S.HalfAndHalfPage, { store, api: fake, params, screens: SCREENS, fakeTimers: false });
+  const params = given.params ?? { productID: 70, taxAmount: 8, ...(given.orderItem ? { orderItem: given.orderItem } : {}) };
+  const view = renderScreen(S.HalfAndHalfPage, { store, api: fake, params, screens: SCREENS });
   await act(() => settle());
   return { ...view, store };
 }
@@ -199,7 +201,7 @@ describe('adding the pizza', () => {
     await press('halfAndHalf.quantity.add');
 
     fireEvent.press(screen.getByTestId('halfAndHalf.addToCart'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => settle());
     expect(currentRoute()?.name).toBe(S.HalfAndHalfPage);
     expect(store.getState().currentOrder.currentOrder?.items).toHaveLength(1);
 
@@ -246,6 +248,19 @@ describe('adding the pizza', () => {
     expect(item.subItems?.map((sub) => (sub.portion as { name: string }).name)).toEqual(['Right', 'Left']);
     expect(currentRoute()?.name).toBe(S.DeliveryOptionPage);
     expect(routeParams().orderItem).toMatchObject({ tax: 8, productItem: { id: 701 } });
+  });
+
+  it("takes a guest's tax from the pizza's record when an address opened the page with the pizza's id alone", async () => {
+    const taxed = { ...halfAndHalf, productTax: { percentage: 6 } };
+    const resources = { products: [taxed, ...catalogue.slice(1)], categories: menu, portions };
+    const { store } = await renderPage({ resources, params: { productID: '70' } });
+    await choose('step1', 81);
+    await press('halfAndHalf.step2.tab.1');
+    await choose('step2', 91);
+
+    await press('halfAndHalf.addToCart');
+
+    expect(store.getState().currentOrder.currentOrder?.items?.[0]).toMatchObject({ tax: 6, productItem: { id: 701 } });
   });
 
   it('puts the pizza after the lines of a cart that has no order type yet, and leads on to the order type', async () => {
@@ -318,7 +333,7 @@ describe('editing a cart line', () => {
     await press('halfAndHalf.step2.tab.1');
     await choose('step2', 91);
     fireEvent.press(screen.getByTestId('halfAndHalf.addToCart'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => settle());
     // The checkout shows the order once the change has been made.
     expect(currentRoute()?.name).toBe(S.HalfAndHalfPage);
 

@@ -31,6 +31,7 @@ import { addHalfAndHalfToOrder, canOrderSize, customizeHandOver } from './halfAn
 import type { HalfAndHalfRow } from './halfAndHalf/halfAndHalfRows';
 import { PINNED_ROWS, halfAndHalfRows } from './halfAndHalf/halfAndHalfRows';
 import { useHalfAndHalfOpening } from './halfAndHalf/useHalfAndHalfOpening';
+import { getTaxAmount } from '../shell/resourceList/getTaxAmount';
 import { palette } from '../shell/styles/palette';
 
 // Taken once, so the steps keep the built-in wording.
@@ -64,8 +65,9 @@ export function HalfAndHalfPage({ navigation, route }: AppScreenProps<typeof APP
   const takeUpEdited = useCallback((edited: EditedHalves, price: number) => change({ type: 'takeUpEdited', edited, price }), []);
   const { status, retry, pricing } = useHalfAndHalfOpening(params.productID, params.orderItem, takeUpEdited);
 
-  const tax = typeof params.taxAmount === 'number' ? params.taxAmount : 0;
   const product = findProduct(products, params.productID);
+  // Opened by its address, the page has the product's id alone: the tax comes from its record.
+  const tax = typeof params.taxAmount === 'number' ? params.taxAmount : product ? getTaxAmount(product) : 0;
   const size = Array.isArray(product?.items) ? product.items[0] : undefined;
   const tabs = useMemo(() => halfCategories(categories), [categories]);
   // A pizza without the size, or without a price in it, cannot make a half of it.

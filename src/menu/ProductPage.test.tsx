@@ -395,6 +395,28 @@ describe('the product page', () => {
   });
 });
 
+describe('a product page opened by its address', () => {
+  // An address carries the product's id alone, as text.
+  const fromAddress = { productID: '22' };
+
+  it("reads the product's name for the header and the tab, and its tax for a guest's line", async () => {
+    const taxed: ConfigurableProduct = { ...salad, productTax: { percentage: 6 } };
+    const { press, settle, store, currentRoute } = openPage({ params: fromAddress, products: [taxed, pizza] });
+    await settle();
+    expect(currentRoute()?.params).toEqual({ productID: '22', productName: 'Caesar Salad' });
+    await press(confirm());
+    expect(store.getState().currentOrder.currentOrder?.items?.[0]).toMatchObject({ tax: 6, productItem: { id: 221 } });
+  });
+
+  it('opens the half-and-half page of a half-and-half pizza', async () => {
+    const halves: ConfigurableProduct = { id: 51, name: 'Half & Half Pizza', component: 'HALF_AND_HALF', items: [small] };
+    const { settle, currentRoute } = openPage({ params: { productID: '51' }, products: [halves, salad] });
+    await settle();
+    expect(currentRoute()).toMatchObject({ name: S.HalfAndHalfPage, params: { productID: 51, taxAmount: 0 } });
+    expect(screen.queryByTestId('productPage')).toBeNull();
+  });
+});
+
 describe('a product the page cannot show', () => {
   // Sizes as a menu may send them: none marked as the default, the included options not read yet.
   const sizes: ConfigurableItem[] = [

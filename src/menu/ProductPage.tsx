@@ -42,7 +42,9 @@ import { updateMaxPrepTime } from './product/timeLimits';
 import type { TimedCategory } from './product/useAddToCart';
 import { useAddToCart } from './product/useAddToCart';
 import { useConfirmSteps } from './product/useConfirmSteps';
+import { useProductAddress } from './product/useProductAddress';
 import { useProductOpening } from './product/useProductOpening';
+import { getTaxAmount } from '../shell/resourceList/getTaxAmount';
 
 type ProductPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.ProductPage>;
 
@@ -58,7 +60,6 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
   const editedItem = params.orderItem;
   const editing = editedItem !== undefined;
   const productID = params.productID ?? params.previousProduct?.productID;
-  const tax = params.taxAmount ?? params.previousProduct?.taxAmount;
 
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
@@ -72,6 +73,9 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
   const companyCoefficient = useAppSelector((state) => Number(selectCompany(state)?.portionCoefficient) || 0);
 
   const product = findProduct(products, productID);
+  // Opened by its address, the page has the product's id alone: the tax comes from its record.
+  const tax = params.taxAmount ?? params.previousProduct?.taxAmount ?? (product ? getTaxAmount(product) : undefined);
+  useProductAddress(navigation, params, product, tax);
   const opened = useProductOpening(productID, editedItem);
   const { selectedItem, selectedOptions, setSelectedOptions, quantity, pricing, selectedLocation } = opened;
   const [note, setNote] = useState(editing ? (editedItem.note ?? '') : '');

@@ -19,9 +19,9 @@ const margherita = { id: 11, name: 'Margherita', position: 1, component: 'PRODUC
 // The catalogue: the salad has its items already, the bowl and the pizza are read on demand.
 const catalogue: Product[] = [{ ...caesar, items: [{ id: 221, price: 9, isDefault: true }] }, bowl, margherita] as Product[];
 
-type Given = { user?: User; resources?: Record<string, unknown>; more?: (api: FakeFetch) => void };
+type Given = { user?: User; resources?: Record<string, unknown>; more?: (api: FakeFetch) => void; params?: object };
 
-function openPage({ user, resources = { categories: [pizzas, salads], customizations: [{ id: 5 }], products: catalogue }, more }: Given = {}) {
+function openPage({ user, resources = { categories: [pizzas, salads], customizations: [{ id: 5 }], products: catalogue }, more, params = { category: salads } }: Given = {}) {
   const api = installFakeFetch()
     .on('GET', 'categories', { body: [pizzas, salads] })
     .on('GET', 'customizations', { body: [] })
@@ -34,7 +34,7 @@ function openPage({ user, resources = { categories: [pizzas, salads], customizat
     resources: user ? { ...resources, users: { ...user, orders: [] } } : resources,
     auth: { isLoggedIn: Boolean(user), isUserVerified: Boolean(user), user: user ?? null, invitee: null },
   };
-  const view = renderScreen(S.ProductsPage, { state, params: { category: salads }, api, screens: EAGER_SCREENS });
+  const view = renderScreen(S.ProductsPage, { state, params, api, screens: EAGER_SCREENS });
   return { ...view, api };
 }
 
@@ -87,13 +87,22 @@ describe('the products page', () => {
     expect(reads(api).filter((path) => path.endsWith('/items'))).toEqual([]);
   });
 
-  it('a tab press switches to the first category with that label and reads its products', async () => {
-    const { api, press, settle } = openPage();
+  it('a tab press switches to the first category with that label, reads its products and puts it in the address', async () => {
+    const { api, press, settle, currentRoute } = openPage();
     await settle();
     await press(screen.getByRole('tab', { name: 'PIZZAS' }));
     expect(reads(api)).toContain('categories/1/products');
     expect(tileShown(11)).toBe(true);
     expect(tileShown(22)).toBe(false);
+    expect(currentRoute()?.params).toMatchObject({ category: { id: 1 } });
+  });
+
+  it("opened by its address with the category's id alone, before the menu is read, shows that category's tab and tiles", async () => {
+    const { settle } = openPage({ resources: {}, params: { category: { id: '2' } } });
+    await settle();
+    expect(screen.getByRole('tab', { name: 'SALADS' }).props.accessibilityState).toEqual({ selected: true });
+    expect(tileShown(22)).toBe(true);
+    expect(tileShown(11)).toBe(false);
   });
 
   it('shows the retry block when the products read fails, and a press loads the tiles', async () => {

@@ -4,10 +4,10 @@ import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { log } from '../core/log/logger';
 import type { AppScreenProps } from '../core/navigation/routeParams';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
 import { selectCategories } from '../core/store/resourceSelectors';
 import { I18n } from '../core/texts/I18n';
-import type { Category } from '../core/types';
+import type { Category, Order } from '../core/types';
 import { compareValues } from '../core/utils/compareValues';
 import { getFooterType } from '../core/utils/getFooterType';
 import { getAvailableCategories, getAvailableProducts } from '../core/utils/menuFilters';
@@ -35,9 +35,18 @@ const labelOf = (category: Category): string => {
   return FeatureFlags.productsPage?.useUpperCaseTabName ? name.toUpperCase() : name;
 };
 
+/** The categories the tabs offer, in their order: those of the order's type when the flag asks. */
+function tabCategoriesOf(categories: Category[] | undefined, currentOrder: Order | undefined): Category[] {
+  const orderType = currentOrder?.deliveryOption;
+  const available = getAvailableCategories(categories, currentOrder);
+  const forOrderType = currentOrder ? available.filter((c) => !c.orderTypes?.length || (orderType != null && c.orderTypes.includes(orderType))) : available;
+  return (FeatureFlags.categoriesPage?.hideUnavailableCategories ? forOrderType : available).sort(compareValues('position'));
+}
+
 /** The products of one category as tiles, with tabs to switch category without going back. */
 export function ProductsPage({ navigation, route }: AppScreenProps<typeof SCREEN>) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const user = useAppSelector((state) => state.auth.user);
   const loading = useAppSelector((state) => state.loading.loading);
   const categories = useAppSelector(selectCategories);
@@ -51,16 +60,15 @@ export function ProductsPage({ navigation, route }: AppScreenProps<typeof SCREEN
   const [productsFailed, setProductsFailed] = useState(false);
   const shown = useRef(true);
 
-  const orderType = currentOrder?.deliveryOption;
-  const available = getAvailableCategories(categories, currentOrder);
-  const forOrderType = currentOrder ? available.filter((c) => !c.orderTypes?.length || (orderType != null && c.orderTypes.includes(orderType))) : available;
-  const tabCategories = (FeatureFlags.categoriesPage?.hideUnavailableCategories ? forOrderType : available).sort(compareValues('position'));
-  const tabs = tabCategories.map(labelOf);
+  const tabs = tabCategoriesOf(categories, currentOrder).map(labelOf);
 
+  // Once the menu is read: a category opened by its address comes with its id alone.
   const selectTabOf = (category: Category | undefined) => {
     if (!category || !shown.current) return;
-    const label = labelOf(category);
-    setSelectedTab(Math.max(0, tabs.lastIndexOf(label)));
+    const state = store.getState();
+    const read = selectCategories(state)?.find((entry) => sameId(entry.id, category.id)) ?? category;
+    const labels = tabCategoriesOf(selectCategories(state), state.currentOrder.currentOrder).map(labelOf);
+    setSelectedTab(Math.max(0, labels.lastIndexOf(labelOf(read))));
   };
 
   const open = () => {
@@ -95,7 +103,10 @@ export function ProductsPage({ navigation, route }: AppScreenProps<typeof SCREEN
   const onTabPress = (index: number) => {
     const label = tabs[index];
     const first = (categories ?? []).find((category) => labelOf(category) === label);
-    if (first && !sameId(first.id, chosen?.id)) setChosen(first);
+    if (!first || sameId(first.id, chosen?.id)) return;
+    setChosen(first);
+    // The address follows the tab, so a reload opens the category on show.
+    navigation.setParams({ category: first });
   };
 
   const retry = () => {

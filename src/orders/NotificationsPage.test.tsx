@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import type { UserNotification } from '../core/actions/AppAction';
 import { installFakeFetch, replyGate } from '../core/api/testing/fakeFetch';
 import type { FakeReply } from '../core/api/testing/fakeFetch';
@@ -123,7 +123,7 @@ describe('the notification inbox', () => {
     });
 
     const list = screen.getByTestId('notifications.list');
-    await (async () => list.props.refreshControl.props.onRefresh())();
+    act(() => list.props.refreshControl.props.onRefresh());
     await settle();
     expect(screen.getByTestId('loadingView')).toBeOnTheScreen();
 

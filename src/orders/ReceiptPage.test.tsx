@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
@@ -195,11 +195,13 @@ describe('the rating prompt', () => {
     const { settle, store } = await openReceipt();
     expect(screen.getByTestId('receipt.rateUsModal')).toBeOnTheScreen();
 
-    close();
+    act(() => close());
     await settle();
-    store.dispatch({ type: 'CLEAR_ERRORS' });
-    store.dispatch({ type: 'GET_RESOURCES_REQUESTED' });
-    store.dispatch({ type: 'GET_RESOURCES_FAILURE', error: 'x' });
+    act(() => {
+      store.dispatch({ type: 'CLEAR_ERRORS' });
+      store.dispatch({ type: 'GET_RESOURCES_REQUESTED' });
+      store.dispatch({ type: 'GET_RESOURCES_FAILURE', error: 'x' });
+    });
     await settle();
 
     expect(screen.queryByTestId('receipt.rateUsModal')).toBeNull();

@@ -55,7 +55,7 @@ export function WalletAddMoneyPage({ navigation, route }: WalletAddMoneyPageProp
   // Taken so that a change of the stored options draws the page again.
   const users = useAppSelector(selectUserRecord);
   const loading = useAppSelector((state) => state.loading.loading);
-  const onGoBack = route.params?.onGoBack;
+  const fromWallet = route.params?.fromWallet === true;
 
   const { paymentCards, getPaymentCards } = usePaymentCardList(getStoredCardOptions);
   const [selectedCardId, setSelectedCardId] = useState<number | undefined>(undefined);
@@ -80,7 +80,11 @@ export function WalletAddMoneyPage({ navigation, route }: WalletAddMoneyPageProp
     if (typeof choice !== 'number') return;
     setIsLoading(true);
     try {
-      await dispatch(addFundsToWallet({ amount: choice, cards: paymentCards, selectedCardId, goBack: () => navigation.goBack(), onGoBack }));
+      // The wallet page learns of the reload through its own route's params, merged as it comes back.
+      const goBack = fromWallet
+        ? () => navigation.popTo(APP_SCREEN_NAMES.WalletBalancePage, { walletReloaded: true }, { merge: true })
+        : () => navigation.goBack();
+      await dispatch(addFundsToWallet({ amount: choice, cards: paymentCards, selectedCardId, goBack }));
     } finally {
       setIsLoading(false);
     }

@@ -1,6 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
+import { navigationRef } from '../core/navigation/navigationRef';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
 import type { User } from '../core/types';
 import { formatDesiredTime } from '../core/utils/time/timeTexts';
@@ -111,15 +113,24 @@ describe('WalletBalancePage', () => {
     expect(screen.queryByText('PAY IN STORE')).toBeNull();
   });
 
-  it('reads the wallet again once when the reload page calls back', async () => {
+  it('reads the wallet again once when the reload page comes back after a reload, and not after Back alone', async () => {
     const view = openPage();
     await view.settle();
     await view.press(screen.getByText('ADD MONEY'));
-    const route = view.currentRoute();
-    expect(route?.name).toBe(S.WalletAddMoneyPage);
-    view.api.on('GET', 'users/7/giftcard', { body: { id: 501, balance: 22.5 } });
-    (route?.params as { onGoBack: () => void }).onGoBack();
+    expect(view.currentRoute()?.name).toBe(S.WalletAddMoneyPage);
+    act(() => navigationRef.goBack());
     await view.settle();
+    expect(walletReads(view)).toHaveLength(1);
+
+    await view.press(screen.getByText('ADD MONEY'));
+    view.api.on('GET', 'users/7/giftcard', { body: { id: 501, balance: 22.5 } });
+    act(() => navigationRef.dispatch(StackActions.popTo(S.WalletBalancePage, { walletReloaded: true }, { merge: true })));
+    await view.settle();
+    expect(walletReads(view)).toHaveLength(2);
+    expect(screen.getByTestId('walletBalance.balance')).toHaveTextContent('$22.50');
+    // The note is taken once: drawing the page again reads nothing more.
+    expect(view.currentRoute()?.params).toEqual({ walletReloaded: undefined });
+    await view.press(screen.getByText('PAY IN STORE'));
     expect(walletReads(view)).toHaveLength(2);
   });
 });

@@ -29,7 +29,7 @@ const logFailure = (error: unknown) => log.error('Api call error', error);
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
 /** The customer's wallet: its balance as last read, a way to reload it, and the pay-in-store code. */
-export function WalletBalancePage({ navigation }: WalletBalancePageProps) {
+export function WalletBalancePage({ navigation, route }: WalletBalancePageProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const invitee = useAppSelector((state) => state.auth.invitee);
@@ -55,14 +55,18 @@ export function WalletBalancePage({ navigation }: WalletBalancePageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A reload went through on the reload page opened from here: read once, and take the note away.
+  const walletReloaded = route.params?.walletReloaded === true;
+  useEffect(() => {
+    if (!walletReloaded) return;
+    navigation.setParams({ walletReloaded: undefined });
+    refreshWallet().catch(logFailure);
+  }, [walletReloaded, navigation, refreshWallet]);
+
   const balanceText = getAmountWithCurrency(balance || 0);
   const openAddMoney = () =>
     dispatch(
-      navigateToScreen(appNavigation, APP_SCREEN_NAMES.WalletAddMoneyPage, {
-        onGoBack: () => {
-          refreshWallet().catch(logFailure);
-        },
-      }),
+      navigateToScreen(appNavigation, APP_SCREEN_NAMES.WalletAddMoneyPage, { fromWallet: true }),
     );
   const closeModal = () => setShowQRCodeModal(false);
 

@@ -5,6 +5,10 @@ import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { renderWithProviders } from './testing/renderWithProviders';
 import { AppNavigatorStack, DRAWER_ROUTE } from './AppNavigatorStack';
 
+// The stack's transitions end on timers: on fake time they run only inside the test's act,
+// however slow the machine.
+beforeEach(() => jest.useFakeTimers());
+
 describe('AppNavigatorStack', () => {
   it('holds only the drawer, with no header of its own, and opens on the home screen', async () => {
     renderWithProviders(<AppNavigatorStack />);

@@ -4,6 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
 import type { AppStore } from '../core/store/storeTypes';
 import { AppWithNavigationState } from './AppWithNavigationState';
+import { AppFrame } from './frame/AppFrame';
 import { useAppFonts } from './fonts/useAppFonts';
 import { startAppRoot } from './startup/startAppRoot';
 import { usePhoneLanguageTexts } from './startup/usePhoneLanguageTexts';
@@ -11,7 +12,7 @@ import { usePhoneLanguageTexts } from './startup/usePhoneLanguageTexts';
 export type AppRootProps = { store: AppStore; persistor: Persistor };
 
 /**
- * The app's root: store, persistence gate and navigation frame. Draws nothing until the slices are
+ * The app's root: its frame in the window, store, persistence gate and navigation. Draws nothing until the slices are
  * restored, the text fonts are in and so are the texts of the phone's language.
  */
 export function AppRoot({ store, persistor }: AppRootProps) {
@@ -25,10 +26,12 @@ export function AppRoot({ store, persistor }: AppRootProps) {
   }, []);
 
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        {fonts.ready && textsLoaded ? <AppWithNavigationState /> : null}
-      </PersistGate>
-    </Provider>
+    <AppFrame>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          {fonts.ready && textsLoaded ? <AppWithNavigationState /> : null}
+        </PersistGate>
+      </Provider>
+    </AppFrame>
   );
 }

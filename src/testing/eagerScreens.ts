@@ -35,7 +35,7 @@ import type { AppScreenRegistry } from '../shell/navigation/screenRegistry';
 
 /**
  * The app's screens with those it loads on demand drawn at once: Jest does not run the `import()`
- * of a screen's chunk. Hand it to `renderScreen` when a test moves on to such a screen.
+ * of a screen's chunk. `renderScreen` draws these.
  */
 export const EAGER_SCREENS: AppScreenRegistry = {
   ...APP_SCREENS,

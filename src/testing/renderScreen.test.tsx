@@ -19,11 +19,13 @@ describe('renderScreen', () => {
     expect(screen.getByTestId('orderChoice.screen')).toBeTruthy();
   });
 
-  it('starts the store from the given state, each slice given laid over its initial state', () => {
-    const { store } = renderScreen(S.CheckoutPage, { state: { auth: { user: { id: 7 } }, currentOrder: { currentOrder: { id: 3 } } } });
+  it('starts the store from the given state, each slice given laid over its initial state', async () => {
+    const { store, settle } = renderScreen(S.CheckoutPage, { state: { auth: { user: { id: 7 } }, currentOrder: { currentOrder: { id: 3 } } } });
 
     expect(store.getState().auth).toEqual({ isLoggedIn: false, isUserVerified: false, user: { id: 7 }, invitee: null });
     expect(store.getState().currentOrder).toEqual({ currentOrder: { id: 3 }, timeSlot: { showTimeSlotModal: false, suggestions: [] } });
+    // The page's first reads end inside the test.
+    await settle();
   });
 
   it('answers requests from its fake fetch on fake time', async () => {

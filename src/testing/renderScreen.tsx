@@ -11,12 +11,12 @@ import { settle as settleStore } from '../core/store/testing/settle';
 import { makeStore } from '../core/store/ConfigureStore';
 import type { PartialRootState } from '../core/store/testing/screenState';
 import { screenState } from '../core/store/testing/screenState';
-import { APP_SCREENS } from '../app/appScreens';
 import { AppFlowStackNavigator } from '../shell/navigation/AppFlowStackNavigator';
 import type { AppScreenRegistry } from '../shell/navigation/screenRegistry';
 import { ScreenRegistryProvider } from '../shell/navigation/screenRegistry';
 import type { InitialRoute } from '../shell/testing/renderWithProviders';
 import { renderWithProviders } from '../shell/testing/renderWithProviders';
+import { EAGER_SCREENS } from './eagerScreens';
 
 export type ScreenRoute = { name: AppRouteName; params?: object };
 
@@ -33,7 +33,10 @@ export type RenderScreenOptions = {
   api?: FakeFetch;
   /** Jest's fake timers from before the first frame (the default); false keeps the real ones. */
   fakeTimers?: boolean;
-  /** The screens the routes draw; the app's own unless a test draws stand-ins. */
+  /**
+   * The screens the routes draw: the app's own, those it loads on demand drawn at once (Jest cannot
+   * run their `import()`), unless a test draws stand-ins.
+   */
   screens?: AppScreenRegistry;
 };
 
@@ -49,7 +52,7 @@ function stackHistory(): string[] {
  * Returns the store, the fake fetch and the testing library's queries.
  */
 export function renderScreen(routeName: AppRouteName, options: RenderScreenOptions = {}) {
-  const { state, params, below = [], fakeTimers = true, screens = APP_SCREENS } = options;
+  const { state, params, below = [], fakeTimers = true, screens = EAGER_SCREENS } = options;
   if (fakeTimers) jest.useFakeTimers();
   const api = options.api ?? installFakeFetch();
   const store = options.store ?? makeStore(screenState(state));

@@ -17,6 +17,10 @@ import type { AppNavigation } from './navigationTypes';
 import { ACCOUNT_RECOVERY_SCREENS, APP_SCREEN_NAMES as S, LOGIN_FLOW_SCREENS } from './screenNames';
 import { renderTestNavigator } from './testing/TestNavigator';
 
+// The stack's transitions end on timers: on fake time they run only inside the test's act,
+// however slow the machine.
+beforeEach(() => jest.useFakeTimers());
+
 beforeAll(() => setLogSink(() => undefined));
 afterAll(() => setLogSink(null));
 

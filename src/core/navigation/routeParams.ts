@@ -137,9 +137,10 @@ export type AppStackParamList = {
   [S.OrderStatusPage]: { placedOrderID?: Id } | undefined;
   [S.SettingsPage]: undefined;
   [S.EditProfilePage]: undefined;
-  [S.WalletBalancePage]: undefined;
-  /** `onGoBack` runs after a successful reload, just before the page goes back. */
-  [S.WalletAddMoneyPage]: { onGoBack?: () => void } | undefined;
+  /** `walletReloaded`: the reload page went back here after a reload; the page reads the wallet again. */
+  [S.WalletBalancePage]: { walletReloaded?: boolean } | undefined;
+  /** `fromWallet`: opened from the wallet page, which the page tells of a successful reload as it goes back. */
+  [S.WalletAddMoneyPage]: { fromWallet?: boolean } | undefined;
   [S.ManagePaymentPage]: undefined;
   [S.SquarePaymentOptionPageScreen]: UnbuiltRouteParams;
   [S.SquarePaymentOptionGiftCardPageScreen]: UnbuiltRouteParams;

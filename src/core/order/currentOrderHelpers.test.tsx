@@ -16,6 +16,10 @@ import { handleNavigateToDeliveryOptionPage } from './handleNavigateToDeliveryOp
 import { initializeCurrentOrder } from './initializeCurrentOrder';
 import { isDeliveryOptionStillEnabled } from './isDeliveryOptionStillEnabled';
 
+// The stack's transitions end on timers: on fake time they run only inside the test's act,
+// however slow the machine.
+beforeEach(() => jest.useFakeTimers());
+
 const customer: User = { id: 7, token: 'tok-7', email: 'ana@example.com' };
 const guestCart: Order = { items: [{ quantity: 1, productItem: { id: 301 } }], price: 9 };
 const newItem = { quantity: 2, productItem: { id: 302 } };

@@ -1,6 +1,16 @@
 import { makeStore } from './ConfigureStore';
 import type { PreloadedRootState } from './ConfigureStore';
-import { selectCategories, selectCompany, selectPortions, selectProducts, selectUserOrders, selectUserRecord } from './resourceSelectors';
+import {
+  selectCategories,
+  selectCompany,
+  selectHoursLocations,
+  selectLocations,
+  selectPortions,
+  selectProducts,
+  selectStoredPaymentOptions,
+  selectUserOrders,
+  selectUserRecord,
+} from './resourceSelectors';
 
 const stateWith = (resources: Record<string, unknown>) => makeStore({ resources } as PreloadedRootState).getState();
 
@@ -23,6 +33,18 @@ describe('resource selectors', () => {
     ['no customer', null, []],
   ])("read the customer's orders from %s", (_case, users, orders) => {
     expect(selectUserOrders(stateWith({ users }))).toEqual(orders);
+  });
+
+  it.each([
+    ['selectLocations', selectLocations],
+    ['selectHoursLocations', selectHoursLocations],
+    ['selectUserOrders', selectUserOrders],
+    ['selectStoredPaymentOptions', selectStoredPaymentOptions],
+  ])('%s answers the same empty list on every call while nothing is read', (_name, select) => {
+    const state = stateWith({});
+
+    expect(select(state)).toEqual([]);
+    expect(select(state)).toBe(select(stateWith({ users: null })));
   });
 
   it('takes the first company of a list, and no company from a list of none', () => {

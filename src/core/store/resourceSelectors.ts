@@ -11,6 +11,10 @@ import type { RootState } from './storeTypes';
 // The resources tree holds whatever the platform answered: a list is taken only when it is one.
 const listAt = <T>(value: unknown): T[] | undefined => (Array.isArray(value) ? (value as T[]) : undefined);
 
+// One empty list for every selector that answers "none yet": a new one on each call would draw the
+// reading screens again on every store change. Frozen, so a caller that changes it fails at once.
+const NONE: never[] = Object.freeze([]) as never[];
+
 export const selectProducts = (state: RootState): Product[] | undefined => listAt<Product>(state.resources.products);
 
 export const selectCategories = (state: RootState): Category[] | undefined =>
@@ -35,7 +39,7 @@ export const selectUserRecord = (state: Pick<RootState, 'resources'>): Record<st
 
 /** The customer's orders as far as they have been read; entries may be null in a partial reply. */
 export const selectUserOrders = (state: Pick<RootState, 'resources'>): (Order | null)[] =>
-  listAt<Order | null>(selectUserRecord(state)?.orders) ?? [];
+  listAt<Order | null>(selectUserRecord(state)?.orders) ?? NONE;
 
 /** The customer's orders list as the platform last gave it; none while it has not been read. */
 export const selectUserOrdersList = (state: Pick<RootState, 'resources'>): (Order | null)[] | undefined =>
@@ -60,7 +64,7 @@ export function selectUsersLatestNewOrder(state: Pick<RootState, 'resources'>): 
 
 /** The store locations as far as they have been read; an empty list before. */
 export const selectLocations = (state: Pick<RootState, 'resources'>): StoreLocation[] =>
-  listAt<StoreLocation>(state.resources.locations) ?? [];
+  listAt<StoreLocation>(state.resources.locations) ?? NONE;
 
 /** The locations when a read has put them into the tree, else undefined (not read yet, or the read failed). */
 export const selectHeldLocations = (state: Pick<RootState, 'resources'>): StoreLocation[] | undefined =>
@@ -72,4 +76,4 @@ export const selectHoursLocations = (state: Pick<RootState, 'resources'>): Hours
 
 /** The payment options stored on the platform, inside the customer's record, in the platform's order. */
 export const selectStoredPaymentOptions = (state: Pick<RootState, 'resources'>): PaymentOption[] =>
-  listAt<PaymentOption>(selectUserRecord(state)?.['payment-options']) ?? [];
+  listAt<PaymentOption>(selectUserRecord(state)?.['payment-options']) ?? NONE;

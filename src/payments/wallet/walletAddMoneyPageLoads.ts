@@ -48,9 +48,8 @@ export type AddFundsArgs = {
   amount: number;
   cards: readonly PaymentOption[];
   selectedCardId: unknown;
-  /** Back one screen, to the page that opened the reload. */
+  /** Back one screen after a reload, to the page that opened the reload. */
   goBack: () => void;
-  onGoBack?: () => void;
 };
 
 /**
@@ -58,7 +57,7 @@ export type AddFundsArgs = {
  * asks for one. On success the alert shows over the page it goes back to; a failure stays in the
  * error view with the page's choices kept. Resolves true when the reload went through.
  */
-export function addFundsToWallet({ amount, cards, selectedCardId, goBack, onGoBack }: AddFundsArgs): AppThunk<Promise<boolean>> {
+export function addFundsToWallet({ amount, cards, selectedCardId, goBack }: AddFundsArgs): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const card = getCardById(cards, selectedCardId);
     if (card.id == null) {
@@ -71,7 +70,6 @@ export function addFundsToWallet({ amount, cards, selectedCardId, goBack, onGoBa
     const result = await dispatch(updateResource(user, body, ['users', user.id, 'giftcard'], walletReloadCheck(user, amount)));
     if (!replyHasId(result)) return false;
     showAlert(I18n.t('scenes.walletAddMoneyPage.balanceAdded'));
-    onGoBack?.();
     goBack();
     return true;
   };

@@ -5,6 +5,7 @@ import { setLogSink } from '../../core/log/logger';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { APP_SCREEN_NAMES as S } from '../../core/navigation/screenNames';
 import { getRecordedCrashReports, resetFakeCrashReports } from '../../platform/crashReports/fake';
+import { expectConsole } from '../../testing/consoleGuard';
 import { loadAppFonts } from '../fonts/loadAppFonts';
 import { AppFlowStackNavigator } from '../navigation/AppFlowStackNavigator';
 import type { AppScreenRegistry } from '../navigation/screenRegistry';
@@ -32,12 +33,13 @@ beforeAll(() => {
 });
 afterAll(() => setLogSink(null));
 beforeEach(() => {
+  // The stack's transitions end on timers: on fake time they run only inside the test's act.
+  jest.useFakeTimers();
   resetFakeCrashReports();
   mockCrash.on = true;
   // React reports each caught crash on the console as well.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsole('error', /(bad reply|reading 'widthPercentage')[\s\S]*The above error occurred in /);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const exceptionMessages = () => (getRecordedCrashReports().exceptions as Error[]).map((error) => error.message);
 

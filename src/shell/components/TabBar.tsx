@@ -3,10 +3,9 @@ import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { UPCOMING } from '../../core/constants/constants';
 import { defaultTheme } from '../../core/constants/defaultTheme';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { getScaledStyles } from '../styles/getScaledStyles';
-import { TAB_BAR_HEIGHT, view_height, view_width } from '../styles/layoutUnits';
+import { FRAME_WIDTH, TAB_BAR_HEIGHT, view_height, view_width } from '../styles/layoutUnits';
 import { palette } from '../styles/palette';
 
 export type TabBarProps = {
@@ -28,9 +27,6 @@ type TabBarState = {
 const TAB_SCROLL_DELAY_MS = 900;
 
 const EQUAL_WIDTH_PAGES: ReadonlySet<string> = new Set(['newCreditCardPage', 'recentOrdersPage']);
-
-// Read once, like the layout units.
-const WINDOW_WIDTH = deviceInfo.getWindowSize().width;
 
 /** A strip of text tabs with one highlighted; it brings a highlighted tab beyond the first screen into view. */
 export class TabBar extends Component<TabBarProps, TabBarState> {
@@ -61,7 +57,7 @@ export class TabBar extends Component<TabBarProps, TabBarState> {
   private onTabLayout(index: number, event: LayoutChangeEvent) {
     if (index !== this.state.selected) return;
     const { x, width } = event.nativeEvent.layout;
-    if (x < WINDOW_WIDTH) return;
+    if (x < FRAME_WIDTH) return;
     const timer = setTimeout(() => {
       this.pendingScrolls.delete(timer);
       if (!this.isShown) return;
@@ -83,7 +79,7 @@ export class TabBar extends Component<TabBarProps, TabBarState> {
   render() {
     const { tabs = [], page, upcomingOrdersCount = 0 } = this.props;
     const equalWidth = page !== undefined && EQUAL_WIDTH_PAGES.has(page) && tabs.length > 0;
-    const tabWidth = equalWidth ? { width: WINDOW_WIDTH / tabs.length } : undefined;
+    const tabWidth = equalWidth ? { width: FRAME_WIDTH / tabs.length } : undefined;
     return (
       <View style={styles.bar}>
         <ScrollView

@@ -23,6 +23,10 @@ import {
   shownRows,
 } from './testing/drawerTestKit';
 
+// The stack's transitions end on timers: on fake time they run only inside the test's act,
+// however slow the machine.
+beforeEach(() => jest.useFakeTimers());
+
 beforeAll(() => {
   setLogSink(() => undefined);
   return loadAppFonts();

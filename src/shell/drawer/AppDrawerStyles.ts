@@ -32,6 +32,7 @@ const BADGE_SIZE = view_width(4);
 export const AppDrawerStyles = StyleSheet.create({
   panel: { ...getScaledStyles('drawerWidth'), backgroundColor: DARK },
   screen: { backgroundColor: WHITE },
+  scene: { flex: 1 },
   frame: { flex: 1, ...drawerFrameOverflow },
   panelContent: { flex: 1 },
   container: { flex: 1, backgroundColor: DARK },

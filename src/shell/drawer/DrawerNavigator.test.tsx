@@ -6,6 +6,10 @@ import { loadAppFonts } from '../fonts/loadAppFonts';
 import { view_width } from '../styles/layoutUnits';
 import { currentRoute, goTo, isDrawerOpen, renderDrawer, stackHistory } from './testing/drawerTestKit';
 
+// The stack's transitions end on timers: on fake time they run only inside the test's act,
+// however slow the machine.
+beforeEach(() => jest.useFakeTimers());
+
 beforeAll(() => {
   setLogSink(() => undefined);
   return loadAppFonts();

@@ -1,12 +1,13 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
-import React from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
 import { AppFlowStackNavigator } from '../navigation/AppFlowStackNavigator';
 import { AppDrawer } from './AppDrawer';
 import { AppDrawerStyles as styles } from './AppDrawerStyles';
 import { drawerPanelVisibility } from './drawerPanelVisibility';
+import { useInertWhile } from './useInertWhile';
 
 const Drawer = createDrawerNavigator();
 
@@ -16,6 +17,17 @@ export const DRAWER_APP_ROUTE = 'App';
 function DrawerPanel({ children }: { children: ReactNode }) {
   const isOpen = useDrawerStatus() === 'open';
   return <View style={[styles.panelContent, drawerPanelVisibility(isOpen)]}>{children}</View>;
+}
+
+/** The app's screens, out of reach while the drawer is open over them. */
+function DrawerScene() {
+  const scene = useRef<View>(null);
+  useInertWhile(useDrawerStatus() === 'open', scene);
+  return (
+    <View ref={scene} style={styles.scene}>
+      <AppFlowStackNavigator />
+    </View>
+  );
 }
 
 const renderDrawerContent = ({ navigation }: DrawerContentComponentProps) => (
@@ -33,7 +45,7 @@ export function DrawerNavigator() {
         drawerContent={renderDrawerContent}
         screenOptions={{ drawerPosition: 'right', drawerType: 'front', headerShown: false, sceneStyle: styles.screen }}
       >
-        <Drawer.Screen name={DRAWER_APP_ROUTE} component={AppFlowStackNavigator} options={{ drawerStyle: styles.panel }} />
+        <Drawer.Screen name={DRAWER_APP_ROUTE} component={DrawerScene} options={{ drawerStyle: styles.panel }} />
       </Drawer.Navigator>
     </View>
   );

@@ -30,6 +30,9 @@ beforeAll(() => {
 });
 afterAll(() => setLogSink(null));
 beforeEach(() => {
+  // The stack's transitions end on timers: on fake time they run only inside the test's act,
+  // however slow the machine.
+  jest.useFakeTimers();
   resetFakeSecureStore();
   resetFakeKeyValueStore();
 });
@@ -174,7 +177,6 @@ describe('signing out while a request is counted', () => {
   });
 
   it('ends when a request that gets no reply times out', async () => {
-    jest.useFakeTimers();
     const fake = installFakeFetch().on('GET', 'users/7', () => new Promise<never>(() => undefined));
     try {
       seedFakeSecureStore(SAVED);
@@ -194,7 +196,6 @@ describe('signing out while a request is counted', () => {
       expectSignedOutAtHome(store);
     } finally {
       fake.uninstall();
-      jest.useRealTimers();
     }
   });
 });

@@ -8,6 +8,10 @@ import type { Order } from '../../core/types';
 import { trackCartPressForSignIn } from './trackCartPressForSignIn';
 import { TYPES } from './TYPES';
 
+// The stack's transitions end on timers: on fake time they run only inside the test's act,
+// however slow the machine.
+beforeEach(() => jest.useFakeTimers());
+
 beforeAll(() => setLogSink(() => undefined));
 afterAll(() => setLogSink(null));
 

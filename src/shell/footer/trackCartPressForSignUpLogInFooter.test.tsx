@@ -7,6 +7,10 @@ import { makeStore } from '../../core/store/ConfigureStore';
 import { trackCartPressForSignUpLogInFooter } from './trackCartPressForSignUpLogInFooter';
 import { TYPES } from './TYPES';
 
+// The stack's transitions end on timers: on fake time they run only inside the test's act,
+// however slow the machine.
+beforeEach(() => jest.useFakeTimers());
+
 const builtIn = FeatureFlags.reverseSignupAndLoginFooters;
 beforeAll(() => setLogSink(() => undefined));
 afterAll(() => setLogSink(null));

@@ -10,6 +10,10 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 import type { HeaderStyleProps } from './HeaderStyleProps';
 import { headerContent } from './headerContent';
 
+// The stack's transitions end on timers: on fake time they run only inside the test's act,
+// however slow the machine.
+beforeEach(() => jest.useFakeTimers());
+
 const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import React, { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { expectConsole } from '../../testing/consoleGuard';
 import { lazyScreen } from './lazyScreen';
 
 type Props = { greeting: string };
@@ -56,7 +57,8 @@ describe('lazyScreen', () => {
   });
 
   it('tries again on the next drawing after a failed load', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the failed load that the boundary caught.
+    expectConsole('error', /offline[\s\S]*The above error occurred in /);
     const first = heldLoad();
     const second = heldLoad();
     const loader = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);

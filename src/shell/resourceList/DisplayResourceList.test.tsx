@@ -22,6 +22,9 @@ import type { AppScreenProps, AppStackParamList } from '../../core/navigation/ro
 
 beforeAll(() => setLogSink(() => undefined));
 afterAll(() => setLogSink(null));
+// The list and the stack draw again from timers (the list's batched cell updates, the stack's
+// transitions): on fake time those run only inside the test's act, however slow the machine.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   Object.assign(FeatureFlags, defaultFeatureFlags());
 });

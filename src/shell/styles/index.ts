@@ -6,6 +6,7 @@ export {
   DEVICE_HEIGHT,
   DeviceConstants,
   FOOTER_HEIGHT,
+  FRAME_WIDTH,
   TAB_BAR_HEIGHT,
   font_view_height,
   getContentContainerHeight,

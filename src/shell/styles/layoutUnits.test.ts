@@ -48,4 +48,12 @@ describe('the app-wide units', () => {
     expect(styles.getScaledStyles(null, { marginTop: { ios: 5, android: 0.1 } })).toEqual({ marginTop: 1 });
     expect(styles.isIphoneX()).toBe(false);
   });
+
+  it('measure a wide browser window by its phone-shaped column, and a phone-wide one by the window', () => {
+    const wide = loadStylesOn({ platform: 'web', windowSize: { width: 1280, height: 800 } }).styles;
+    expect([wide.FRAME_WIDTH, wide.view_width(50), wide.view_height(10), wide.font_view_height(2)]).toEqual([400, 200, 80, 16]);
+
+    const phone = loadStylesOn({ platform: 'web', windowSize: { width: 412, height: 892 } }).styles;
+    expect([phone.FRAME_WIDTH, phone.view_width(50), phone.view_height(10)]).toEqual([412, 206, 89]);
+  });
 });

@@ -1,14 +1,18 @@
 import { deviceInfo } from '../../platform/deviceInfo';
+import { appFrameSize } from './appFrame';
 import { createLayoutUnits } from './createLayoutUnits';
 
 export { hasIPhoneXSpecs } from './createLayoutUnits';
 
 // Read once: screens lay out for the window the app started in and do not follow rotation.
-const windowSize = deviceInfo.getWindowSize();
+const frame = appFrameSize(deviceInfo.getWindowSize(), deviceInfo.getPlatform());
+
+/** The width the app lays out in, in points: the window's, or a wide browser window's phone-wide column. */
+export const FRAME_WIDTH = frame.width;
 
 const units = createLayoutUnits({
-  width: windowSize.width,
-  height: windowSize.height,
+  width: frame.width,
+  height: frame.height,
   hasNotch: deviceInfo.hasNotch(),
   platform: deviceInfo.getPlatform(),
   getFontScale: () => deviceInfo.getFontScale(),
