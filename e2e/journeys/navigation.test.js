@@ -174,8 +174,11 @@ for (const size of [{ width: 412, height: 892 }, { width: 1280, height: 800 }]) 
       for (let presses = 0; presses < 5 && (await focused()) !== 'drawer.close'; presses += 1) await page.keyboard.press('Tab');
       assert.equal(await focused(), 'drawer.close');
       await app.audit('drawer');
-      // The open menu ends at the window's edge, over a page that has not moved.
-      assert.equal((await menu.boundingBox())?.x + (await menu.boundingBox())?.width, size.width);
+      // The open menu ends at the app column's edge (the window's on a phone), over a page that has not moved.
+      const column = await page.locator('[data-testid="appFrame.column"]').boundingBox();
+      const open = await menu.boundingBox();
+      assert.ok(column && open, 'the app and its menu are drawn');
+      assert.equal(open.x + open.width, column.x + column.width);
       assert.deepEqual(await home.boundingBox(), before);
 
       await page.keyboard.press('Enter');
