@@ -25,6 +25,8 @@ const SUGGESTED_SLOTS = 3;
 // The code every verification and password-reset mail would carry.
 const ACCOUNT_CODE = '1234';
 const ACCOUNT_CODE_CALLS = new Set(['verify', 'token', 'forgot-password', 'recover']);
+/** The lists every account holds, fresh for each new one. */
+const NEW_ACCOUNT_LISTS = () => ({ orders: [], addresses: [], 'payment-options': [], devices: [] });
 
 /** @param {import('http').ServerResponse} res @param {number} status @param {unknown} body @param {Record<string,string>} [headers] */
 function sendJson(res, status, body, headers = {}) {
@@ -359,7 +361,9 @@ function createSandbox(options = {}) {
       if (users.some((u) => u.email?.toLowerCase() === String(body.email).toLowerCase())) {
         return { status: 409, body: { message: 'Email already exists.', status: 409 } };
       }
-      const user = store.add(['users'], { ...body, isVerified: false, points: 0 });
+      // A new account has its lists from the start, empty, as the platform's accounts do: a card
+      // can be stored and the history read before anything is in them.
+      const user = store.add(['users'], { ...body, isVerified: false, points: 0, ...NEW_ACCOUNT_LISTS() });
       return { status: 200, body: publicUser(user), headers: { api_token: issueToken(user) } };
     }
 

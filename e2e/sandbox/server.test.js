@@ -375,6 +375,21 @@ test('account calls: unverified log-in, taken sign-up, verification and password
   });
 });
 
+test('a new account starts with empty lists of its own, so its cards, orders and addresses read and take records', async () => {
+  await withServer(async (api) => {
+    const made = await call(api + 'users', { method: 'POST', body: JSON.stringify({ email: 'new@veluna.test', password: 'new-pass-1', name: 'New' }) });
+    assert.equal(made.status, 200);
+    const mine = { auth: `Bearer ${made.token}` };
+    for (const list of ['orders', 'addresses', 'payment-options']) {
+      const read = await call(api + `users/${made.body.id}/${list}`, mine);
+      assert.deepEqual([read.status, read.body], [200, []], list);
+    }
+    const card = { cardType: 'VISA', lastFour: '4242', expirationMonth: '09', expirationYear: '31' };
+    const added = await call(api + `users/${made.body.id}/payment-options`, { ...mine, method: 'POST', body: JSON.stringify(card) });
+    assert.equal(added.status, 200);
+  });
+});
+
 test('the update on offer is set through its control and a reset withdraws it', async () => {
   await withServer(async (api, base) => {
     const offer = { version: '2.1.0', isMandatory: true, description: '{"updates":["Faster menu"]}' };
