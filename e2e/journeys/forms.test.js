@@ -382,21 +382,27 @@ for (const size of [{ width: 412, height: 892 }, { width: 1280, height: 800 }]) 
         // Widths are shares of the app's column: the window on a phone, a phone's width on a desktop.
         const column = await page.locator('[data-testid="appFrame.column"]').boundingBox();
         assert.ok(column, 'the app is drawn');
+        // Every box is taken at one moment, before any press: a press can bring a field into view and
+        // move the rest, and boxes from different moments would be compared as if side by side.
         /** @type {[string, { x: number, y: number, width: number, height: number }][]} */
         const boxes = [];
-        for (const [id, percent] of Object.entries(widths)) {
-          const field = page.locator(shown(id));
-          const box = await field.boundingBox();
+        for (const id of Object.keys(widths)) {
+          const box = await page.locator(shown(id)).boundingBox();
           assert.ok(box, `${id} is drawn`);
+          boxes.push([id, box]);
+        }
+        for (const [index, [id, box]] of boxes.entries()) {
+          const percent = widths[/** @type {keyof typeof widths} */ (id)];
           assert.ok(Math.abs(box.width - (column.width * percent) / 100) <= 1, `${id} is ${box.width} wide, not ${percent} % of ${column.width}`);
           assert.ok(box.x >= column.x && box.x + box.width <= column.x + column.width, `${id} runs from ${box.x} to ${box.x + box.width}`);
-          for (const [other, seen] of boxes) {
+          for (const [other, seen] of boxes.slice(0, index)) {
             const apart = box.x >= seen.x + seen.width || seen.x >= box.x + box.width || box.y >= seen.y + seen.height || seen.y >= box.y + box.height;
             assert.ok(apart, `${id} lies over ${other}`);
           }
-          boxes.push([id, box]);
+        }
+        for (const [id, box] of boxes) {
           // A press near its right edge lands in the field itself.
-          await field.click({ position: { x: box.width - 4, y: box.height / 2 } });
+          await page.locator(shown(id)).click({ position: { x: box.width - 4, y: box.height / 2 } });
           assert.equal(await page.evaluate(() => /** @type {any} */ (globalThis).pressedInto), id);
         }
       });
