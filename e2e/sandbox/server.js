@@ -379,6 +379,11 @@ function createSandbox(options = {}) {
           return { status: 200, body: publicUser(store.update(seg, changes)) };
         }
       }
+      // A customer who never opened a wallet reads one without an id, not a missing record: the
+      // paying page then lists no wallet and shows no error.
+      if (method === 'GET' && seg[2] === 'giftcard' && seg.length === 3 && store.get(seg.slice(0, 2)) && store.get(seg) === undefined) {
+        return { status: 200, body: { id: 0, balance: 0 } };
+      }
       // The wallet reload and the gift card purchase charge one of the customer's stored options;
       // an option seeded with `declines: true` is refused, as a processor would.
       if ((method === 'PUT' && seg[2] === 'giftcard') || (method === 'POST' && seg[2] === 'square-gift-card')) {

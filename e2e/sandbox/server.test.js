@@ -375,7 +375,7 @@ test('account calls: unverified log-in, taken sign-up, verification and password
   });
 });
 
-test('a new account starts with empty lists of its own, so its cards, orders and addresses read and take records', async () => {
+test('a new account starts with empty lists of its own and no wallet, so its cards, orders, addresses and wallet read without an error', async () => {
   await withServer(async (api) => {
     const made = await call(api + 'users', { method: 'POST', body: JSON.stringify({ email: 'new@veluna.test', password: 'new-pass-1', name: 'New' }) });
     assert.equal(made.status, 200);
@@ -387,6 +387,9 @@ test('a new account starts with empty lists of its own, so its cards, orders and
     const card = { cardType: 'VISA', lastFour: '4242', expirationMonth: '09', expirationYear: '31' };
     const added = await call(api + `users/${made.body.id}/payment-options`, { ...mine, method: 'POST', body: JSON.stringify(card) });
     assert.equal(added.status, 200);
+    // No wallet opened yet: a record without a wallet id, which the paying page leaves out quietly.
+    const wallet = await call(api + `users/${made.body.id}/giftcard`, mine);
+    assert.deepEqual([wallet.status, wallet.body], [200, { id: 0, balance: 0 }]);
   });
 });
 
