@@ -8,7 +8,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { freshSandbox, openDrawer, signInAtTheCart, typeOrderTime, withApp } = require('./helpers');
+const { freshSandbox, openDrawer, pickUpAt, signInAtTheCart, typeInto, typeOrderTime, withApp } = require('./helpers');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 // Every screen of the stack stays in the page; the one on top is the visible one.
@@ -38,6 +38,17 @@ async function openProduct(app, categoryId, productId) {
   await app.waitFor(shown('productPage.confirm'));
 }
 
+/** From the cart, MAKE PAYMENT, PAY NOW and a 10 % tip, up to the paying page. @param {import('./helpers').App} app */
+async function payNowWithTip(app) {
+  await app.page.locator(shown('checkout.makePayment.button')).click();
+  await app.waitForText('SELECT PAYMENT METHOD');
+  await app.page.locator(shown('paymentMethod.payNow')).click();
+  await app.waitForText('PLEASE SELECT A TIP OPTION');
+  await app.page.locator(byTestId('tipModal')).getByText(/^10% - /).click();
+  await app.page.locator(byTestId('tipModal.pay')).click();
+  await app.waitFor(shown('payNow.screen'));
+}
+
 /** The cart's count in the footer, once it shows `count`. @param {import('./helpers').App} app @param {number} count */
 const cartHolds = (app, count) => app.page.locator(shown('footer.cart.count'), { hasText: String(count) }).waitFor();
 
@@ -46,13 +57,7 @@ test('a guest picks up a topped pizza and a side, signs in at the cart, pays wit
     const { page } = app;
     await app.waitForHome();
     await page.locator(byTestId('orderChoice.letsGetStarted')).click();
-    await page.locator(shown('deliveryOption.choosePickup')).click();
-    await app.waitFor(shown(`addressPage.row.${DOWNTOWN}`));
-    const downtown = page.locator(shown(`addressPage.row.${DOWNTOWN}`));
-    await downtown.click();
-    await page.locator(`${shown(`addressPage.row.${DOWNTOWN}`)}[aria-checked="true"]`).waitFor();
-    await page.locator(shown('addressPage.next')).click();
-    await app.waitFor(shown('TimePage'));
+    await pickUpAt(app, DOWNTOWN);
 
     // Tomorrow at half past noon, inside the store's hours whatever today is.
     await typeOrderTime(app, { daysAhead: 1, hour: 12, minute: 30 });
@@ -85,13 +90,7 @@ test('a guest picks up a topped pizza and a side, signs in at the cart, pays wit
     await cart.getByText('GARLIC BREAD', { exact: true }).waitFor();
     await cart.getByText('Veluna Downtown', { exact: true }).waitFor();
 
-    await page.locator(shown('checkout.makePayment.button')).click();
-    await app.waitForText('SELECT PAYMENT METHOD');
-    await page.locator(shown('paymentMethod.payNow')).click();
-    await app.waitForText('PLEASE SELECT A TIP OPTION');
-    await page.locator(byTestId('tipModal')).getByText(/^10% - /).click();
-    await page.locator(byTestId('tipModal.pay')).click();
-    await app.waitFor(shown('payNow.screen'));
+    await payNowWithTip(app);
 
     // The wallet, chosen first, falls short: the customer takes the stored card instead.
     await page.locator(`${shown(`paymentMethodList.row.${WALLET}`)}[aria-checked="true"]`).waitFor();
@@ -129,3 +128,73 @@ test('a guest picks up a topped pizza and a side, signs in at the cart, pays wit
     assert.equal((await card.locator(byTestId('recentOrderCard.status')).innerText()).trim(), 'Order Status: RECEIVED');
     assert.match(await card.locator(byTestId('recentOrderCard.orderTime')).innerText(), /\d{4} - \d{1,2}:\d\d [AP]M/);
   }));
+
+// A customer new to the app signs up from the home screen with the keyboard and the mailed code,
+// and, with no card stored yet, adds one from the paying page itself and pays with it.
+// The built-in flags ask for the billing address with the card.
+const NEW_CARD = [
+  ['firstName', 'Walter'], ['lastName', 'Kerr'], ['ccNumber', '4242424242424242'], ['ccExpMonth', '04'], ['ccExpYear', '2031'],
+  ['ccCVC', '123'], ['streetAddress', '12 Harbour Road'], ['city', 'Port Ellis'], ['postalCode', '10001'],
+];
+
+for (const viewport of [{ width: 412, height: 892 }, { width: 1280, height: 800 }]) {
+  test(`at ${viewport.width}×${viewport.height} a customer signs up, orders a pickup, adds a card on the paying page and pays with it`, () =>
+    withApp({ viewport }, async (app) => {
+      const { page } = app;
+      await app.waitForHome();
+      await openDrawer(app);
+      await page.locator(shown('drawer.signUp')).click();
+      await app.waitFor(shown('signUpPage.screen'));
+      await typeInto(page, { id: 'signUpPage.name', text: 'Walter' });
+      await typeInto(page, { id: 'signUpPage.lastName', text: 'Kerr' });
+      await typeInto(page, { id: 'signUpPage.email', text: 'walter@veluna.test' });
+      await typeInto(page, { id: 'signUpPage.password', text: 'walter-pass-1' });
+      await typeInto(page, { id: 'signUpPage.phoneNumber', text: '5550199' });
+      await page.locator(shown('signUpPage.signUp')).click();
+      await app.waitFor(shown('verifyEmailPage.screen'));
+      await typeInto(page, { id: 'verifyEmailPage.token', text: '1234' });
+      await page.locator(shown('verifyEmailPage.verify')).click();
+      await app.waitForText('HI WALTER!');
+
+      await page.getByText('NEW ORDER', { exact: true }).click();
+      await pickUpAt(app, DOWNTOWN);
+      // Tomorrow at half past noon, inside the store's hours whatever today is.
+      await typeOrderTime(app, { daysAhead: 1, hour: 12, minute: 30 });
+      await page.locator(tile(SIDES)).first().click();
+      await app.waitFor(shown('productsPage'));
+      await page.locator(tile(GARLIC_BREAD)).first().click();
+      await page.locator(shown('productPage.confirm')).click();
+      await page.locator(shown('footer.cart.count'), { hasText: '1' }).waitFor();
+
+      await page.locator(shown('footer.cart.button')).first().click();
+      await app.waitFor(shown('checkout.scroll'));
+      await payNowWithTip(app);
+      await app.waitForText('You currently have no payment methods.');
+
+      // ADD PAYMENT METHOD lies above the pay bar, where a press reaches it.
+      const add = await page.locator(shown('addPaymentMethodButton')).boundingBox();
+      const bar = await page.locator(shown('payNowContainer')).boundingBox();
+      assert.ok(add && bar, 'the button and the pay bar are drawn');
+      assert.ok(add.y + add.height <= bar.y, `ADD PAYMENT METHOD ends at ${add.y + add.height}, under the pay bar from ${bar.y}`);
+      // A card is the one kind this store takes here: the press opens its form.
+      await page.locator(shown('addPaymentMethodButton')).click();
+      await app.waitFor(shown('newCreditCard.page'));
+      for (const [field, text] of NEW_CARD) {
+        await page.locator(shown(`newCreditCard.${field}`)).click();
+        await page.keyboard.type(text);
+      }
+      await page.locator(`${shown('newCreditCard.addCard')}:not([aria-disabled="true"])`).click();
+
+      // Back on the paying page with the one card, which the customer picks.
+      await app.waitFor(shown('payNow.screen'));
+      const row = page.locator(shown('payNow.screen')).locator('[data-testid^="paymentMethodList.row."][aria-checked]');
+      await row.getByText(/4242/).waitFor();
+      await row.click();
+      await page.locator(`${shown('payNow.screen')} [data-testid^="paymentMethodList.row."][aria-checked="true"]`).waitFor();
+      await page.locator(`${shown('payNowContainer')} ${byTestId('payNowButton')}`).click();
+      await app.waitForText('ORDER CONFIRMATION');
+      await page.locator(byTestId('orderConfirmationDialog.continue')).click();
+      await app.waitFor(shown('receipt.screen'));
+      await page.locator(shown('receipt.thanks'), { hasText: 'WALTER' }).waitFor();
+    }));
+}

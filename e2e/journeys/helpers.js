@@ -512,6 +512,21 @@ async function signInAtTheCart(app, email, password) {
 }
 
 /**
+ * On the order-type page: pickup, then the store's row (waiting for it to show as chosen) and NEXT,
+ * up to the time page.
+ * @param {App} app @param {number} storeId
+ */
+async function pickUpAt(app, storeId) {
+  const row = `[data-testid="addressPage.row.${storeId}"]:visible`;
+  await app.page.locator('[data-testid="deliveryOption.choosePickup"]:visible').click();
+  await app.waitFor(row);
+  await app.page.locator(row).click();
+  await app.page.locator(`${row}[aria-checked="true"]`).waitFor();
+  await app.page.locator('[data-testid="addressPage.next"]:visible').click();
+  await app.waitFor('[data-testid="TimePage"]:visible');
+}
+
+/**
  * On the time page, a day and a time typed into its date and time field as a person does: a
  * click into the field's month, then the keys of month, day, year, hour, minute and AM or PM.
  * The day counts from today in the browser's zone; hands back the day as the field shows it.
@@ -564,6 +579,7 @@ module.exports = {
   until,
   openManagePayment,
   patchCompany,
+  pickUpAt,
   sandboxRequests,
   signInAtTheCart,
   signInWith,

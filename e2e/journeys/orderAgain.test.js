@@ -7,7 +7,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { BASE, freshSandbox, openDrawer, signInWith, typeOrderTime, withApp } = require('./helpers');
+const { BASE, freshSandbox, openDrawer, pickUpAt, signInWith, typeOrderTime, withApp } = require('./helpers');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 // Every screen of the stack stays in the page; the one on top is the visible one.
@@ -41,12 +41,7 @@ test('a signed-in customer orders a completed order again, at a store and a time
     // The lines go into a new cart, which asks how, where and when.
     await app.waitFor(shown('deliveryOption.screen'));
     await page.locator(shown('footer.cart.count'), { hasText: '1' }).waitFor();
-    await page.locator(shown('deliveryOption.choosePickup')).click();
-    await app.waitFor(shown(`addressPage.row.${HARBOUR}`));
-    await page.locator(shown(`addressPage.row.${HARBOUR}`)).click();
-    await page.locator(`${shown(`addressPage.row.${HARBOUR}`)}[aria-checked="true"]`).waitFor();
-    await page.locator(shown('addressPage.next')).click();
-    await app.waitFor(shown('TimePage'));
+    await pickUpAt(app, HARBOUR);
     // Tomorrow at seven in the evening, inside the store's hours whatever today is.
     await typeOrderTime(app, { daysAhead: 1, hour: 19, minute: 0 });
 
