@@ -1,6 +1,7 @@
 // Both must be in place before any other module loads: gestures for the navigators (phones only),
 // and the strong random source that the UUID generator draws from.
 import './src/shell/startup/gestureHandler';
+import './src/shell/styles/deferStyleCompiling';
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';

@@ -12,6 +12,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { getConfig } = require('expo/config');
 const { FileStore } = require('@expo/metro/metro-cache');
 const { withSharedChunkOnDemand } = require('./scripts/metro/sharedChunkOnDemand');
+const { standInFor } = require('./scripts/metro/leftOut/leftOutParts');
 
 /** Everything a build embeds besides the source: the resolved app config and the public env. */
 function buildSettings() {
@@ -27,36 +28,23 @@ function cacheFolder() {
   return path.join(__dirname, 'node_modules', '.cache', 'metro', key);
 }
 
-// Library parts the phone builds leave out: the app never calls them, and a phone bundle carries all
-// it reaches. The web build reaches none of them. By the name asked for, or by the file it resolves to.
-const LEFT_OUT_OF_PHONE_BUILDS = {
-  '@sentry-internal/replay': 'crashReportReplay.js',
-  '@sentry-internal/replay-canvas': 'crashReportReplayCanvas.js',
-  '@sentry-internal/feedback': 'crashReportFeedback.js',
-  'react-native-svg/css': 'svgCss.js',
-};
-const LEFT_OUT_FILES_OF_PHONE_BUILDS = [
-  [/\/@sentry\/react-native\/dist\/js\/feedback\/(FeedbackWidgetProvider|FeedbackButton|FeedbackWidget|FeedbackWidgetManager|integration)\.js$/, 'crashReportFeedbackWidget.js'],
-  [/\/@sentry\/react\/build\/esm\/(reactrouter|reactrouterv3|reactrouterv6|reactrouterv7|tanstackrouter)\.js$/, 'crashReportRouterTracing.js'],
-  [
-    /\/@sentry\/core\/build\/esm\/(integrations\/mcp-server\/index|tracing\/(vercel-ai\/(index|utils)|(openai|anthropic-ai|google-genai|langchain|langgraph)\/index))\.js$/,
-    'crashReportServerTracing.js',
-  ],
-];
-const leftOutFile = (/** @type {string} */ name) => ({ type: /** @type {const} */ ('sourceFile'), filePath: path.join(__dirname, 'scripts', 'metro', 'leftOut', name) });
-
 const config = getDefaultConfig(__dirname);
 const upstreamResolveRequest = config.resolver?.resolveRequest;
 
-/** @type {import('metro-resolver').CustomResolver} */
+/**
+ * Phone builds get stand-ins for the library parts the app never calls (scripts/metro/leftOut/);
+ * the web build resolves as it would.
+ * @type {import('metro-resolver').CustomResolver}
+ */
 function resolveRequest(context, moduleName, platform) {
   const phone = platform !== 'web';
-  if (phone && LEFT_OUT_OF_PHONE_BUILDS[moduleName]) return leftOutFile(LEFT_OUT_OF_PHONE_BUILDS[moduleName]);
+  const named = phone ? standInFor({ moduleName, dev: context.dev }) : null;
+  if (named) return { type: 'sourceFile', filePath: named };
   const resolution = (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (!phone || resolution.type !== 'sourceFile') return resolution;
-  const file = resolution.filePath.split(path.sep).join('/');
-  const leftOut = LEFT_OUT_FILES_OF_PHONE_BUILDS.find(([pattern]) => pattern.test(file));
-  return leftOut ? leftOutFile(leftOut[1]) : resolution;
+  const resolvedFile = resolution.filePath.split(path.sep).join('/');
+  const standIn = standInFor({ moduleName, resolvedFile, dev: context.dev });
+  return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 }
 
 const folder = cacheFolder();

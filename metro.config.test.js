@@ -38,10 +38,10 @@ describe('the bundler cache folder', () => {
 describe('the phone builds', () => {
   // Asks the config's resolver for each module, on each platform; the default resolver answers with
   // the module's own file.
-  function resolvedFiles(requests) {
+  function resolvedFiles(requests, { dev = false } = {}) {
     const script = `
       const { resolver } = require('./metro.config');
-      const context = { resolveRequest: (_context, name) => ({ type: 'sourceFile', filePath: '/lib/node_modules/' + name + '.js' }) };
+      const context = { dev: ${dev}, resolveRequest: (_context, name) => ({ type: 'sourceFile', filePath: '/lib/node_modules/' + name + '.js' }) };
       const asked = ${JSON.stringify(requests)};
       process.stdout.write(JSON.stringify(asked.map(([name, platform]) => resolver.resolveRequest(context, name, platform).filePath)));`;
     const out = execFileSync(process.execPath, ['-e', script], { cwd: __dirname, env: { ...process.env, ...BASE }, encoding: 'utf8' });
@@ -56,8 +56,14 @@ describe('the phone builds', () => {
         ['@sentry/react-native/dist/js/feedback/FeedbackWidget', 'android'],
         ['@sentry/react/build/esm/reactrouterv6', 'ios'],
         ['@sentry/core/build/esm/tracing/openai/index', 'android'],
+        ['@sentry/react-native/dist/js/tracing/reactnavigation', 'ios'],
+        ['@sentry/browser/build/npm/esm/prod/tracing/browserTracingIntegration', 'android'],
+        ['@sentry/react-native/dist/js/integrations/debugsymbolicator', 'android'],
         ['@sentry-internal/replay', 'web'],
+        ['@sentry/browser/build/npm/esm/prod/tracing/browserTracingIntegration', 'web'],
         ['react-native-svg', 'android'],
+        // The native frame counter stays: the client asks it to stop when tracing is off.
+        ['@sentry/react-native/dist/js/tracing/integrations/nativeFrames', 'android'],
       ]),
     ).toEqual([
       './scripts/metro/leftOut/crashReportReplay.js',
@@ -65,8 +71,19 @@ describe('the phone builds', () => {
       './scripts/metro/leftOut/crashReportFeedbackWidget.js',
       './scripts/metro/leftOut/crashReportRouterTracing.js',
       './scripts/metro/leftOut/crashReportServerTracing.js',
+      './scripts/metro/leftOut/crashReportPhoneTracing.js',
+      './scripts/metro/leftOut/crashReportBrowserTracing.js',
+      './scripts/metro/leftOut/crashReportDevTools.js',
       '/lib/node_modules/@sentry-internal/replay.js',
+      '/lib/node_modules/@sentry/browser/build/npm/esm/prod/tracing/browserTracingIntegration.js',
       '/lib/node_modules/react-native-svg.js',
+      '/lib/node_modules/@sentry/react-native/dist/js/tracing/integrations/nativeFrames.js',
+    ]);
+  });
+
+  it('keep in development builds the parts those builds call', () => {
+    expect(resolvedFiles([['@sentry/react-native/dist/js/integrations/debugsymbolicator', 'android']], { dev: true })).toEqual([
+      '/lib/node_modules/@sentry/react-native/dist/js/integrations/debugsymbolicator.js',
     ]);
   });
 });

@@ -8,6 +8,10 @@
 // bundle's size and the feature areas' own measurements.
 // BENCH_COMPARE names the folder of another web export (a starter app, say) to load in turns with
 // this one, in the same browser, with BENCH_COMPARE_TEXT as the text that marks its first screen.
+// The table ends with the phone app's Android bytecode, bundled as `npm run bundle:native` bundles
+// it (a release build's bytecode, its debug information in the source map beside it);
+// BENCH_COMPARE_ANDROID names the folder of the other app's Android export made the same way
+// (`npx expo export --platform android --source-maps`).
 // Not part of `npm test`: numbers are reported, not asserted.
 
 const fs = require('fs');
@@ -15,6 +19,7 @@ const path = require('path');
 const zlib = require('zlib');
 const { launchBrowser } = require('./browser');
 const { buildWeb } = require('./build');
+const { bundleFile, bundleNative } = require('./bundleNative');
 const { startServer } = require('./serve');
 
 const PORT = Number(process.env.BENCH_PORT ?? 8320);
@@ -23,6 +28,7 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 20);
 const HOME_TEXT = process.env.BENCH_HOME_TEXT ?? "LET'S GET STARTED";
 const COMPARE_DIR = process.env.BENCH_COMPARE ? path.resolve(process.env.BENCH_COMPARE) : null;
 const COMPARE_TEXT = process.env.BENCH_COMPARE_TEXT ?? 'Open up App';
+const COMPARE_ANDROID_DIR = process.env.BENCH_COMPARE_ANDROID ? path.resolve(process.env.BENCH_COMPARE_ANDROID) : null;
 const HEAP_DELAY_MS = 1000;
 const LOAD_TIMEOUT_MS = 30000;
 
@@ -145,8 +151,12 @@ function format(value, unit) {
 const cell = (s, unit) =>
   `${format(s.median, unit)} (${format(s.p25, unit)}–${format(s.p75, unit)}; ${format(s.min, unit)}–${format(s.max, unit)})`;
 
-/** Prints the table: median (quartiles; extremes) of each figure, per app, and their ratio. @param {[string, Load[]][]} results */
-function printTable(results) {
+/**
+ * Prints the table: median (quartiles; extremes) of each figure, per app, and their ratio; then the
+ * figures measured once per app (null where one was not measured).
+ * @param {[string, Load[]][]} results @param {[string, string, (number | null)[]][]} once
+ */
+function printTable(results, once) {
   const header = ['figure', 'unit', ...results.map(([name]) => `${name}, median (p25–p75; min–max)`)];
   if (results.length === 2) header.push('ratio of medians');
   const rows = FIGURES.map(([label, key, unit]) => {
@@ -156,10 +166,18 @@ function printTable(results) {
     return row;
   });
   console.log(`\n${results.map(([name, loads]) => `${name}: ${loads.length} cold loads`).join(', ')}, taken in turns\n`);
+  for (const [label, unit, values] of once) {
+    const row = [label, unit, ...values.map((value) => (value === null ? 'not measured' : format(value, unit)))];
+    if (values.length === 2) row.push(values[0] !== null && values[1] !== null ? (values[0] / values[1]).toFixed(2) : '');
+    rows.push(row);
+  }
   console.log(`| ${header.join(' | ')} |`);
   console.log(`|${header.map(() => '---').join('|')}|`);
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
 }
+
+/** The Android bytecode of the other app's export folder, as its metadata names it. @param {string} dir */
+const compareAndroidBytes = (dir) => fs.statSync(bundleFile(dir, 'android')).size;
 
 /** Extra measurements registered by feature areas: (page, baseUrl) => Promise<Record<string, number>> */
 const extraMeasures = [];
@@ -182,6 +200,8 @@ async function main() {
   const distDir = buildWeb(PORT, { hooks: false, outDir: path.join(__dirname, 'output', 'bench-dist') });
   const all = wholeBundle(distDir);
   console.log(`web bundle, every chunk (${all.count}): ${format(all.raw, 'B')} B raw, ${format(all.gzip, 'B')} B gzip -9`);
+  // Bundled before the loads, so the bundler does not share the machine with them.
+  const [android] = await bundleNative({ platforms: ['android'], outDir: path.join(__dirname, 'output', 'bench-native') });
 
   const server = await startServer({ port: PORT, distDir });
   const compare = COMPARE_DIR ? await startServer({ port: PORT + 1, distDir: COMPARE_DIR }) : null;
@@ -197,7 +217,9 @@ async function main() {
       const order = round % 2 === 0 ? targets : [...targets].reverse();
       for (const target of order) loads.get(target.name)?.push(await coldLoad(browser, target, sizeCache));
     }
-    printTable([...loads]);
+    const bytecode = [android.bytes];
+    if (compare) bytecode.push(COMPARE_ANDROID_DIR ? compareAndroidBytes(COMPARE_ANDROID_DIR) : null);
+    printTable([...loads], [['Android Hermes bytecode', 'B', bytecode]]);
 
     for (const measure of extraMeasures) {
       const context = await browser.newContext();

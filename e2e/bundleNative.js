@@ -2,13 +2,17 @@
 'use strict';
 
 // Bundles the phone app for Android and iOS the way a release build does (minified, Hermes
-// bytecode), with no device. The web build is the one the journeys drive; this catches what only
-// the phones would meet: an import that only the web can resolve, or a native module that breaks
-// the bundler's phone resolution. Prints each platform's bytecode size.
+// bytecode with its debug information in a source map beside it), with no device. The web build is
+// the one the journeys drive; this catches what only the phones would meet: an import that only the
+// web can resolve, or a native module that breaks the bundler's phone resolution. It fails when a
+// library part the phone builds leave out (scripts/metro/leftOut/) is in a bundle after all, and
+// prints each platform's bytecode size: the size of the file a release ships, which `npm run bench`
+// reports too.
 
 const { spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const { isLeftOut } = require('../scripts/metro/leftOut/leftOutParts');
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(__dirname, 'output', 'native');
@@ -27,7 +31,9 @@ const SETTINGS = { API_URL: 'https://bundle-check.invalid/api/', APP_KEY: 'bundl
 function exportPlatform(platform, outDir, tmpDir) {
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+    // Release builds keep the debug information out of the bytecode, in the source map: the map
+    // also names every file the bundle holds.
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', outDir], {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, ...SETTINGS, E2E_HOOKS: '', TMPDIR: tmpDir, CI: '1' },
@@ -55,9 +61,20 @@ function bundleFile(outDir, platform) {
 }
 
 /**
- * Bundles the given platforms; rejects with every failing platform's bundler output.
+ * The files of a bundle, from its source map, and those among them the phone builds leave out.
+ * @param {string} bundle
+ */
+function bundledFiles(bundle) {
+  const { sources } = JSON.parse(fs.readFileSync(`${bundle}.map`, 'utf8'));
+  const files = /** @type {string[]} */ (sources);
+  return { files, leftOutButBundled: files.filter((file) => isLeftOut(file)) };
+}
+
+/**
+ * Bundles the given platforms; rejects with every failing platform's bundler output, or with the
+ * left-out library files a bundle holds all the same.
  * @param {{ platforms?: readonly string[], outDir?: string }} [options]
- * @returns {Promise<{ platform: string, file: string, bytes: number, ms: number }[]>}
+ * @returns {Promise<{ platform: string, file: string, bytes: number, ms: number, modules: number, standIns: number, leftOutButBundled: string[] }[]>}
  */
 async function bundleNative({ platforms = PLATFORMS, outDir = OUT } = {}) {
   const tmpDir = path.join(outDir, 'tmp');
@@ -68,10 +85,18 @@ async function bundleNative({ platforms = PLATFORMS, outDir = OUT } = {}) {
     const reports = failed.map((run) => `The ${run.platform} bundle failed:\n${run.output.trim()}`);
     throw new Error(reports.join('\n\n'));
   }
-  return runs.map(({ platform, ms }) => {
+  const results = runs.map(({ platform, ms }) => {
     const file = bundleFile(path.join(outDir, platform), platform);
-    return { platform, file, bytes: fs.statSync(file).size, ms };
+    const { files, leftOutButBundled } = bundledFiles(file);
+    const standIns = files.filter((bundled) => bundled.includes('scripts/metro/leftOut/')).length;
+    return { platform, file, bytes: fs.statSync(file).size, ms, modules: files.length, standIns, leftOutButBundled };
   });
+  const leaks = results.filter((result) => result.leftOutButBundled.length > 0);
+  if (leaks.length) {
+    const reports = leaks.map((run) => `The ${run.platform} bundle holds parts the phone builds leave out:\n  ${run.leftOutButBundled.join('\n  ')}`);
+    throw new Error(reports.join('\n\n'));
+  }
+  return results;
 }
 
 const mb = (/** @type {number} */ bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
@@ -80,12 +105,14 @@ async function main() {
   // Minutes go by before the sizes: said at a terminal, left out of a report gathered for later.
   if (process.stdout.isTTY) console.log(`Bundling the phone app (${PLATFORMS.join(', ')})...`);
   const results = await bundleNative();
-  for (const { platform, file, bytes, ms } of results) {
-    console.log(`${platform}: Hermes bytecode ${mb(bytes)} (${bytes} bytes) in ${(ms / 1000).toFixed(0)} s, ${path.relative(ROOT, file)}`);
+  for (const { platform, file, bytes, ms, modules, standIns } of results) {
+    console.log(
+      `${platform}: Hermes bytecode ${mb(bytes)} (${bytes} bytes) in ${(ms / 1000).toFixed(0)} s, ${modules} files, ${standIns} stand-ins for left-out parts, ${path.relative(ROOT, file)}`,
+    );
   }
 }
 
-module.exports = { bundleNative };
+module.exports = { bundleFile, bundleNative };
 
 if (require.main === module) {
   main().catch((err) => {

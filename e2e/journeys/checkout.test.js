@@ -141,3 +141,17 @@ test('a delivery order below its zone minimum shows the banner and MAKE PAYMENT 
     assert.equal(await pay.getAttribute('aria-disabled'), 'true');
   });
 });
+
+test('a failing products read offers the retry view in place of the cart, and a press opens the cart', async () => {
+  await customerWithCart({ deliveryOption: 'PICKUP' }, await pizzaAndSalad());
+  await withApp({ session: AVA }, async (app) => {
+    const page = app.page;
+    await openMenu(app, '[data-testid="footer.cart.button"]:visible');
+    await sandbox('fail', { method: 'GET', path: 'products', status: 500 });
+    await page.locator('[data-testid="footer.cart.button"]:visible').first().click();
+    await app.waitForText('Oh no! There was an error while fetching your order :-(');
+    await page.locator('[data-testid="retryComponent.button"]:visible').click();
+    await app.waitFor(CHECKOUT);
+    await totalIs(page, '$53.68');
+  });
+});

@@ -8,7 +8,7 @@ const seed = require('../sandbox/seed/coupons.json');
 
 const CHECKOUT = '[data-testid="checkout.scroll"]:visible';
 const TOTAL = '[data-testid="checkout.orderTotal.amount"]';
-const [BOTH, PAY_NOW_ONLY] = seed['payment-locations'];
+const [BOTH, PAY_NOW_ONLY, , NEITHER] = seed['payment-locations'];
 const [WRAP, PLATTER] = seed.products.map((/** @type {any} */ product) => product.items[0]);
 
 /** A seeded customer of this feature, signed in, with an open pickup order at `location` holding `items`. */
@@ -36,14 +36,25 @@ async function openCart(app) {
 const totalIs = (page, text) =>
   page.waitForFunction(([selector, t]) => document.querySelector(selector)?.textContent === t, [TOTAL, text]);
 
+/**
+ * Customer 22 with one sharing platter ($20.00 with its tax) in a pickup cart at `location`: opens
+ * the cart once it shows that total, and runs the journey there.
+ * @param {unknown} location @param {number} lineId @param {(app: import('./helpers').App) => Promise<void>} journey
+ */
+async function withPlatterCart(location, lineId, journey) {
+  const session = await customerWithCart(22, location, [{ id: lineId, quantity: 1, productItem: PLATTER, options: [], subItems: [] }]);
+  await withApp({ session }, async (app) => {
+    await openCart(app);
+    await totalIs(app.page, '$20.00');
+    await journey(app);
+  });
+}
+
 const requests = async () => /** @type {any[]} */ (await (await fetch(`${BASE}__sandbox/requests`)).json());
 
 test('SAVE5 through APPLY COUPON shows under Coupons Used and takes 5.00 off', async () => {
-  const session = await customerWithCart(22, BOTH, [{ id: 9501, quantity: 1, productItem: PLATTER, options: [], subItems: [] }]);
-  await withApp({ session }, async (app) => {
-    await openCart(app);
-    const page = app.page;
-    await totalIs(page, '$20.00');
+  await withPlatterCart(BOTH, 9501, async (app) => {
+    const { page } = app;
     await page.locator('[data-testid="checkout.couponRow"]').click();
     await app.waitForText('ENTER YOUR COUPON CODE');
     await page.locator('[data-testid="checkout.couponInput"]').fill('SAVE5');
@@ -70,11 +81,8 @@ test('with 120 points Redeem makes the wrap free, says so, and offers no second 
 });
 
 test('at a pay-now-only pickup the tip modal offers percentages, and pay opens pay-now with the tip on the order', async () => {
-  const session = await customerWithCart(22, PAY_NOW_ONLY, [{ id: 9503, quantity: 1, productItem: PLATTER, options: [], subItems: [] }]);
-  await withApp({ session }, async (app) => {
-    await openCart(app);
-    const page = app.page;
-    await totalIs(page, '$20.00');
+  await withPlatterCart(PAY_NOW_ONLY, 9503, async (app) => {
+    const { page } = app;
     await page.locator('[data-testid="checkout.makePayment.button"]').click();
     await app.waitForText('PLEASE SELECT A TIP OPTION');
     await page.getByText('10% - $2.00').waitFor();
@@ -92,11 +100,8 @@ test('at a pay-now-only pickup the tip modal offers percentages, and pay opens p
 });
 
 test('a store with both ways of paying shows SELECT PAYMENT METHOD with PAY NOW and PAY AT STORE', async () => {
-  const session = await customerWithCart(22, BOTH, [{ id: 9504, quantity: 1, productItem: PLATTER, options: [], subItems: [] }]);
-  await withApp({ session }, async (app) => {
-    await openCart(app);
-    const page = app.page;
-    await totalIs(page, '$20.00');
+  await withPlatterCart(BOTH, 9504, async (app) => {
+    const { page } = app;
     await page.locator('[data-testid="checkout.makePayment.button"]').click();
     await app.waitFor('[data-testid="paymentMethod.screen"]');
     await app.waitForText('SELECT PAYMENT METHOD');
@@ -136,5 +141,32 @@ test('a customer whose account is no longer verified is sent to sign up from MAK
     await app.waitFor('[data-testid="signUpPage.signUp"]');
     assert.match(page.url(), /\/sign-up$/);
     assert.equal(await orderPuts(), before, 'nothing is sent for an unverified customer');
+  });
+});
+
+test('a coupon code the platform refuses leaves the total and says why', async () => {
+  const session = await customerWithCart(22, BOTH, [{ id: 9501, quantity: 1, productItem: PLATTER, options: [], subItems: [] }]);
+  await withApp({ session }, async (app) => {
+    await openCart(app);
+    const page = app.page;
+    await totalIs(page, '$20.00');
+    await page.locator('[data-testid="checkout.couponRow"]').click();
+    await app.waitForText('ENTER YOUR COUPON CODE');
+    await page.locator('[data-testid="checkout.couponInput"]').click();
+    await page.keyboard.type('NOSUCHCODE');
+    await page.locator('[data-testid="checkout.coupon.update"]').click();
+    // Kept under APPLY COUPON, whatever reply clears the error view meanwhile.
+    await page.locator('[data-testid="checkout.couponRefusal"]', { hasText: 'This coupon code is not valid.' }).waitFor();
+    await totalIs(page, '$20.00');
+    assert.equal(await page.getByText('Coupons Used').count(), 0);
+  });
+});
+
+test('MAKE PAYMENT at a store that takes no payment says so and stays on the cart', async () => {
+  await withPlatterCart(NEITHER, 9501, async (app) => {
+    const { page } = app;
+    await page.locator('[data-testid="checkout.makePayment.button"]').click();
+    await page.locator('[data-testid="checkout.noPaymentHere"]', { hasText: 'This store is not taking payments in the app right now.' }).waitFor();
+    assert.ok(await page.locator(CHECKOUT).isVisible());
   });
 });

@@ -110,3 +110,12 @@ test('an invitee opens the link, sees the party, accepts, and a line lands in th
   const sent = (await requests()).find((r) => r.method === 'POST' && r.path === 'users/61/orders/960/items');
   assert.match(String(sent?.query), /groupOrderUserId=7001/);
 });
+
+test('an unknown invitation link says it cannot be opened, and BACK TO MENU leads on', async () => {
+  await freshSandbox();
+  await withApp({ path: 'invitation/99999' }, async (app) => {
+    await app.waitForText('This invitation cannot be opened. It may have expired or been withdrawn.');
+    await app.page.getByTestId('InvitationPage.backToMenu').click();
+    await app.waitFor('[data-testid="CategoriesPageLoaded"]:visible');
+  });
+});

@@ -30,6 +30,18 @@ test('a failing categories read shows the retry view and a tap reloads', async (
   });
 });
 
+test('the open order whose lines fail to load is named above the categories, and a tap brings the cart', async () => {
+  await customerWithPickupOrder();
+  await sandbox('fail', { method: 'GET', path: 'users/7/orders/900/items', status: 500, times: 1 });
+  await withApp({ session: AVA }, async (app) => {
+    await openMenu(app, GRID);
+    await app.waitForText('Oh no! There was an error while fetching your order :-(');
+    await app.waitForText('PIZZAS');
+    await app.page.locator('[data-testid="retryComponent.button"]:visible').click();
+    await app.waitFor('[data-testid="footer.cart"]:visible');
+  });
+});
+
 test('a customer with a pickup order sees a delivery-only category covered', async () => {
   await customerWithPickupOrder();
   await withApp({ session: AVA }, async (app) => {

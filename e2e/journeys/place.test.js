@@ -51,6 +51,29 @@ test('a pickup lists the stores nearest first with their distances; ⋮ offers I
   });
 });
 
+test('a failing stores read offers the retry view on the pickup page and in the drawer’s Locations, and a tap lists them', async () => {
+  await freshSandbox();
+  await withApp({ geolocation: NEAR_DOWNTOWN }, async (app) => {
+    const retryTitle = 'Oh no! There was an error while fetching the locations :-(';
+    await app.waitForHome();
+    await sandbox('fail', { method: 'GET', path: 'locations', status: 500, times: 1 });
+    await startOrder(app.page, 'choosePickup');
+    await app.waitForText(retryTitle);
+    await app.page.locator('[data-testid="retryComponent.button"]:visible').click();
+    await app.page.locator(`${row(3)}[aria-checked="true"]`).waitFor();
+  });
+  await freshSandbox();
+  await withApp({}, async (app) => {
+    await app.waitForHome();
+    await sandbox('fail', { method: 'GET', path: 'locations', status: 500, times: 1 });
+    await openDrawer(app);
+    await app.page.locator('[data-testid="drawer.row.locations"]').click();
+    await app.waitForText('Oh no! There was an error while fetching the locations :-(');
+    await app.page.locator('[data-testid="retryComponent.button"]:visible').click();
+    await app.waitFor('[data-testid="moreLocationsPage.map"]');
+  });
+});
+
 test('a dine-in at the store with tables asks for the table and puts table 2 on the order', async () => {
   await freshSandbox();
   // The flag download as seeded, with dine-in turned on.

@@ -179,3 +179,35 @@ test('a product whose sizes name no default says it cannot be ordered, and BACK 
     await app.waitFor('[data-testid="CategoriesPageLoaded"]:visible');
   });
 });
+
+test('a product whose sizes come without a price or below zero says it cannot be ordered; a category with nothing to show says so', async () => {
+  await freshSandbox();
+  const res = await fetch(`${process.env.E2E_URL}api/products`, { headers: { Authorization: 'Bearer sandbox-company-key' } });
+  const products = /** @type {any[]} */ (await res.json());
+  const [first, ...others] = products.find((product) => product.id === 22).items;
+  const { price: _price, ...priceless } = first;
+  const oddSizes = [priceless, ...others.map((/** @type {any} */ item) => ({ ...item, price: -20 }))];
+  const patched = products
+    .map((product) => (product.id === 22 ? { ...product, items: oddSizes } : product))
+    // The drinks come with only an id: nothing the menu can show.
+    .map((product) => (String(product.categoryId) === '4' ? { id: product.id, categoryId: product.categoryId } : product))
+    // and one whose name is a record, not a text.
+    .concat([{ id: 49, categoryId: 4, name: { en: 'Tonic' }, items: [{ id: 491, price: 3, isDefault: true }] }]);
+  await sandbox('patch', { products: patched });
+  await withApp({}, async (app) => {
+    const { page } = app;
+    await openMenu(app, tile(2));
+    await page.locator(tile(2)).first().click();
+    await page.locator(tile(22)).first().waitFor();
+    assert.equal(await page.getByText(/\$-|\$0\.00|object Object/).count(), 0);
+    await page.locator(tile(22)).first().click();
+    await app.waitForText('This product cannot be ordered right now.');
+    assert.equal(await page.locator('[data-testid="productPage.confirm"]').count(), 0);
+    await page.locator('[data-testid="productPage.backToMenu"]:visible').click();
+    await app.waitFor('[data-testid="CategoriesPageLoaded"]:visible');
+
+    await page.locator(tile(4)).first().click();
+    await app.waitForText('There is nothing to order in this category right now.');
+    assert.equal(await page.getByText(/object Object/).count(), 0);
+  });
+});

@@ -3,7 +3,10 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { freshSandbox, onOwnOrigin, openDrawer, openMenu, sandbox, savedCredentials, withApp } = require('./helpers');
+const fs = require('node:fs');
+const path = require('node:path');
+const { mergeSeed } = require('../sandbox/server');
+const { freshSandbox, onOwnOrigin, openDrawer, openMenu, recordDialogs, sandbox, sandboxRequests, savedCredentials, until, withApp } = require('./helpers');
 
 const LENA = savedCredentials('lena@veluna.test', 'veluna-demo-4');
 const JANE = savedCredentials('jane@veluna.test', 'veluna-demo-2');
@@ -87,6 +90,52 @@ test('ORDER AGAIN on a completed order adds its items to the cart and opens the 
 
     await app.waitFor('[data-testid="CategoriesPage"]:visible');
     await textIs(page, CART_COUNT, '2');
+  });
+});
+
+/** The seeded customers as the sandbox holds them: the core seed with the features' seed files merged in. */
+function seededUsers() {
+  const dir = path.join(__dirname, '../sandbox/seed');
+  const seed = JSON.parse(JSON.stringify(require('../sandbox/seed.json')));
+  for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.json')).sort()) {
+    mergeSeed(seed, JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8')));
+  }
+  return /** @type {any[]} */ (seed.users);
+}
+
+test('a past line whose product was deleted shows as unavailable, and ORDER AGAIN leaves it out', async () => {
+  // The platform names a line by its product: a deleted product's line comes without a name.
+  const gone = { id: 8032, quantity: 1, productItem: { id: 9999, price: 5 }, options: [], subItems: [] };
+  const users = seededUsers().map((user) => {
+    if (user.id !== 14) return user;
+    const orders = user.orders.map((/** @type {any} */ order) => {
+      if (order.id === 803) return { ...order, items: [...order.items, gone] };
+      if (order.id === 806) return { ...order, items: order.items.map((/** @type {any} */ line) => ({ ...line, productItem: { id: 9998, price: 6 } })) };
+      return order;
+    });
+    return { ...user, orders };
+  });
+  await freshSandbox();
+  await sandbox('patch', { users });
+  await withApp({ session: LENA }, async (app) => {
+    const { page } = app;
+    const dialogs = recordDialogs(page);
+    await openRecentOrders(app, { withCart: true });
+    await page.locator('[data-testid="tabBar.tab.1"]').click();
+    // Only deleted products: nothing is added, and the customer is told why.
+    await page.locator(card(806)).getByText('1x Product no longer available').waitFor();
+    await page.locator(card(806)).getByText('ORDER AGAIN').click();
+    await until(() => dialogs.includes('The products of this order are no longer available.'), 'the message that nothing is left to order');
+    assert.deepEqual(await sandboxRequests('POST', 'users/14/orders/805/items'), []);
+
+    const past = page.locator(card(803));
+    await past.getByText('1x Product no longer available').waitFor();
+    await past.getByText('ORDER AGAIN').click();
+    await app.waitFor('[data-testid="CategoriesPage"]:visible');
+    // The burgers' line joins the cart's one line; the deleted product's does not.
+    await textIs(page, CART_COUNT, '2');
+    const added = await sandboxRequests('POST', 'users/14/orders/805/items');
+    assert.deepEqual(added.map((request) => request.body.productItem.id), [951]);
   });
 });
 

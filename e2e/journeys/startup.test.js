@@ -32,14 +32,20 @@ test('a route opens from the drawer', () =>
     await app.waitFor('[data-testid="moreLocationsPage"]');
   }));
 
-test('a failing server shows the error banner', async () => {
+test('a failing saved log-in shows the error banner, and it stays while the app goes on by itself', async () => {
   await sandbox('fail', { path: 'users/login', status: 502, times: 1 });
-  // The app's next action takes the message away (the flag download does, soon after), so the
-  // journey looks for it having been drawn.
+  // The flag download, which starts soon after the first screen, answers once the banner is read.
+  await sandbox('fail', { path: 'featureflag', hold: true });
   const busy = 'Cannot process your request. Please try again in a few seconds.';
-  await withApp({ session: AVA, fleeting: [busy] }, async (app) => {
+  await withApp({ session: AVA }, async (app) => {
+    const flags = app.page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/api/featureflag/'));
     await app.waitForHome();
-    await app.waitForFleeting(busy);
+    await app.waitForText(busy);
+    await sandbox('release');
+    await (await flags).finished();
+    // The merge has been drawn: the banner still stands, for the customer to read.
+    await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    assert.ok(await app.page.getByText(busy, { exact: true }).isVisible());
   });
 });
 

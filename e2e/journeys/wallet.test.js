@@ -26,6 +26,36 @@ async function openDrawerRow(app, row, screen) {
   await app.waitFor(screen);
 }
 
+test('while the wallet is read its page shows the loading view, not a balance of $0.00', async () => {
+  await avaWithOptions([VISA]);
+  await withApp({ session: AVA }, async (app) => {
+    const { page } = app;
+    await app.waitForHome();
+    await sandbox('fail', { method: 'GET', path: 'users/7/giftcard', hold: true });
+    await openDrawer(app);
+    await page.locator('[data-testid="drawer.row.wallet"]').click();
+    await page.locator('[data-testid="walletBalance.screen"] [data-testid="loadingView"]').waitFor();
+    assert.equal(await page.locator('[data-testid="walletBalance.balance"]').count(), 0);
+    await sandbox('release');
+    await page.locator('[data-testid="walletBalance.balance"]', { hasText: '$12.50' }).waitFor();
+  });
+});
+
+test('a stored options reply that cannot be read offers the retry view, not "no payment methods"; a tap lists the card', async () => {
+  await avaWithOptions([VISA]);
+  await withApp({ session: AVA }, async (app) => {
+    const { page } = app;
+    await app.waitForHome();
+    await sandbox('fail', { method: 'GET', path: 'users/7/payment-options', malformed: true });
+    await openDrawer(app);
+    await page.getByText('Manage Payment', { exact: true }).first().click();
+    await app.waitForText('Oh no! There was an error while fetching your payment methods :-(');
+    assert.equal(await page.getByText('You currently have no payment methods.').count(), 0);
+    await page.locator('[data-testid="retryComponent.button"]:visible').click();
+    await page.getByText('CREDIT **** 1111').first().waitFor();
+  });
+});
+
 test('the wallet shows its balance and code, and a reload with a chosen card raises the balance', async () => {
   await avaWithOptions([VISA]);
   await withApp({ session: AVA }, async (app) => {

@@ -153,3 +153,19 @@ describe('the box and the footer', () => {
     expect(history()).toEqual([S.PointsPage, S.SignUpPage]);
   });
 });
+
+describe('a slow log-in', () => {
+  it('shows the loading view over the page, the typed e-mail kept, until the answer lands', async () => {
+    const { press, settle, api } = await openLogin();
+    api.on('POST', 'users/login', { body: AVA, headers: { api_token: 'tok-7' }, delayMs: 20_000 });
+    type('loginPage.email', 'ava@veluna.test');
+    type('loginPage.password', 'veluna-demo-1');
+    await press(screen.getByTestId('loginPage.signIn'));
+    await settle(5_000);
+    expect(screen.getByTestId('busyOverlay')).toBeTruthy();
+    expect(screen.getByTestId('loginPage.email').props.value).toBe('ava@veluna.test');
+
+    await settle(20_000);
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+  });
+});

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { I18n } from '../core/texts/I18n';
 import { errorMessageOf } from '../shell/background/errorMessageOf';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
+import { BusyOverlay, useWhileBusy } from '../shell/components/BusyOverlay';
 import { Footer } from '../shell/footer/Footer';
 import { TYPES } from '../shell/footer/TYPES';
 import { StyledComponents } from '../shell/kit/StyledComponents';
@@ -43,6 +44,7 @@ export function LoginPage({ navigation, route }: LoginPageProps) {
   const passwordInput = useRef<TextInput>(null);
   const appNavigation: AppNavigation = navigation;
   const notVerified = errorMessageOf(errors) === USER_NOT_VERIFIED;
+  const { busy, whileBusy } = useWhileBusy();
 
   useEffect(() => {
     let shown = true;
@@ -71,7 +73,8 @@ export function LoginPage({ navigation, route }: LoginPageProps) {
 
   const onPressSignIn = () => {
     Keyboard.dismiss();
-    void dispatch(signIn({ navigation: appNavigation, email, password, keepSignedIn: isChecked, params: route.params as RouteParams }));
+    const signingIn = dispatch(signIn({ navigation: appNavigation, email, password, keepSignedIn: isChecked, params: route.params as RouteParams }));
+    whileBusy(signingIn).catch((error: unknown) => log.error('signing in failed', error));
   };
 
   const openVerifyEmail = () => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.VerifyEmailPage, { email }));
@@ -178,6 +181,7 @@ export function LoginPage({ navigation, route }: LoginPageProps) {
         </View>
       )}
       <Footer footer={TYPES.REGISTER} points={user?.points ?? 0} currentOrder={null} clickedFunction={onRegister} navigation={appNavigation} />
+      <BusyOverlay show={busy} />
     </View>
   );
 }

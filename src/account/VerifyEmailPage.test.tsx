@@ -78,3 +78,18 @@ describe('verifying', () => {
     expect(screen.getByText('Token has been sent.')).toBeTruthy();
   });
 });
+
+describe('a slow verification', () => {
+  it('shows the loading view over the page until the answer lands', async () => {
+    const { press, settle, api } = await openVerify({ email: 'ben@veluna.test' });
+    api.on('POST', 'users/verify', { status: 400, body: { message: 'The code is not valid.', status: 400 }, delayMs: 20_000 });
+    fireEvent.changeText(screen.getByTestId('verifyEmailPage.token'), '1234');
+    await press(screen.getByTestId('verifyEmailPage.verify'));
+    await settle(5_000);
+    expect(screen.getByTestId('busyOverlay')).toBeTruthy();
+
+    await settle(20_000);
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    expect(screen.getByText('The code is not valid.')).toBeTruthy();
+  });
+});

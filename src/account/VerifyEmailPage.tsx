@@ -8,6 +8,7 @@ import type { AppScreenProps } from '../core/navigation/routeParams';
 import type { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch } from '../core/store/hooks';
 import { I18n } from '../core/texts/I18n';
+import { BusyOverlay, useWhileBusy } from '../shell/components/BusyOverlay';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { NotificationModal } from '../shell/components/NotificationModal';
 import { AccountFlowInput, CodeButtons } from './flow/AccountFlowFields';
@@ -30,12 +31,13 @@ export function VerifyEmailPage({ navigation, route }: VerifyEmailPageProps) {
   const [showNotificationModal, setShowNotificationModal] = useState(false);
   const tokenInput = useRef<TextInput>(null);
   const appNavigation: AppNavigation = navigation;
+  const { busy, whileBusy } = useWhileBusy();
 
   const redirect = () => dispatch(redirectAfterAccountVerified(appNavigation, route.params?.previousProduct as RouteParams | undefined));
 
   const onVerifyAccountClick = () => {
     const ask = Boolean(FeatureFlags.enablePromptOrderPushNotifications);
-    dispatch(verifyAccount(email, token, ask))
+    whileBusy(dispatch(verifyAccount(email, token, ask)))
       .then((next) => {
         if (next === 'askNotifications') setShowNotificationModal(true);
         else if (next === 'redirect') redirect();
@@ -49,7 +51,7 @@ export function VerifyEmailPage({ navigation, route }: VerifyEmailPageProps) {
   };
 
   const onSendNewTokenClick = () => {
-    dispatch(requestAccountCode('token', email))
+    whileBusy(dispatch(requestAccountCode('token', email)))
       .then((outcome) => {
         if (outcome.ok) setTokenSent(true);
       })
@@ -94,6 +96,7 @@ export function VerifyEmailPage({ navigation, route }: VerifyEmailPageProps) {
       </KeyboardAvoidingView>
       <NotificationModal isVisible={showNotificationModal} onEnableNotification={() => answer(true)} onPressNotNow={() => answer(false)} />
       <AccountFlowFooter navigation={appNavigation} />
+      <BusyOverlay show={busy} />
     </View>
   );
 }

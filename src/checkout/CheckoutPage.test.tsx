@@ -113,6 +113,13 @@ describe('opening the checkout', () => {
     expect(screen.getByText('Phone 555-0101')).toBeTruthy();
   });
 
+  it('names a line whose product the menu no longer holds as unavailable', async () => {
+    const goneLine: OrderItem = { id: 503, quantity: 1, productItem: { id: 999, price: 5 }, totalPrice: 5 };
+    await openCheckout({ ...pickupOrder, items: [pizzaLine, goneLine] });
+    expect(within(screen.getByTestId('checkout.line.1')).getByText('Product no longer available')).toBeTruthy();
+    expect(within(screen.getByTestId('checkout.line.0')).getByText('MARGHERITA')).toBeTruthy();
+  });
+
   it('shows only the title and the no-items text for an empty cart', async () => {
     await openCheckout({ ...pickupOrder, items: [] });
 
@@ -178,6 +185,40 @@ describe('opening the checkout', () => {
     expect((sent(view.api, 'POST', /^users\/7\/orders$/)[0].json as Order).address).toMatchObject({ id: 70 });
     expect(screen.getByText('5 Main St, 12')).toBeTruthy();
     expect(screen.getByText('Halifax, B3H 2Y9')).toBeTruthy();
+  });
+
+  // Without the products or the order on the platform the page has no cart: it says so and reads again.
+  it.each([
+    {
+      what: 'the products read fails',
+      order: pickupOrder,
+      state: stateOf(pickupOrder, customer, { resources: { categories: [], locations: [store] } }),
+      failing: ['GET', 'products'] as const,
+      routes: (api: FakeFetch) => api.on('GET', 'products', { body: products }),
+    },
+    {
+      what: 'the order’s creation is refused',
+      order: { ...pickupOrder, id: undefined, items: [{ ...saladLine, id: undefined }] },
+      state: undefined,
+      failing: ['POST', 'users/7/orders'] as const,
+      routes: (api: FakeFetch) =>
+        api
+          .on('POST', 'users/7/orders', (request) => ({ body: { ...(request.json as Order), id: 88 } }))
+          .on('POST', 'users/7/orders/88/items', (request) => ({ body: { ...(request.json as OrderItem), id: 601 } }))
+          .on('PUT', 'users/7/orders/88/items/601', (request) => ({ body: { ...(request.json as OrderItem), totalPrice: 8 } })),
+    },
+  ])('when $what, shows the retry view, whose press opens the cart', async ({ order, state, failing, routes }) => {
+    const view = await openCheckout(order, {
+      state,
+      routes: (api) => routes(api).on(failing[0], failing[1], { status: 500, body: { message: 'Server down' } }, 1),
+    });
+
+    expect(screen.getByText('Oh no! There was an error while fetching your order :-(')).toBeTruthy();
+    expect(screen.queryByTestId('loadingView')).toBeNull();
+    await view.press(screen.getByTestId('retryComponent.button'));
+
+    expect(screen.getByText('GARDEN SALAD')).toBeTruthy();
+    expect(screen.queryByTestId('retryComponent.button')).toBeNull();
   });
 
   it('shows a group guest only their own lines and makes no customer reads', async () => {

@@ -15,6 +15,7 @@ import { getProductFamily } from '../core/utils/price';
 import { isCurbsideEnabled } from '../core/utils/locationSettings';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { LoadingView } from '../shell/components/LoadingView';
+import { RetryComponent } from '../shell/components/RetryComponent';
 import { StyledComponents } from '../shell/kit';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { view_height } from '../shell/styles/layoutUnits';
@@ -76,6 +77,8 @@ export function CheckoutPage({ navigation }: CheckoutPageProps) {
   const [vehicleInformation, setVehicleInformation] = useState(() => textOf(order?.vehicleInformation));
   const [couponCode, setCouponCode] = useState(() => textOf(order?.coupon));
   const [chosenCoupon, setChosenCoupon] = useState<Coupon | undefined>(undefined);
+  // The page's own copy of a refusal: the error view's message goes with the next reply of any read.
+  const [couponRefusal, setCouponRefusal] = useState<string | undefined>(undefined);
   const { points, redeemedProducts, onRedeem, onUnRedeem, onUseReward, onRemoveCoupon, recountFromOrder } = useCheckoutPoints(
     user,
     order,
@@ -97,6 +100,15 @@ export function CheckoutPage({ navigation }: CheckoutPageProps) {
     />
   ) : null;
 
+  const cartMissing = !order || !order.location || !products || !order.id;
+  if (cartMissing && loading === 0 && reads.failed) {
+    return (
+      <>
+        <RetryComponent title={I18n.t('scenes.checkoutPage.retryTitle')} retryFunction={reads.retry} />
+        {tipModal}
+      </>
+    );
+  }
   if (!order || !order.location || loading > 0 || !products || !order.id) {
     return (
       <>
@@ -158,12 +170,13 @@ export function CheckoutPage({ navigation }: CheckoutPageProps) {
     setChosenCoupon(undefined);
   };
   const onOpenCoupon = () => {
+    setCouponRefusal(undefined);
     setCouponCode(textOf(order.coupon));
     setFace('Coupon');
   };
   const onUpdateCoupon = () => {
     closeModal();
-    dispatch(updateOrderCoupon(couponCode)).catch(logFailure('coupon'));
+    dispatch(updateOrderCoupon(couponCode)).then(setCouponRefusal, logFailure('coupon'));
   };
   const onCancelCoupon = () => {
     closeModal();
@@ -261,7 +274,7 @@ export function CheckoutPage({ navigation }: CheckoutPageProps) {
               </>
             ) : null}
             <StyledComponents.Separator />
-            {FeatureFlags.enableCoupon ? <CouponRow code={textOf(order.coupon) || undefined} onPress={onOpenCoupon} /> : null}
+            {FeatureFlags.enableCoupon ? <CouponRow code={textOf(order.coupon) || undefined} refusal={couponRefusal} onPress={onOpenCoupon} /> : null}
             <OrderTypeTile
               order={order}
               asapTime={pageAsapTime(order, locations, reads.maxPrepTime)}
@@ -279,6 +292,9 @@ export function CheckoutPage({ navigation }: CheckoutPageProps) {
             ) : null}
             {FeatureFlags.checkoutPage.enableOrderNote ? <NoteRow note={order.note?.trim() ? order.note : undefined} onPress={() => setFace('Note')} /> : null}
             <StyledComponents.Separator />
+            {payment.noPaymentHere ? (
+              <InfoRow icon="alert" text={I18n.t('scenes.checkoutPage.noPaymentAtLocation')} testID="checkout.noPaymentHere" />
+            ) : null}
             <CheckoutButtons
               paidByHost={reads.groupOrder?.paymentType === 'TOGETHER'}
               belowMinimum={belowMinimum}

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getResourcesSuccess } from '../core/actions/actionBuilders';
 import type { FakeFetch } from '../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
@@ -184,6 +185,40 @@ describe('the coupon code', () => {
 
     expect(view.api.requests.slice(before)).toEqual([]);
     expect(screen.getByText('Coupons Used')).toBeTruthy();
+  });
+});
+
+describe('what the page keeps in view while the error view may be cleared', () => {
+  // A read's reply arriving later carries no error, which takes the error view's message away.
+  const laterReply = (view: Awaited<ReturnType<typeof openCheckout>>) =>
+    act(() => {
+      view.store.dispatch(getResourcesSuccess([], ['coupons']));
+    });
+
+  it('a refused code keeps its reason under APPLY COUPON until the coupon is opened again', async () => {
+    const view = await openCheckout(orderAt({ payNowAvailable: true }), {
+      orderPut: (body) => (body.coupons?.length ? { status: 400, body: { message: 'This coupon code is not valid.', status: 400 } } : undefined),
+    });
+    await view.press(screen.getByTestId('checkout.couponRow'));
+    fireEvent.changeText(screen.getByTestId('checkout.couponInput'), 'NOSUCHCODE');
+    await view.press(screen.getByTestId('checkout.coupon.update'));
+    laterReply(view);
+
+    expect(screen.getByTestId('checkout.couponRefusal')).toHaveTextContent('This coupon code is not valid.');
+    expect(screen.getByTestId('checkout.orderTotal.amount').props.children).toBe('$20.00');
+    await view.press(screen.getByTestId('checkout.couponRow'));
+    expect(screen.queryByTestId('checkout.couponRefusal')).toBeNull();
+  });
+
+  it('MAKE PAYMENT at a store that takes no payment says so and stays, sending nothing', async () => {
+    const view = await openCheckout(orderAt({ payNowAvailable: false, payAtDoorAvailable: false }));
+    const putsBefore = view.api.requests.filter((request) => request.method === 'PUT').length;
+    await view.press(screen.getByTestId('checkout.makePayment.button'));
+    laterReply(view);
+
+    expect(view.currentRoute()?.name).toBe(S.CheckoutPage);
+    expect(screen.getByText('This store is not taking payments in the app right now. Please contact the store.')).toBeTruthy();
+    expect(view.api.requests.filter((request) => request.method === 'PUT')).toHaveLength(putsBefore);
   });
 });
 

@@ -60,13 +60,26 @@ describe('the invitation page', () => {
   });
 
   it.each([
-    ['the host order', 'group-order-users/7001/get-order'],
-    ['the group order', 'group-order-users/7001/get-group-order'],
-  ])('shows nothing of the party when %s cannot be read', async (_name, path) => {
-    const { settle } = openInvitation((fake) => fake.on('GET', path, { status: 404, body: { message: 'This invitation was not found.' } }));
+    ['the host order is unknown', 'group-order-users/7001/get-order', { status: 404, body: { message: 'This invitation was not found.' } }],
+    ['the group order is unknown', 'group-order-users/7001/get-group-order', { status: 404, body: { message: 'This invitation was not found.' } }],
+    ['the host order answers without an id', 'group-order-users/7001/get-order', { body: {} }],
+    ['the platform fails', 'group-order-users/7001/get-order', { status: 500, body: {} }],
+  ])('says the invitation cannot be opened when %s, with a retry and the way to the menu', async (_name, path, reply) => {
+    const { settle, press } = openInvitation((fake) => fake.on('GET', path, reply, 1));
     await settle();
-    expect(screen.queryByText('YOU HAVE RECEIVED AN INVITATION')).toBeNull();
     expect(screen.queryByText('ACCEPT INVITATION')).toBeNull();
+    expect(screen.getByText('This invitation cannot be opened. It may have expired or been withdrawn.')).toBeOnTheScreen();
+
+    await press(screen.getByTestId('retryComponent.button'));
+    expect(screen.getByText('ACCEPT INVITATION')).toBeOnTheScreen();
+    expect(screen.queryByTestId('InvitationPage.notShown')).toBeNull();
+  });
+
+  it('BACK TO MENU leads from an invitation that cannot be opened to the menu', async () => {
+    const { settle, press, history } = openInvitation((fake) => fake.on('GET', 'group-order-users/7001/get-order', { status: 404, body: {} }));
+    await settle();
+    await press(screen.getByTestId('InvitationPage.backToMenu'));
+    expect(history()).toEqual([S.OrderChoicePage, S.InvitationPage, S.CategoriesPage]);
   });
 
   it('accepts: the person is signed in as the invitee with the token, and the menu opens', async () => {

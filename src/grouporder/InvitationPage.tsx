@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { navigateToScreen } from '../core/navigation/navigateToScreen';
 import { log } from '../core/log/logger';
 import type { AppNavigation } from '../core/navigation/navigationTypes';
 import type { AppScreenProps } from '../core/navigation/routeParams';
@@ -8,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { I18n } from '../core/texts/I18n';
 import { formatDesiredTime } from '../core/utils/time/timeTexts';
 import { LoadingView } from '../shell/components/LoadingView';
+import { PageNotShown } from '../shell/components/PageNotShown';
 import { GroupOrderFooter } from './GroupOrderFooter';
 import type { GroupOrderData, GroupOrderUser } from './groupOrderTypes';
 import { groupOrderStyles as shared } from './groupOrderStyles';
@@ -29,15 +31,23 @@ export function InvitationPage({ navigation, route }: InvitationPageProps) {
 
   const [invitee, setInvitee] = useState<GroupOrderUser | undefined>(undefined);
   const [groupOrder, setGroupOrder] = useState<GroupOrderData | undefined>(undefined);
+  // An invitation that cannot be read (unknown, expired, or the platform failing) is said to be so.
+  const [unreadable, setUnreadable] = useState(inviteeId == null || inviteeId === '');
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (inviteeId == null || inviteeId === '') return undefined;
     let shown = true;
     dispatch(loadInvitationGroupOrder(inviteeId))
       .then((read) => {
-        if (shown && read) setGroupOrder(read);
+        if (!shown) return;
+        if (read) setGroupOrder(read);
+        else setUnreadable(true);
       })
-      .catch(logError);
+      .catch((error: unknown) => {
+        logError(error);
+        if (shown) setUnreadable(true);
+      });
     dispatch(loadInvitee(inviteeId))
       .then((read) => {
         if (shown && read) setInvitee(read);
@@ -46,7 +56,13 @@ export function InvitationPage({ navigation, route }: InvitationPageProps) {
     return () => {
       shown = false;
     };
-  }, [dispatch, inviteeId]);
+  }, [dispatch, inviteeId, attempt]);
+
+  const retry = () => {
+    setUnreadable(false);
+    setAttempt((before) => before + 1);
+  };
+  const toMenu = () => dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CategoriesPage));
 
   const accept = () => {
     if (inviteeId == null || inviteeId === '') return;
@@ -85,9 +101,12 @@ export function InvitationPage({ navigation, route }: InvitationPageProps) {
               <Text style={shared.buttonText}>{t('acceptButtonText')}</Text>
             </TouchableOpacity>
           </ScrollView>
+        ) : unreadable ? (
+          <PageNotShown reason={{ retryTitle: t('unreadable'), onRetry: retry }} onBackToMenu={toMenu} testIDPrefix="InvitationPage" />
         ) : null}
       </View>
       <GroupOrderFooter navigation={appNavigation} screen={SCREEN} hidden={busy} />
     </View>
   );
 }
+

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import type { FakeFetch, FakeReply } from '../core/api/testing/fakeFetch';
 import { installFakeFetch, replyGate } from '../core/api/testing/fakeFetch';
-import { setIsFetchedTranslationsAvailable } from '../core/actions/appActions';
+import { CLEAR_ERRORS } from '../core/actions/actionTypes';
 import { mockFeatureImages } from '../core/constants/constants';
 import { FeatureFlags, defaultFeatureFlags } from '../core/flags/FeatureFlags';
 import { setLogSink } from '../core/log/logger';
@@ -155,9 +155,9 @@ describe('a failed read of the menu', () => {
     const { store } = await renderPage();
     expect(screen.getByText('Touch here to retry.')).toBeOnTheScreen();
 
-    // The texts download finishing carries no error, so the error slice empties.
+    // The message is taken away (as a move to another screen does).
     act(() => {
-      store.dispatch(setIsFetchedTranslationsAvailable(true));
+      store.dispatch({ type: CLEAR_ERRORS });
     });
     await act(() => settle());
 
@@ -268,6 +268,19 @@ describe('taking up the open order', () => {
     expect(store.getState().currentOrder.currentOrder).toMatchObject({ id: 88, deliveryOption: 'PICKUP', items });
     expect(screen.getByTestId('footer.cart')).toBeOnTheScreen();
     expect(screen.getByTestId('footer.cart.count')).toHaveTextContent('2');
+  });
+
+  it('says so when its lines cannot be read, above the categories; a press takes the order up', async () => {
+    fake.on('GET', 'users/7/orders/88/items', { status: 500, body: { message: 'Server down' } }, 1);
+    const { store } = await renderPage({ user: customer, resources: { categories: menu, users: { id: 7, orders: [openOrder] } } });
+
+    expect(screen.getByText('Oh no! There was an error while fetching your order :-(')).toBeOnTheScreen();
+    expect(screen.getByText('SALADS')).toBeOnTheScreen();
+    expect(store.getState().currentOrder.currentOrder).toBeUndefined();
+    await press(screen.getByTestId('retryComponent.button'));
+
+    expect(screen.getByTestId('footer.cart.count')).toHaveTextContent('2');
+    expect(screen.queryByTestId('retryComponent.button')).toBeNull();
   });
 
   it.each<[string, Order[], Order | undefined]>([

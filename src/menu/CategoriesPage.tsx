@@ -67,6 +67,8 @@ export function CategoriesPage({ navigation, route }: CategoriesPageProps) {
   // Set by a failed categories read and kept until the customer retries: the error slice is
   // cleared by any later action, which must not take the retry view away.
   const [menuFailed, setMenuFailed] = useState(false);
+  // Likewise for the open order whose lines could not be read: without them there is no cart to show.
+  const [orderFailed, setOrderFailed] = useState(false);
 
   const list = useRef<FlatList<TileBand>>(null);
   // Between a press on a category and the next touch, a glide must not move the page away.
@@ -76,9 +78,13 @@ export function CategoriesPage({ navigation, route }: CategoriesPageProps) {
   const appNavigation: AppNavigation = navigation;
 
   useEffect(() => {
-    dispatch(takeUpOpenOrder()).catch(logApiError);
-    dispatch(getInviteeOrder()).catch(logApiError);
     let shown = true;
+    dispatch(takeUpOpenOrder())
+      .then((failed) => {
+        if (shown) setOrderFailed(failed);
+      })
+      .catch(logApiError);
+    dispatch(getInviteeOrder()).catch(logApiError);
     dispatch(getCategoriesResources())
       .then((failed) => {
         if (shown) setMenuFailed(failed);
@@ -113,12 +119,20 @@ export function CategoriesPage({ navigation, route }: CategoriesPageProps) {
     setRefreshing(false);
   }, [dispatch, user]);
 
+  const retryOrder = useCallback(() => {
+    setOrderFailed(false);
+    dispatch(takeUpOpenOrder())
+      .then(setOrderFailed)
+      .catch(logApiError);
+  }, [dispatch]);
+
   const retryMenu = useCallback(() => {
     setMenuFailed(false);
     dispatch(getCategoriesResources())
       .then(setMenuFailed)
       .catch(logApiError);
-  }, [dispatch]);
+    if (orderFailed) retryOrder();
+  }, [dispatch, orderFailed, retryOrder]);
 
   const onScrollEndDrag = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollPosition.current = event.nativeEvent.contentOffset.y;
@@ -177,6 +191,9 @@ export function CategoriesPage({ navigation, route }: CategoriesPageProps) {
   const retry = showRetry ? (
     <RetryComponent title={I18n.t('scenes.categoriesPage.retryTitle')} retryFunction={retryMenu} />
   ) : null;
+  // Above the categories, which can still be browsed; the menu's own retry reads the order too.
+  const orderRetry =
+    orderFailed && !showRetry ? <RetryComponent title={I18n.t('scenes.checkoutPage.retryTitle')} retryFunction={retryOrder} /> : null;
 
   const header = (
     <>
@@ -205,6 +222,7 @@ export function CategoriesPage({ navigation, route }: CategoriesPageProps) {
           />
         </>
       ) : null}
+      {orderRetry}
     </>
   );
 

@@ -257,7 +257,7 @@ describe('the live price', () => {
 describe('UPDATE ORDER', () => {
   const pickupOrder: Order = { id: 90, deliveryOption: 'PICKUP', orderStatus: 'NEW', items: [sodaLine] };
 
-  it('posts a customer new item and opens the categories page once the platform has it', async () => {
+  it('posts a customer new item, shows the loading view while it goes, and opens the categories page once the platform has it', async () => {
     // The item's reply is held, so the page is seen waiting for it.
     const itemReply = replyGate();
     api.on('POST', 'users/7/orders/90/items', async (request) => {
@@ -276,6 +276,7 @@ describe('UPDATE ORDER', () => {
     });
 
     expect(screen.queryByText(`screen ${S.CategoriesPage}`)).toBeNull();
+    expect(screen.getByTestId('busyOverlay')).toBeTruthy();
     const posted = api.requests.find((request) => request.method === 'POST' && request.path === 'users/7/orders/90/items');
     const body = posted?.json as OrderItem;
     expect(body.quantity).toBe(2);

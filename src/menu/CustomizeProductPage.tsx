@@ -11,6 +11,7 @@ import { I18n } from '../core/texts/I18n';
 import { getEmergencyAnnouncement } from '../core/utils/locationSettings';
 import { AnnouncementModal } from '../shell/components/AnnouncementModal';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
+import { BusyOverlay, useWhileBusy } from '../shell/components/BusyOverlay';
 import { RetryComponent } from '../shell/components/RetryComponent';
 import { TabBar } from '../shell/components/TabBar';
 import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
@@ -47,6 +48,7 @@ export function CustomizeProductPage(props: AppScreenProps<typeof APP_SCREEN_NAM
   const [selectedTab, setSelectedTab] = useState(0);
   const [notAdded, setNotAdded] = useState(false);
   const isWriting = useRef(false);
+  const { busy, whileBusy } = useWhileBusy();
 
   const { product, item, selection, price } = choice;
   // Without a price the item would go into the order at $0.
@@ -57,7 +59,7 @@ export function CustomizeProductPage(props: AppScreenProps<typeof APP_SCREEN_NAM
     isWriting.current = true;
     setNotAdded(false);
     try {
-      const written = await dispatch(putCustomizedItem({ choice, params, navigation: props.navigation, pricing, storedSurcharge }));
+      const written = await whileBusy(dispatch(putCustomizedItem({ choice, params, navigation: props.navigation, pricing, storedSurcharge })));
       if (written && !written.ok) setNotAdded(true);
     } catch (error: unknown) {
       log.error('writing the item failed', error);
@@ -97,6 +99,7 @@ export function CustomizeProductPage(props: AppScreenProps<typeof APP_SCREEN_NAM
         onUpdate={onPressUpdateOrder}
       />
       {announcement ? <AnnouncementModal announcement={announcement} /> : null}
+      <BusyOverlay show={busy} />
     </View>
   );
 }

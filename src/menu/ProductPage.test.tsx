@@ -458,6 +458,32 @@ describe('a product the page cannot show', () => {
     expect(confirm()).toHaveTextContent(/ADD TO CART$/);
     expect(api.requests.filter((request) => request.path === 'products/11/items')).toHaveLength(2);
   });
+
+  // Sizes the platform sends without an amount the app can charge: never free, never below zero.
+  it.each([
+    ['without a price', { id: 111, attribute_value: '12"', isDefault: true }],
+    ['with a negative price', { id: 111, price: -20, attribute_value: '12"', isDefault: true }],
+    ['with a price of another kind', { id: 111, price: { amount: 12 }, attribute_value: '12"', isDefault: true }],
+  ])('says a product whose only size comes %s cannot be ordered, and offers no ADD TO CART', async (_, size) => {
+    const { settle } = openPage({ params, products: [margherita(undefined)], more: (fake) => fake.on('GET', 'products/11/items', { body: [size] }) });
+    await settle();
+    expect(screen.getByText('This product cannot be ordered right now.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('productPage.confirm')).toBeNull();
+    expect(screen.queryByText(/\$-|\$0\.00|object Object/)).toBeNull();
+  });
+
+  it('offers the sizes that have a price and leaves out one without', async () => {
+    const priced = { id: 112, price: 16, attribute_value: '18"', isDefault: true };
+    const { settle } = openPage({
+      params,
+      products: [margherita(undefined)],
+      more: (fake) => fake.on('GET', 'products/11/items', { body: [{ id: 111, attribute_value: '12"' }, priced] }),
+    });
+    await settle();
+    expect(shownPrice()).toHaveTextContent('$16.00');
+    // One size left: the page offers no choice of size.
+    expect(screen.queryByTestId('attributeBox.header')).toBeNull();
+  });
 });
 
 describe('the time rules of the product page', () => {

@@ -8,12 +8,14 @@ import type { AppScreenProps } from '../core/navigation/routeParams';
 import { APP_SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { selectCategories, selectCompany, selectPortions } from '../core/store/resourceSelectors';
+import { I18n } from '../core/texts/I18n';
 import { getFooterType } from '../core/utils/getFooterType';
 import { getCurrentOrderLocationId } from '../core/utils/orderChecks';
 import { calculatePrice } from '../core/utils/price/calculatePrice';
 import type { TimeLimit } from '../core/utils/utilTypes';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { LoadingView } from '../shell/components/LoadingView';
+import { PageNotShown } from '../shell/components/PageNotShown';
 import { Footer } from '../shell/footer/Footer';
 import { DEVICE_BOTTOM_PADDING, getContentContainerHeight, getMainContainerHeight, view_height, view_width } from '../shell/styles/layoutUnits';
 import { AttributeBox } from './AttributeBox';
@@ -27,7 +29,6 @@ import { menuFooterHandlers } from './menuFooterHandlers';
 import { PrepTimeNotice } from './product/PrepTimeNotice';
 import { ProductButtons } from './product/ProductButtons';
 import { ProductNoteBox } from './product/ProductNoteBox';
-import { ProductNotShown } from './product/ProductNotShown';
 import { TimeLimitNotice } from './product/TimeLimitNotice';
 import { UnavailableWarning } from './product/UnavailableWarning';
 import {
@@ -146,7 +147,11 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
   if (loading > 0) return <LoadingView />;
   if (!product || !selectedItem) {
     if (opened.opening === 'opening') return <LoadingView />;
-    return <ProductNotShown failed={opened.opening === 'failed'} onRetry={opened.retry} onBackToMenu={backToMenu} />;
+    const reason =
+      opened.opening === 'failed'
+        ? { retryTitle: I18n.t('scenes.productPage.retryTitle'), onRetry: opened.retry }
+        : { message: I18n.t('scenes.productPage.cannotBeOrdered') };
+    return <PageNotShown reason={reason} onBackToMenu={backToMenu} testIDPrefix="productPage" />;
   }
 
   const view = typeof product.customizationView === 'string' ? product.customizationView : undefined;

@@ -118,6 +118,18 @@ describe('the products page', () => {
     expect(screen.queryByText('Oh no! There was an error while fetching our menu! :-(')).toBeNull();
   });
 
+  // A category the platform sends empty, or only with products it cannot name, says so.
+  it.each([
+    ['no products', []],
+    ['products with only an id', [{ id: 22 }, { id: 23, name: { en: 'Bowl' } }]],
+  ])('says there is nothing to order in a category with %s', async (_, listed) => {
+    const { settle } = openPage({ more: (fake) => fake.on('GET', 'categories/2/products', { body: listed }) });
+    await settle();
+    expect(screen.getByText('There is nothing to order in this category right now.')).toBeOnTheScreen();
+    expect(tileShown(22)).toBe(false);
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
   it('opens the product page from a tile with its name and tax', async () => {
     const { press, settle, currentRoute } = openPage({
       more: (fake) => fake.on('GET', 'companies', { body: { id: 1 } }).on('GET', /locations$/, { body: [] }).on('GET', 'portions', { body: [] }),

@@ -133,6 +133,8 @@ export function ProductsPage({ navigation, route }: AppScreenProps<typeof SCREEN
   const products = getAvailableProducts(storedCategory?.products, currentOrder) ?? [];
   const hasProducts = products.length > 0 && (categories?.length ?? 0) > 0;
   const hasError = typeof errors === 'string' && errors !== '';
+  // A category read without a product to show says so, rather than showing an empty page.
+  const readEmpty = !hasProducts && Array.isArray(storedCategory?.products) && !hasError && !productsFailed;
   const limits = groupTimeLimits((storedCategory?.timeLimits ?? chosen?.timeLimits) as TimeLimit[] | undefined);
 
   const footer = getFooterType(user, currentOrder);
@@ -167,6 +169,11 @@ export function ProductsPage({ navigation, route }: AppScreenProps<typeof SCREEN
             {loading !== 0 ? <LoadingView /> : null}
             {timeLimitLine}
             {!hasProducts && (hasError || productsFailed) ? <RetryComponent title={I18n.t('scenes.productsPage.retryTitle')} retryFunction={retry} /> : null}
+            {loading === 0 && readEmpty ? (
+              <Text style={styles.empty} testID="productsPage.empty">
+                {I18n.t('scenes.productsPage.noProducts')}
+              </Text>
+            ) : null}
           </ScrollView>
         )}
       </View>
@@ -184,6 +191,7 @@ export function ProductsPage({ navigation, route }: AppScreenProps<typeof SCREEN
 const styles = StyleSheet.create({
   page: { width: view_width(100), height: getMainContainerHeight(), backgroundColor: 'transparent' },
   content: { width: view_width(100), height: getContentContainerHeight() },
+  empty: getScaledStyles(null, { alignSelf: 'center', textAlign: 'center', fontFamily: FONT_FAMILIES.regular, fontSize: 2, color: palette.white, margin: 3 }),
   timeLimits: getScaledStyles(null, {
     alignSelf: 'center',
     textAlign: 'center',

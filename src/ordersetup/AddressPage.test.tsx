@@ -157,6 +157,22 @@ describe('choosing a store', () => {
     expect(store.getState().currentOrder.currentOrder?.location).toMatchObject({ id: 1 });
   });
 
+  it('shows the retry view when the stores cannot be read; a press lists them and chooses one', async () => {
+    setFakeLocation({ position: nearHarbour });
+    const { settle, press } = openPage({ order: pickup() }, undefined, (api) =>
+      api.on('GET', 'locations', { status: 500, body: { message: 'Server down' } }, 1),
+    );
+    await settle();
+
+    expect(screen.getByText('Oh no! There was an error while fetching the locations :-(')).toBeTruthy();
+    expect(screen.queryByTestId('addressPage.next')).toBeNull();
+    await press(screen.getByTestId('retryComponent.button'));
+
+    expect(screen.getByTestId('addressPage.row.1')).toBeTruthy();
+    expect(chosenRow(2)).toBe(true);
+    expect(screen.getByTestId('addressPage.next')).toBeTruthy();
+  });
+
   it('offers INFO and CALL on the chosen store', async () => {
     setFakeLocation({ position: nearHarbour });
     const { settle, press } = openPage({ order: pickup() });

@@ -12,6 +12,7 @@ import { getFooterType } from '../core/utils/getFooterType';
 import type { StoreLocation } from '../core/utils/utilTypes';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { LoadingView } from '../shell/components/LoadingView';
+import { RetryComponent } from '../shell/components/RetryComponent';
 import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
 import { Footer } from '../shell/footer/Footer';
 import { Icon } from '../shell/icons/Icon';
@@ -94,7 +95,9 @@ export function AddressPage({ navigation, route }: AddressPageProps) {
               {getSubtitle(orderType)}
             </Text>
             <View style={styles.separator} />
-            {useTiles ? (
+            {!forAddress && choice.locationsFailed ? (
+              <RetryComponent title={I18n.t('scenes.addressPage.retryTitle')} retryFunction={choice.retryLocations} />
+            ) : useTiles ? (
               <View style={styles.tiles}>
                 <DisplayResourceList
                   items={entries as StoreLocation[]}

@@ -69,6 +69,20 @@ beforeEach(() => {
   FeatureFlags.deliveryOptionPage = { ...FeatureFlags.deliveryOptionPage, enablePickup: true };
 });
 
+describe('when the stores cannot be read', () => {
+  it('shows the retry view in place of the map; a press reads them and draws the map', async () => {
+    const page = openPage({ locations: null }, (api) => api.on('GET', 'locations', { status: 500, body: { message: 'Server down' } }, 1));
+    await page.settle();
+
+    expect(screen.getByText('Oh no! There was an error while fetching the locations :-(')).toBeTruthy();
+    expect(screen.queryByTestId('moreLocationsPage.map')).toBeNull();
+    await page.press(screen.getByTestId('retryComponent.button'));
+
+    expect(screen.getByTestId('moreLocationsPage.map')).toBeTruthy();
+    expect(screen.queryByTestId('retryComponent.button')).toBeNull();
+  });
+});
+
 describe('where the map starts', () => {
   it("opens close over a store it is given, with that store's details and hours", async () => {
     const page = openPage({ params: { locateAddress: harbour } });

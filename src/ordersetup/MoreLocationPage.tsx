@@ -14,6 +14,7 @@ import { AppMapView } from '../platform/map';
 import type { MapHandle, MapMarker, MapPoint, Region } from '../platform/map/types';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
 import { LoadingView } from '../shell/components/LoadingView';
+import { RetryComponent } from '../shell/components/RetryComponent';
 import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
 import { Icon } from '../shell/icons/Icon';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
@@ -64,10 +65,21 @@ export function MoreLocationPage({ navigation, route }: MoreLocationPageProps) {
   const map = useRef<MapHandle>(null);
   const search = useRef<TextInput>(null);
   const shown = useRef(true);
+  // No stores to show after the read: the retry view stands in for the map.
+  const [locationsFailed, setLocationsFailed] = useState(false);
+
+  const readLocations = () => {
+    setLocationsFailed(false);
+    dispatch(loadMoreLocationsPage())
+      .then((missing) => {
+        if (shown.current) setLocationsFailed(missing);
+      })
+      .catch(logError('reading the stores failed'));
+  };
 
   useEffect(() => {
     shown.current = true;
-    dispatch(loadMoreLocationsPage()).catch(logError('reading the stores failed'));
+    readLocations();
     const known = pointOf(locateAddress) || (showFirstLocation() && pointOf(selectHeldLocations(store.getState())?.[0]));
     if (!known) {
       locationService.getCurrentPosition(POSITION_OPTIONS).then(
@@ -144,7 +156,9 @@ export function MoreLocationPage({ navigation, route }: MoreLocationPageProps) {
 
   const renderPage = () => {
     if (loading > 0) return <LoadingView />;
-    if (!locations) return null;
+    if (!locations) {
+      return locationsFailed ? <RetryComponent title={I18n.t('scenes.addressPage.retryTitle')} retryFunction={readLocations} /> : null;
+    }
     return (
       <View style={styles.mapArea}>
         {FeatureFlags.moreLocationPage?.enableLogo ? <AppFlowLogo /> : null}

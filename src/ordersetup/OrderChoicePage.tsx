@@ -51,11 +51,12 @@ const logFailure = (what: string) => (error: unknown) => log.error(what, error);
  * The home screen: a guest's welcome with the start button and the update prompt, or a signed-in
  * customer's greeting with the order buttons and the stale-order check.
  */
-export function OrderChoicePage({ navigation }: OrderChoicePageProps) {
+export function OrderChoicePage({ navigation, route }: OrderChoicePageProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const currentOrder = useAppSelector((state) => state.currentOrder.currentOrder);
-  const loading = useAppSelector((state) => state.loading.loading);
+  // Whether a counted request is out, not how many: the count moves with every request.
+  const loading = useAppSelector((state) => state.loading.loading > 0);
   // The start text shows the built-in wording at once and is drawn again when a download merges.
   useAppSelector((state) => state.loading.isFetchedTranslationsAvailable);
   useAppSelector((state) => state.loading.isFetchedFeatureFlagsMerged);
@@ -66,8 +67,11 @@ export function OrderChoicePage({ navigation }: OrderChoicePageProps) {
   const { isInitializationComplete, prompt, dismissPrompt } = useOrderChoiceStart(appNavigation);
   const [showTimeNowInvalidModal, setShowTimeNowInvalidModal] = useState(false);
 
-  // The stack draws the signed-in header while this parameter holds the customer.
+  // The stack draws the signed-in header while this parameter holds the customer. A guest's copy
+  // that holds none already is left as it is: a change of params redraws every navigator.
+  const shownUser = route.params?.isUserLoggedIn;
   useEffect(() => {
+    if (shownUser === user || (!shownUser && !user)) return;
     navigation.setParams({ isUserLoggedIn: user ?? null });
     // The navigation object changes with its own parameters; only a change of customer counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -99,7 +103,7 @@ export function OrderChoicePage({ navigation }: OrderChoicePageProps) {
   };
   const open = (screen: ParamlessRoute) => () => dispatch(navigateToScreen(appNavigation, screen));
 
-  if (!isInitializationComplete || (loading > 0 && !user)) {
+  if (!isInitializationComplete || (loading && !user)) {
     return (
       <View style={styles.page} testID="orderChoice.screen">
         <LoadingView />
@@ -151,7 +155,7 @@ export function OrderChoicePage({ navigation }: OrderChoicePageProps) {
 
   return (
     <View style={styles.page} testID="orderChoice.screen">
-      {loading > 0 ? (
+      {loading ? (
         <View style={styles.signedInContent}>
           <LoadingView />
         </View>

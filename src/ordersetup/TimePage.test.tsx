@@ -172,6 +172,22 @@ describe('a picked time', () => {
     expect(currentRoute()?.name).toBe(S.TimePage);
   });
 
+  it('a save the platform is slow to answer shows the loading view until it lands', async () => {
+    const { settle, currentRoute } = await openTimePage({ order: pickupOrder(), user: customer }, undefined, (fake) =>
+      fake
+        .on('GET', 'users/7/orders', { body: [] })
+        .on('POST', 'users/7/devices', { body: {} })
+        .on('POST', 'users/7/orders', (request) => ({ body: { ...(request.json as object), id: 90 }, delayMs: 20_000 })),
+    );
+    pick(deviceClock('17:30'));
+    await settle(5_000);
+    expect(screen.getByTestId('loadingView')).toBeTruthy();
+    expect(currentRoute()?.name).toBe(S.TimePage);
+
+    await settle(20_000);
+    expect(currentRoute()?.name).toBe(S.CategoriesPage);
+  });
+
   it('a failing company read while the page loads is not asked again and again', async () => {
     const { api } = await openTimePage({ order: pickupOrder(), user: customer }, undefined, (fake) =>
       fake.on('GET', 'companies', { status: 500, body: { message: 'down' } }),

@@ -14,6 +14,7 @@ import { getDateFromEpoch, getDateFromString } from '../core/utils/time/calendar
 import { getSuggestedTimeIntervalString } from '../core/utils/time/timeTexts';
 import { AnnouncementModal } from '../shell/components/AnnouncementModal';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
+import { LoadingView } from '../shell/components/LoadingView';
 import { FONT_FAMILIES } from '../shell/fonts/fontFamilies';
 import { getScaledStyles } from '../shell/styles/getScaledStyles';
 import { getContentContainerHeight, getMainContainerHeight, view_height, view_width } from '../shell/styles/layoutUnits';
@@ -230,10 +231,12 @@ export function TimePage({ navigation, route }: TimePageProps) {
     return null;
   };
 
-  // While a request runs the page shows nothing but stays mounted (the footer too, see its `hidden`).
+  // While a request runs the page shows the loading view but stays mounted (the footer too, see its
+  // `hidden`): a save that takes long must not look like a press that did nothing.
   const busy = loading > 0;
   return (
     <View style={styles.page} testID={busy ? 'TimePage.loading' : 'TimePage'}>
+      {busy ? <LoadingView /> : null}
       <View style={[styles.content, busy && styles.hidden]}>
         {FeatureFlags.timePage.enableLogo ? <AppFlowLogo /> : null}
         <Text accessibilityRole="header" style={styles.title}>

@@ -5,6 +5,7 @@ import { addResourceToState } from '../core/actions/resourceActions';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { APP_SCREEN_NAMES as S } from '../core/navigation/screenNames';
+import type { FakeFetch } from '../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import type { PaymentOption } from '../core/types';
 import { EAGER_SCREENS } from '../testing/eagerScreens';
@@ -13,8 +14,10 @@ import { renderScreen } from '../testing/renderScreen';
 const customer = { id: 7, name: 'Ava Marlow', email: 'ava@veluna.test', token: 't-7', points: 0 };
 const visa: PaymentOption = { id: 31, cardType: 'CREDIT', cardNumber: '**** **** **** 1111', expiryDate: '12/30' };
 
-function openPage(options: { company?: object; stored?: PaymentOption[]; wallet?: object } = {}) {
-  const { company = { paymentIntegration: 'OWN_FORM' }, stored = [visa], wallet = { id: 501, balance: 12.5 } } = options;
+type Opening = { company?: object; stored?: PaymentOption[]; wallet?: object; arrange?: (api: FakeFetch) => void; held?: boolean };
+
+function openPage(options: Opening = {}) {
+  const { company = { paymentIntegration: 'OWN_FORM' }, stored = [visa], wallet = { id: 501, balance: 12.5 }, held = true } = options;
   const api = installFakeFetch()
     .on('GET', 'users/7', { body: { id: 7 } })
     .on('GET', 'users/7/payment-options', { body: stored })
@@ -22,9 +25,10 @@ function openPage(options: { company?: object; stored?: PaymentOption[]; wallet?
     .on('GET', 'companies', { body: company })
     .on('GET', 'locations', { body: [{ id: 1 }] })
     .on('DELETE', /users\/7\/payment-options\/\d+/, { body: 'deleted' });
+  options.arrange?.(api);
   return renderScreen(S.ManagePaymentPage, {
     api,
-    state: { auth: { user: customer }, resources: { users: { id: 7, 'payment-options': stored }, locations: [{ id: 1 }] } },
+    state: { auth: { user: customer }, resources: { users: held ? { id: 7, 'payment-options': stored } : { id: 7 }, locations: [{ id: 1 }] } },
     below: [{ name: S.OrderChoicePage }],
     screens: EAGER_SCREENS,
   });
@@ -48,6 +52,21 @@ describe('ManagePaymentPage', () => {
     // The footer's failing reward read stays one read: the footer is kept while the page loads. The
     // other read is the footer of the home screen below.
     expect(view.api.requests.filter((request) => request.path === 'tiers')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a reply that is no JSON', { status: 200, body: '<html>Gateway</html>' }],
+    ['a refusal', { status: 500, body: { message: 'Server down' } }],
+  ])('offers the retry view, not "no payment methods", when the options meet %s; a press lists them', async (_name, reply) => {
+    FeatureFlags.enableWallet = false;
+    const view = openPage({ held: false, arrange: (api) => api.on('GET', 'users/7/payment-options', reply, 1) });
+    await view.settle();
+    expect(screen.getByText('Oh no! There was an error while fetching your payment methods :-(')).toBeTruthy();
+    expect(screen.queryByText('You currently have no payment methods.')).toBeNull();
+
+    await view.press(screen.getByTestId('retryComponent.button'));
+    expect(screen.getByText('CREDIT **** 1111')).toBeTruthy();
+    expect(screen.queryByTestId('retryComponent.button')).toBeNull();
   });
 
   it('deletes a card at once from its menu and rebuilds the list', async () => {

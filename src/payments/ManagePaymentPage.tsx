@@ -28,6 +28,7 @@ import {
 import { SelectCardOptionsModal } from './managePayment/SelectCardOptionsModal';
 import { SelectPaymentMethodModal } from './managePayment/SelectPaymentMethodModal';
 import { usePaymentCardList } from './paymentOptions/usePaymentCardList';
+import { useStoredOptionsRead } from './paymentOptions/useStoredOptionsRead';
 import { getCardById } from './paymentOptions/paymentOptions';
 
 export type ManagePaymentPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.ManagePaymentPage>;
@@ -50,6 +51,8 @@ export function ManagePaymentPage({ navigation }: ManagePaymentPageProps) {
   const refreshCardList = useAppSelector((state) => state.navigation.currentScreenParams?.refreshCardList === true);
 
   const { paymentCards, getPaymentCards } = usePaymentCardList(getManagePaymentCards);
+  const storedOptions = useStoredOptionsRead();
+  const trackOptions = storedOptions.track;
   const [selectedCard, setSelectedCard] = useState<Partial<PaymentOption> | undefined>(undefined);
   const [paymentType, setPaymentType] = useState(NO_PAYMENT_TYPE);
   const [showOptionsModal, setShowOptionsModal] = useState(false);
@@ -57,12 +60,12 @@ export function ManagePaymentPage({ navigation }: ManagePaymentPageProps) {
   const appNavigation: AppNavigation = navigation;
 
   useEffect(() => {
-    dispatch(loadManagePaymentPage());
+    trackOptions(dispatch(loadManagePaymentPage()));
     dispatch(getPaymentType())
       .then(setPaymentType)
       .catch(logFailure);
     // Mount only: the rebuilds below follow the store.
-  }, [dispatch]);
+  }, [dispatch, trackOptions]);
 
   // Rebuilt while on top after every change it draws from, and when a card page asks for it.
   useEffect(() => {
@@ -102,6 +105,7 @@ export function ManagePaymentPage({ navigation }: ManagePaymentPageProps) {
         {FeatureFlags.managePaymentPage?.enableLogo && <AppFlowLogo />}
         <StyledPaymentMethodList
           paymentCards={paymentCards}
+          onRetryOptions={storedOptions.unreadable ? storedOptions.retry : undefined}
           onPressThreeDots={onPressThreeDots}
           hideCreditCard={FeatureFlags.payNowPage.hideCreditCard}
           canUseDigitalWallet

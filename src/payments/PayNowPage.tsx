@@ -34,6 +34,7 @@ import type { DismissCallbackModal } from './paying/DismissCallbackModal';
 import { PayNowContainer } from './paying/PayNowContainer';
 import { getCardById } from './paymentOptions/paymentOptions';
 import { usePaymentCardList } from './paymentOptions/usePaymentCardList';
+import { useStoredOptionsRead } from './paymentOptions/useStoredOptionsRead';
 import { getLeftoverAmountAfterSquareGiftCard } from './payNow/giftCardRemainder';
 import { OrderConfirmationModal } from './payNow/OrderConfirmationModal';
 import { clearedByChoice } from './payNow/paymentChoice';
@@ -104,18 +105,20 @@ export function PayNowPage({ navigation, route }: PayNowPageProps) {
     remainingBalanceModal,
   });
 
+  const storedOptions = useStoredOptionsRead();
+  const trackOptions = storedOptions.track;
   const setInitialSelectedCard = useCallback((list: PaymentOption[]) => {
     if (list.length > 0) setSelectedCardId(list[0].id);
   }, []);
 
   useEffect(() => {
-    dispatch(loadPayNowPage());
+    trackOptions(dispatch(loadPayNowPage()));
     getPaymentCards(setInitialSelectedCard).catch(logFailure);
     dispatch(getPaymentType())
       .then(setPaymentType)
       .catch(logFailure);
     // Mount only: the rebuilds below follow the store.
-  }, [dispatch, getPaymentCards, setInitialSelectedCard]);
+  }, [dispatch, getPaymentCards, setInitialSelectedCard, trackOptions]);
 
   // Rebuilt while on top after every change it draws from; a card page's return selects the first entry.
   // Not on the request counter: the end of a failed payment would read the wallet again, and that
@@ -196,6 +199,7 @@ export function PayNowPage({ navigation, route }: PayNowPageProps) {
         <StyledTitle title={I18n.t('general.selectPayment')} />
         <StyledPaymentMethodList
           paymentCards={paymentCards}
+          onRetryOptions={storedOptions.unreadable ? storedOptions.retry : undefined}
           isSelectable
           selectedCardId={selectedCard.id}
           onSelectCard={onSelectCard}

@@ -27,6 +27,7 @@ import { AddPaymentMethodButton } from './managePayment/AddPaymentMethodButton';
 import { SelectCardOptionsModal } from './managePayment/SelectCardOptionsModal';
 import { usePaymentCardList } from './paymentOptions/usePaymentCardList';
 import { getCardById, getStoredCardOptions } from './paymentOptions/paymentOptions';
+import { useStoredOptionsRead } from './paymentOptions/useStoredOptionsRead';
 import { addFundsToWallet, loadWalletAddMoneyPage } from './wallet/walletAddMoneyPageLoads';
 
 export type WalletAddMoneyPageProps = AppScreenProps<typeof APP_SCREEN_NAMES.WalletAddMoneyPage>;
@@ -58,6 +59,8 @@ export function WalletAddMoneyPage({ navigation, route }: WalletAddMoneyPageProp
   const fromWallet = route.params?.fromWallet === true;
 
   const { paymentCards, getPaymentCards } = usePaymentCardList(getStoredCardOptions);
+  const storedOptions = useStoredOptionsRead();
+  const trackOptions = storedOptions.track;
   const [selectedCardId, setSelectedCardId] = useState<number | undefined>(undefined);
   const [activePaymentCard, setActivePaymentCard] = useState<Partial<PaymentOption> | undefined>(undefined);
   const [showOptionsModal, setShowOptionsModal] = useState(false);
@@ -67,9 +70,9 @@ export function WalletAddMoneyPage({ navigation, route }: WalletAddMoneyPageProp
   const appNavigation: AppNavigation = navigation;
 
   useEffect(() => {
-    dispatch(loadWalletAddMoneyPage(appNavigation));
+    trackOptions(dispatch(loadWalletAddMoneyPage(appNavigation)));
     // Mount only: the rebuilds below follow the store.
-  }, [appNavigation, dispatch]);
+  }, [appNavigation, dispatch, trackOptions]);
 
   // Rebuilt while on top, so the list follows the store; left alone under another screen.
   useEffect(() => {
@@ -128,6 +131,7 @@ export function WalletAddMoneyPage({ navigation, route }: WalletAddMoneyPageProp
       </View>
       <StyledPaymentMethodList
         paymentCards={paymentCards}
+        onRetryOptions={storedOptions.unreadable ? storedOptions.retry : undefined}
         isSelectable
         selectedCardId={selectedCardId}
         onSelectCard={setSelectedCardId}

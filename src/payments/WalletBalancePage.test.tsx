@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import type { FakeFetch } from '../core/api/testing/fakeFetch';
 import { installFakeFetch } from '../core/api/testing/fakeFetch';
 import { FeatureFlags } from '../core/flags/FeatureFlags';
 import { navigationRef } from '../core/navigation/navigationRef';
@@ -12,9 +13,12 @@ import { renderScreen } from '../testing/renderScreen';
 const customer: User = { id: 7, name: 'Ava Marlow', email: 'ava@veluna.test', token: 't-7', points: 0 };
 const asOf = (ms: number) => `as of ${formatDesiredTime(Math.floor(ms / 1000))}`;
 
-function openPage(options: { user?: User | null; wallet?: object | Error; status?: number } = {}) {
+type Opening = { user?: User | null; wallet?: object | Error; status?: number; arrange?: (api: FakeFetch) => void };
+
+function openPage(options: Opening = {}) {
   const { user = customer, wallet = { id: 501, balance: 12.5 }, status = 200 } = options;
   const api = installFakeFetch().on('GET', 'users/7/giftcard', wallet instanceof Error ? wallet : { status, body: wallet });
+  options.arrange?.(api);
   const view = renderScreen(S.WalletBalancePage, {
     api,
     state: { auth: { user } },
@@ -76,6 +80,29 @@ describe('WalletBalancePage', () => {
     expect(screen.getByTestId('walletBalance.balance')).toHaveTextContent('$12.50');
     expect(screen.getByText(asOf(opened))).toBeTruthy();
     expect(screen.getByTestId('errorView.banner')).toBeTruthy();
+  });
+
+  it('shows the loading view, not a balance, until the first read lands', async () => {
+    const view = openPage({ arrange: (api) => api.on('GET', 'users/7/giftcard', { body: { id: 501, balance: 12.5 }, delayMs: 10_000 }, 1) });
+    await view.settle(5_000);
+    expect(screen.getByTestId('loadingView')).toBeTruthy();
+    expect(screen.queryByTestId('walletBalance.balance')).toBeNull();
+
+    await view.settle(5_000);
+    expect(screen.getByTestId('walletBalance.balance')).toHaveTextContent('$12.50');
+  });
+
+  it.each([
+    ['a refusal', { status: 500, body: { message: 'Server down' } }],
+    ['a lost connection', new TypeError('Failed to fetch')],
+  ])('offers the retry view when the first read meets %s; a press shows the balance', async (_name, failure) => {
+    const view = openPage({ arrange: (api) => api.on('GET', 'users/7/giftcard', failure, 1) });
+    await view.settle();
+    expect(screen.getByText('Oh no! There was an error while fetching your wallet :-(')).toBeTruthy();
+    expect(screen.queryByTestId('walletBalance.balance')).toBeNull();
+
+    await view.press(screen.getByTestId('retryComponent.button'));
+    expect(screen.getByTestId('walletBalance.balance')).toHaveTextContent('$12.50');
   });
 
   it('shows balance, name, the code of the wallet id alone and the instructions in the pay-in-store modal', async () => {

@@ -12,6 +12,8 @@ import { getAmountWithCurrency } from '../core/utils/price/getAmountWithCurrency
 import { formatDesiredTime } from '../core/utils/time/timeTexts';
 import { QrCodeView } from '../platform/qrCode';
 import { AppFlowLogo } from '../shell/components/AppFlowLogo';
+import { LoadingView } from '../shell/components/LoadingView';
+import { RetryComponent } from '../shell/components/RetryComponent';
 import { Icon } from '../shell/icons/Icon';
 import { StyledButton } from '../shell/kit/StyledButton';
 import { StyledModal } from '../shell/kit/StyledModal';
@@ -38,15 +40,26 @@ export function WalletBalancePage({ navigation, route }: WalletBalancePageProps)
   // The moment of the last successful read: a drawing for any other reason must not renew it.
   const [readAt, setReadAt] = useState(nowInSeconds);
   const [showQRCodeModal, setShowQRCodeModal] = useState(false);
+  // Until a first read lands there is no balance to show: not a balance of 0. A guest reads nothing.
+  const [firstRead, setFirstRead] = useState<'reading' | 'done' | 'failed'>(user ? 'reading' : 'done');
   const appNavigation: AppNavigation = navigation;
 
   const refreshWallet = useCallback(async () => {
     const reading = await dispatch(readWallet());
-    if (!reading) return;
+    if (!reading) {
+      setFirstRead((before) => (before === 'done' ? before : 'failed'));
+      return;
+    }
     setGiftCardId(reading.giftCardId);
     setBalance(reading.balance);
     setReadAt(nowInSeconds());
+    setFirstRead('done');
   }, [dispatch]);
+
+  const retryFirstRead = () => {
+    setFirstRead('reading');
+    refreshWallet().catch(logFailure);
+  };
 
   useEffect(() => {
     if (invitee) dispatch(navigateToScreen(appNavigation, APP_SCREEN_NAMES.CategoriesPage));
@@ -69,6 +82,18 @@ export function WalletBalancePage({ navigation, route }: WalletBalancePageProps)
       navigateToScreen(appNavigation, APP_SCREEN_NAMES.WalletAddMoneyPage, { fromWallet: true }),
     );
   const closeModal = () => setShowQRCodeModal(false);
+
+  if (firstRead !== 'done') {
+    return (
+      <View style={styles.page} testID="walletBalance.screen">
+        {firstRead === 'reading' ? (
+          <LoadingView />
+        ) : (
+          <RetryComponent title={I18n.t('scenes.walletBalancePage.retryTitle')} retryFunction={retryFirstRead} />
+        )}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="walletBalance.screen">

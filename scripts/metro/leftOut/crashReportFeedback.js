@@ -1,7 +1,8 @@
 'use strict';
 
 // The crash-report client's browser feedback widget: the app asks its customers for no feedback.
-// The client builds its two feedback integrations when it loads, so building one must not fail.
+// The browser client builds its two feedback integrations when it loads, so building one must not
+// fail; on phones those two are left out as well.
 const { notInThisBuild } = require('./notInThisBuild');
 
 module.exports = {
@@ -10,4 +11,6 @@ module.exports = {
   feedbackScreenshotIntegration: notInThisBuild('feedbackScreenshotIntegration'),
   getFeedback: () => undefined,
   sendFeedback: notInThisBuild('sendFeedback'),
+  feedbackAsyncIntegration: notInThisBuild('feedbackAsyncIntegration'),
+  feedbackSyncIntegration: notInThisBuild('feedbackSyncIntegration'),
 };

@@ -1,7 +1,7 @@
 'use strict';
 
 // The crash-report client's tracing of web routers: the app has no such router.
-const { notInThisBuild } = require('./notInThisBuild');
+const { leftOutModule } = require('./notInThisBuild');
 
 const NAMES = [
   'reactRouterV3BrowserTracingIntegration',
@@ -21,4 +21,4 @@ const NAMES = [
   'wrapUseRoutesV7',
 ];
 
-module.exports = Object.fromEntries(NAMES.map((name) => [name, notInThisBuild(name)]));
+module.exports = leftOutModule(NAMES);

@@ -1,8 +1,9 @@
 'use strict';
 
-// The crash-report client's tracing of servers and AI clients (MCP, Vercel AI, OpenAI, Anthropic,
-// Google GenAI, LangChain, LangGraph): a phone app runs none of them.
-const { notInThisBuild } = require('./notInThisBuild');
+// The crash-report client's server parts and its tracing of servers and AI clients (MCP, Vercel AI,
+// OpenAI, Anthropic, Google GenAI, LangChain, LangGraph, tRPC, server runtimes, cron check-ins,
+// stalled-loop watchdogs and Node stack lines): a phone app runs none of them.
+const { leftOutModule } = require('./notInThisBuild');
 
 const NAMES = [
   'wrapMcpServerWithSentry',
@@ -22,6 +23,15 @@ const NAMES = [
   'createLangChainCallbackHandler',
   'instrumentLangGraph',
   'instrumentStateGraphCompile',
+  'trpcMiddleware',
+  'ServerRuntimeClient',
+  'flushIfServerless',
+  'createCheckInEnvelope',
+  'callFrameToStackFrame',
+  'watchdogTimer',
+  'filenameIsInApp',
+  'node',
+  'nodeStackLineParser',
 ];
 
-module.exports = Object.fromEntries(NAMES.map((name) => [name, notInThisBuild(name)]));
+module.exports = leftOutModule(NAMES);

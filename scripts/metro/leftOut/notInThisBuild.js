@@ -7,4 +7,9 @@ function notInThisBuild(name) {
   };
 }
 
-module.exports = { notInThisBuild };
+/** A stand-in module offering each of these names as such a stand-in. @param {readonly string[]} names */
+function leftOutModule(names) {
+  return Object.fromEntries(names.map((name) => [name, notInThisBuild(name)]));
+}
+
+module.exports = { notInThisBuild, leftOutModule };

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
+import { lineNameOf } from '../../core/order/goneProductLines';
 import { I18n } from '../../core/texts/I18n';
 import type { OrderItem, Product } from '../../core/types';
 import { getProductFamily } from '../../core/utils/price';
@@ -36,7 +37,7 @@ export function CartLine({ item, products, index, onPressEdit, redeemControls }:
       <View style={[styles.textColumn, !imageSrc && styles.wideColumn]}>
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={1}>
-            {getProductName(products, item) ?? ''}
+            {getProductName(products, item) ?? (products ? lineNameOf(item) : String(item.productItem?.name ?? ''))}
           </Text>
           <Text style={[styles.price, redeemed && styles.struck]} testID={`checkout.line.${index}.price`}>
             {withCurrency(item.totalPrice)}

@@ -30,26 +30,34 @@ export function fetchOrder(): AppThunk<Promise<void>> {
 
 /**
  * A verified customer's device order is created on the server (a delivery or catering order through
- * its address first) and then sent again with its lines.
+ * its address first) and then sent again with its lines. Resolves to false when the creation failed.
  */
-export function createServerOrder(): AppThunk<Promise<void>> {
+export function createServerOrder(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const user = verifiedUser(getState().auth);
     const order = currentOrderOf(getState());
-    if (!user || !order || order.id) return;
+    if (!user || !order || order.id) return true;
     const addressFirst = order.deliveryOption === DELIVERY || order.deliveryOption === CATERING;
     await dispatch(addressFirst ? createNewUserDeliveryOrder(user, order) : createOrder(user, order));
     const created = currentOrderOf(getState());
-    if (created?.id) await dispatch(updateOrder(user, created, created.id));
+    if (!created?.id) return false;
+    await dispatch(updateOrder(user, created, created.id));
+    return true;
   };
 }
 
-/** The menu the cart lines are priced from; resolves to the categories once they are in. */
+/** The products the cart lines are priced from; resolves to whether the store holds them. */
+export function readCheckoutProducts(): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    if (!selectProducts(getState())) await dispatch(getResources(getState().auth.user, ['products']));
+    return selectProducts(getState()) !== undefined;
+  };
+}
+
+/** The categories, for the preparation times; resolves to them once they are in. */
 export function loadMenu(): AppThunk<Promise<Category[] | undefined>> {
   return async (dispatch, getState) => {
-    const { user } = getState().auth;
-    if (!selectProducts(getState())) dispatch(getResources(user, ['products'])).catch((e: unknown) => log.error('products', e));
-    if (!selectCategories(getState())) await dispatch(getResources(user, ['categories']));
+    if (!selectCategories(getState())) await dispatch(getResources(getState().auth.user, ['categories']));
     return selectCategories(getState());
   };
 }

@@ -11,6 +11,7 @@ import {
   fetchOrder,
   loadMenu,
   loadZones,
+  readCheckoutProducts,
   readCoupons,
   readDeliveryMessages,
   readGroupOrder,
@@ -26,6 +27,8 @@ export type CheckoutReads = {
   deliveryMessages: DeliveryOptionMessage[] | null;
   coupons: unknown[] | null;
   groupOrder: GroupOrder | null;
+  /** A read or write the page cannot show the cart without failed: the products, or the order's creation. */
+  failed: boolean;
 };
 
 const logFailure = (what: string) => (error: unknown) => log.error(what, error);
@@ -35,7 +38,7 @@ const logFailure = (what: string) => (error: unknown) => log.error(what, error);
  * rules, zones, offers, coupons and messages for a signed-in customer, the order itself again, and a
  * guest's group order. Each reply fills its own part as it arrives.
  */
-export function useCheckoutOpening(): CheckoutReads {
+export function useCheckoutOpening(): CheckoutReads & { retry: () => void } {
   const dispatch = useAppDispatch();
   const order = useAppSelector((state) => state.currentOrder.currentOrder);
   const categories = useAppSelector(selectCategories);
@@ -46,6 +49,7 @@ export function useCheckoutOpening(): CheckoutReads {
     deliveryMessages: null,
     coupons: null,
     groupOrder: null,
+    failed: false,
   });
   const shown = useRef(true);
   const opened = useRef(false);
@@ -57,14 +61,30 @@ export function useCheckoutOpening(): CheckoutReads {
     };
   }, []);
 
+  const merge = (part: Partial<CheckoutReads>) => {
+    if (shown.current) setReads((before) => ({ ...before, ...part }));
+  };
+
+  /** The order on the server and the products: without them the page has no cart to show. */
+  const readWhatTheCartNeeds = () => {
+    Promise.all([dispatch(createServerOrder()), dispatch(readCheckoutProducts())])
+      .then(([created, productsThere]) => merge({ failed: !created || !productsThere }))
+      .catch((error: unknown) => {
+        log.error('opening the cart', error);
+        merge({ failed: true });
+      });
+  };
+
+  const retry = () => {
+    merge({ failed: false });
+    readWhatTheCartNeeds();
+  };
+
   useEffect(() => {
     if (opened.current || !order) return;
     opened.current = true;
-    const merge = (part: Partial<CheckoutReads>) => {
-      if (shown.current) setReads((before) => ({ ...before, ...part }));
-    };
     const openingItems = order.items;
-    dispatch(createServerOrder()).catch(logFailure('order creation'));
+    readWhatTheCartNeeds();
     dispatch(loadMenu())
       .then((read) => merge({ maxPrepTime: getMaxPrepTime(read, order) }))
       .catch(logFailure('menu'));
@@ -87,5 +107,5 @@ export function useCheckoutOpening(): CheckoutReads {
     setReads((before) => ({ ...before, maxPrepTime: getMaxPrepTime(categories, order) }));
   }, [order, categories]);
 
-  return reads;
+  return { ...reads, retry };
 }

@@ -7,8 +7,15 @@ import { getScaledStyles } from '../../shell/styles/getScaledStyles';
 import { view_width } from '../../shell/styles/layoutUnits';
 import { palette } from '../../shell/styles/palette';
 
+export type CouponRowProps = {
+  code: string | undefined;
+  /** Why the last code typed was refused, kept in view until the customer opens the coupon again. */
+  refusal?: string;
+  onPress: () => void;
+};
+
 /** APPLY COUPON, with the applied code and its pencil below. */
-export function CouponRow({ code, onPress }: { code: string | undefined; onPress: () => void }) {
+export function CouponRow({ code, refusal, onPress }: CouponRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -25,6 +32,11 @@ export function CouponRow({ code, onPress }: { code: string | undefined; onPress
             {code}
           </Text>
         ) : null}
+        {refusal ? (
+          <Text accessibilityRole="alert" style={styles.refusal} testID="checkout.couponRefusal">
+            {refusal}
+          </Text>
+        ) : null}
       </View>
       {code ? <Icon name="pencil" size={view_width(5)} color={palette.white} /> : null}
     </TouchableOpacity>
@@ -36,4 +48,5 @@ const styles = StyleSheet.create({
   column: getScaledStyles(null, { flex: 1, marginLeft: 2 }),
   title: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, color: palette.white, fontSize: 2 }),
   code: getScaledStyles(null, { fontFamily: FONT_FAMILIES.regular, color: palette.white, fontSize: 1.7, marginTop: 0.3 }),
+  refusal: getScaledStyles(null, { fontFamily: FONT_FAMILIES.bold, color: palette.alertRedOnDark, fontSize: 1.7, marginTop: 0.3 }),
 });

@@ -1,8 +1,10 @@
+import { failureMessage } from '../../core/actions/actionBuilders';
 import type { AppAction } from '../../core/actions/AppAction';
 import { updateRedeemState } from '../../core/actions/itemActions';
 import { deleteOrderCoupon, updateOrder } from '../../core/actions/orderActions';
 import { selectProducts } from '../../core/store/resourceSelectors';
 import type { AppThunk } from '../../core/store/storeTypes';
+import { I18n } from '../../core/texts/I18n';
 import type { Order, OrderItem } from '../../core/types';
 import { calculatePrice, toFixedPrecision } from '../../core/utils/price';
 import { sameId } from '../../core/utils/price/decimal';
@@ -56,14 +58,19 @@ export function removeCoupon(coupon: Coupon): AppThunk<Promise<boolean>> {
   };
 }
 
-/** UPDATE in the coupon face: a new code goes to a verified customer's order; anything else changes nothing. */
-export function updateOrderCoupon(typed: string): AppThunk<Promise<void>> {
+/**
+ * UPDATE in the coupon face: a new code goes to a verified customer's order; anything else changes
+ * nothing. Resolves to the refusal's text when the platform refused it, for the page to keep in view.
+ */
+export function updateOrderCoupon(typed: string): AppThunk<Promise<string | undefined>> {
   return async (dispatch, getState) => {
     const { user, isUserVerified } = getState().auth;
     const order = currentOrderOf(getState());
     const coupons = couponsForCode(typed, order);
-    if (!user || !isUserVerified || !order || !coupons) return;
-    await dispatch(updateOrder(user, { ...order, coupons }, order.id));
+    if (!user || !isUserVerified || !order || !coupons) return undefined;
+    const outcome = await dispatch(updateOrder(user, { ...order, coupons }, order.id));
+    if (!succeeded(outcome)) return failureMessage(outcome?.error) ?? I18n.t('scenes.checkoutPage.updateOrderError');
+    return undefined;
   };
 }
 

@@ -48,7 +48,7 @@ export type PaymentInputs = { curbsideOn: boolean; vehicleInformation: string; d
 /**
  * Sends the order with its curbside details and goes on by what its location offers. A guest or an
  * unverified customer is sent to sign up first, with the checkout to come back to. Resolves to the
- * step taken; the tip modal is the host page's to open.
+ * step taken; the tip modal is the host page's to open, and 'none' its notice that the store takes no payment.
  */
 export function goOnToPayment(navigation: AppNavigation, inputs: PaymentInputs): AppThunk<PaymentStep | 'signUp'> {
   return (dispatch, getState) => {
@@ -61,11 +61,13 @@ export function goOnToPayment(navigation: AppNavigation, inputs: PaymentInputs):
     if (!stored) return 'none';
     const order = inputs.desiredTime === undefined ? stored : { ...stored, desiredTime: inputs.desiredTime };
     const curbsideOffered = order.deliveryOption === PICKUP && isCurbsideEnabled(selectLocations(getState()), order);
+    const step = nextPaymentStep(order.location, tipModalEnabledFor(order.deliveryOption, curbsideOffered && inputs.curbsideOn));
+    // A store that takes no payment, now or at the door: nothing to send; the page says so.
+    if (step === 'none') return step;
     const copy = withPaymentCurbside(order, curbsideOffered, inputs.curbsideOn, inputs.vehicleInformation);
     dispatch(updateOrder(user, copy, order.id)).catch((error: unknown) => log.error('order before payment', error));
 
     const total = orderTotalOf(order);
-    const step = nextPaymentStep(order.location, tipModalEnabledFor(order.deliveryOption, curbsideOffered && inputs.curbsideOn));
     if (step === 'PaymentMethod') {
       dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.PaymentMethodPage, { total, method: order.deliveryOption }));
     } else if (step === 'PayNow') {

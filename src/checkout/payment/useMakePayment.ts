@@ -30,6 +30,8 @@ export function useMakePayment({ navigation, order, locations, maxPrepTime, curb
   const [timeAdvisoryOpen, setTimeAdvisoryOpen] = useState(false);
   const [prepTimeReadyAt, setPrepTimeReadyAt] = useState<number | undefined>(undefined);
   const [tipState, setTipState] = useState<TipModalState & { total: number }>({ tipOptionsModal: false, total: 0 });
+  // Kept in the page: a message in the error view would go with the next reply of any read.
+  const [noPaymentHere, setNoPaymentHere] = useState(false);
 
   const setTipModalState = (changes: Partial<TipModalState>) => setTipState((before) => ({ ...before, ...changes }));
 
@@ -38,6 +40,7 @@ export function useMakePayment({ navigation, order, locations, maxPrepTime, curb
     const total = orderTotalOf(order);
     const step = dispatch(goOnToPayment(navigation, { curbsideOn, vehicleInformation, desiredTime }));
     if (step === 'TipModal') setTipState((before) => ({ ...before, total, tipOptionsModal: true, tipModalType: 'tipPercent' }));
+    setNoPaymentHere(step === 'none');
   };
 
   const onPressMakePayment = () => {
@@ -66,6 +69,8 @@ export function useMakePayment({ navigation, order, locations, maxPrepTime, curb
   };
 
   return {
+    /** MAKE PAYMENT found that the order's store takes no payment, now or at the door. */
+    noPaymentHere,
     tipState,
     setTipModalState,
     onPressMakePayment,

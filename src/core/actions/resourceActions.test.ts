@@ -230,6 +230,16 @@ describe('catalogue cache', () => {
     expect(tree).not.toHaveProperty('customizations');
   });
 
+  it('reads a restored copy as a reply is read: what cannot be shown is left out', async () => {
+    await DeviceStorage.multiSet([
+      ['categories-timestamp', '1700'],
+      ['categories', [...categories, { id: 12 }, { id: 13, name: { en: 'Salads' } }, 'x']],
+    ]);
+    api.on('GET', 'categories/version', { body: version });
+    await run(getResourcesSilent(null, ['categories', 'version']));
+    expect(store.getState().resources.categories).toEqual(categories);
+  });
+
   it('a failed version read shows its message and hands back the failure', async () => {
     api.on('GET', 'categories/version', { status: 502 });
     const { handedBack } = await run(getResourcesSilent(null, ['categories', 'version']));

@@ -1,4 +1,5 @@
 import { ResourceApi } from '../api/ResourceApi';
+import { readListReply } from '../api/catalogueReply';
 import { DeviceStorage } from '../storage/DeviceStorage';
 import { CATALOGUE_STORAGE } from '../storage/storageKeys';
 import { CATALOGUE_KINDS } from '../store/catalogueCache';
@@ -89,9 +90,10 @@ export function getResourcesSilent(user: RequestUser, path: ResourcePath): AppTh
       if (serverStamp == null) continue;
       const storedStamp = await DeviceStorage.getItem(timestampKey);
       if (!idsMatch(storedStamp, serverStamp)) continue;
-      const storedList = await DeviceStorage.getItem(key);
-      // A matching stamp beside a missing or damaged list is no copy; the screen reads it fresh.
-      if (Array.isArray(storedList)) dispatch(retrieveCachedSuccess(storedList, [kind]));
+      // A matching stamp beside a missing or damaged list is no copy; the screen reads it fresh. A
+      // copy kept by an earlier version is read as a reply is.
+      const storedList = readListReply([kind], await DeviceStorage.getItem(key));
+      if (storedList) dispatch(retrieveCachedSuccess(storedList, [kind]));
     }
     return succeeded(version);
   };

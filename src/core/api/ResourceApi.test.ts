@@ -91,11 +91,45 @@ describe('ResourceApi', () => {
 
   describe('catalogue lists', () => {
     it.each([
-      ['categories', [null, { id: 1, name: 'Pizzas' }, 7, 'x', [], { id: 2, name: 42 }, { id: 3 }], [{ id: 1, name: 'Pizzas' }, { id: 2, name: '42' }, { id: 3, name: '' }]],
-      ['categories/5/products', [{ id: 9, name: { en: 'Margherita' } }, null], [{ id: 9, name: '' }]],
-    ])('reads %s as records with text names', async (path, body, expected) => {
+      ['categories', [null, { id: 1, name: 'Pizzas' }, 7, 'x', [], { id: 2, name: 42 }, { id: 3 }], [{ id: 1, name: 'Pizzas' }, { id: 2, name: '42' }]],
+      ['categories/5/products', [{ id: 9, name: { en: 'Margherita' } }, null, { id: 8, name: 'Calzone' }], [{ id: 8, name: 'Calzone' }]],
+      ['upsell/5/products', [{ upsellProduct: { id: 1 } }, null], [{ upsellProduct: { id: 1 }, name: '' }]],
+    ])('reads %s as the records that can be shown', async (path, body, expected) => {
       fake.on('GET', path, { body });
       await expect(ResourceApi.getResources(null, path.split('/'))).resolves.toEqual({ data: expected, token: undefined });
+    });
+
+    // The odd records a platform has been seen to send: what cannot be read is left out, never free or code.
+    it.each([
+      ['a size without a price', { id: 1, name: 'Salad', items: [{ id: 11 }, { id: 12, price: 9 }] }, { id: 1, name: 'Salad', items: [{ id: 12, price: 9 }] }],
+      ['a negative price', { id: 1, name: 'Salad', items: [{ id: 11, price: -20 }] }, { id: 1, name: 'Salad', items: [] }],
+      ['a price as a text', { id: 1, name: 'Salad', items: [{ id: 11, price: '7.5' }] }, { id: 1, name: 'Salad', items: [{ id: 11, price: 7.5 }] }],
+      ['a price of another kind', { id: 1, name: 'Salad', items: [{ id: 11, price: { amount: 7 } }] }, { id: 1, name: 'Salad', items: [] }],
+      [
+        'texts of another kind',
+        { id: 1, name: 'Salad', description: { en: 'Fresh' }, items: [{ id: 11, price: 9, attribute_value: ['Large'] }] },
+        { id: 1, name: 'Salad', items: [{ id: 11, price: 9 }] },
+      ],
+      [
+        'options priced oddly or nameless',
+        { id: 1, name: 'Pizza', items: [{ id: 11, price: 9, includedOptions: [{ id: 5, name: 'Basil' }, { id: 6, name: 'Ham', priceAddOn: 'x' }, { id: 7 }] }] },
+        { id: 1, name: 'Pizza', items: [{ id: 11, price: 9, includedOptions: [{ id: 5, name: 'Basil' }] }] },
+      ],
+      ['sizes that are no list', { id: 1, name: 'Salad', items: 'none' }, { id: 1, name: 'Salad' }],
+      ['a product with only an id', { id: 1 }, undefined],
+    ])('reads the products with %s', async (_case, product, expected) => {
+      fake.on('GET', 'products', { body: [product] });
+      await expect(ResourceApi.getResources(null, ['products'])).resolves.toEqual({ data: expected ? [expected] : [], token: undefined });
+    });
+
+    it('reads a product’s sizes and option lists the same way', async () => {
+      fake
+        .on('GET', 'products/1/items', { body: [{ id: 11, price: 9 }, { id: 12 }] })
+        .on('GET', 'products/1/items/11/customizations', { body: [{ id: 3, title: 'Toppings', options: [{ id: 31, name: 'Ham', price: -1 }] }] });
+      await expect(ResourceApi.getResources(null, ['products', 1, 'items'])).resolves.toMatchObject({ data: [{ id: 11, price: 9 }] });
+      await expect(ResourceApi.getResources(null, ['products', 1, 'items', 11, 'customizations'])).resolves.toMatchObject({
+        data: [{ id: 3, title: 'Toppings', options: [] }],
+      });
     });
 
     it.each([
@@ -105,6 +139,31 @@ describe('ResourceApi', () => {
     ])('fails the read when the categories come as %s', async (_name, body) => {
       fake.on('GET', 'categories', { body: JSON.stringify(body) });
       await expect(ResourceApi.getResources(null, ['categories'])).rejects.toEqual({ message: 'We received a reply we could not read. Please try again.' });
+    });
+
+    // Orders and lines keep every record (a past order keeps its place and price), with texts that are texts.
+    const oddLine = {
+      id: 1,
+      quantity: 1,
+      note: { text: 'x' },
+      productItem: { id: 2, name: { en: 'Soda' }, attribute_value: 12 },
+      options: [{ id: 3, name: ['Ham'] }, 'x'],
+    };
+    const readLine = { id: 1, quantity: 1, productItem: { id: 2, attribute_value: '12' }, options: [{ id: 3 }, 'x'] };
+    it.each([
+      ['an order’s lines', ['users', 7, 'orders', 5, 'items'], [oddLine, null], [readLine, null]],
+      ['the customer’s orders', ['users', 7, 'orders'], [{ id: 5, coupon: { code: 'X' }, items: [oddLine] }], [{ id: 5, items: [readLine] }]],
+      ['a guest’s host order', ['group-orders', 'get-order'], { id: 5, note: 'Door 2', items: [oddLine] }, { id: 5, note: 'Door 2', items: [readLine] }],
+      ['a line whose product is gone', ['users', 7, 'orders', 5, 'items'], [{ id: 1, productItem: { id: 2, price: 5 } }], [{ id: 1, productItem: { id: 2, price: 5 } }]],
+    ])('reads %s with their texts as texts', async (_case, path, body, expected) => {
+      fake.on('GET', (path as (string | number)[]).join('/'), { body });
+      expect((await ResourceApi.getResources(ann, path as (string | number)[])).data).toEqual(expected);
+    });
+
+    it('reads the line a write answers with the same way', async () => {
+      fake.on('POST', 'users/7/orders/5/items', { body: oddLine });
+      const answer = await ResourceApi.addOrderItem(ann, { quantity: 1, productItem: { id: 2 } }, ['users', 7, 'orders', 5, 'items']);
+      expect(answer.data).toEqual(readLine);
     });
 
     it('leaves other reads as they came', async () => {

@@ -54,10 +54,11 @@ export function redact<T>(value: T): T {
   return redactValue(value, new WeakSet(), 0) as T;
 }
 
+// Release builds keep only warnings and errors.
+const isKeptOnConsole = (level: LogLevel) => __DEV__ || level === 'warn' || level === 'error';
+
 const consoleSink: LogSink = (level, parts) => {
-  // Release builds keep only warnings and errors.
-  if (!__DEV__ && (level === 'debug' || level === 'info')) return;
-  console[level](...parts);
+  if (isKeptOnConsole(level)) console[level](...parts);
 };
 
 let sink: LogSink = consoleSink;
@@ -70,6 +71,8 @@ export function setLogSink(next: LogSink | null): LogSink {
 }
 
 function write(level: LogLevel, parts: readonly unknown[]): void {
+  // Every action is logged: a line the console drops is not copied for it first.
+  if (sink === consoleSink && !isKeptOnConsole(level)) return;
   sink(
     level,
     parts.map((part) => redact(part)),

@@ -17,16 +17,18 @@ function hasNoCategories(categories: unknown): boolean {
 
 /**
  * Takes up the customer's open order again: only the order the platform lists first counts, and
- * only while the app holds no order of its own.
+ * only while the app holds no order of its own. Resolves to true when its lines could not be read,
+ * so the order stays behind.
  */
-export function takeUpOpenOrder(): AppThunk<Promise<void>> {
+export function takeUpOpenOrder(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const state = getState();
     const { user } = state.auth;
-    if (!user || !state.resources.users || state.currentOrder.currentOrder) return;
+    if (!user || !state.resources.users || state.currentOrder.currentOrder) return false;
     const first = selectUserOrders(state)[0];
-    if (first?.orderStatus !== NEW || !hasId(first)) return;
-    await dispatch(getItemsAndCreateOrder(user, first, ['users', user.id, 'orders', first.id, 'items']));
+    if (first?.orderStatus !== NEW || !hasId(first)) return false;
+    const failure = await dispatch(getItemsAndCreateOrder(user, first, ['users', user.id, 'orders', first.id, 'items']));
+    return failure !== undefined;
   };
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DELIVERY } from '../../core/constants/constants';
 import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import { log } from '../../core/log/logger';
+import { lineNameOf } from '../../core/order/goneProductLines';
 import { I18n } from '../../core/texts/I18n';
 import type { Order, OrderType } from '../../core/types';
 import { getPriceFromOrder } from '../../core/utils/price/getPriceFromOrder';
@@ -176,7 +177,7 @@ export function RecentOrderCard(props: RecentOrderCardProps) {
       ) : (
         items.map((item, index) => (
           <Text key={String(item.id ?? index)} style={styles.detailText}>
-            {`${String(item.quantity ?? '')}x ${String(item.productItem?.name ?? '')}`}
+            {`${String(item.quantity ?? '')}x ${lineNameOf(item)}`}
           </Text>
         ))
       )}

@@ -5,6 +5,7 @@ import { FeatureFlags } from '../../core/flags/FeatureFlags';
 import { APP_SCREEN_NAMES as S } from '../../core/navigation/screenNames';
 import type { PreloadedRootState } from '../../core/store/ConfigureStore';
 import type { Order, User } from '../../core/types';
+import { getRecordedAlerts, resetFakeAlerts } from '../../platform/alerts/fake';
 import { fakeLinkingCalls, resetFakeLinking } from '../../platform/linking/fake';
 import { PLACEHOLDER_SCREENS } from '../../shell/navigation/screenRegistry';
 import { renderScreen } from '../../testing/renderScreen';
@@ -82,7 +83,10 @@ const card = (id: number) => within(screen.getByTestId(`recentOrderCard.${id}`))
 const completedTab = () => screen.getByTestId('tabBar.tab.1');
 const sent = (api: FakeFetch) => api.requests.map((request) => `${request.method} ${request.path}`);
 
-beforeEach(() => resetFakeLinking());
+beforeEach(() => {
+  resetFakeLinking();
+  resetFakeAlerts();
+});
 
 describe('the recent orders page', () => {
   it('lists the upcoming orders with their badge, rows and buttons, and their items once read', async () => {
@@ -282,6 +286,45 @@ describe('ordering again', () => {
       items: [{ id: 90 }, { id: 91, quantity: 2 }],
     });
     expect(currentRoute()?.name).toBe(S.CategoriesPage);
+  });
+
+  describe('a past order with a line whose product is gone', () => {
+    // The platform names a line by its product: once the product is deleted the line has no name.
+    const goneLine = { id: 63, quantity: 1, productItem: { id: 999, price: 5 }, totalPrice: 5, options: [] };
+    const pastOrder: Order = { ...completed, price: 25 };
+    const openWith = (items: unknown[], cart: Order) =>
+      openPage({ orders: [pastOrder, openCart], cart, more: (fake) => fake.on('GET', 'users/12/orders/703/items', { body: items }) });
+
+    it('shows the line as unavailable, and ORDER AGAIN adds only the others at their own price', async () => {
+      const cart: Order = { id: 705, deliveryOption: 'PICKUP', location: harbour, desiredTime: 1900000000, items: [], price: 3 };
+      const { settle, press, api, store } = openWith([burgerLine, goneLine], cart);
+      api.on('POST', 'users/12/orders/705/items', (request) => ({ body: { ...(request.json as object), id: 91 } }));
+      await settle();
+      await press(completedTab());
+      expect(card(703).getByText('1x Product no longer available')).toBeOnTheScreen();
+
+      await press(card(703).getByText('ORDER AGAIN'));
+      await settle();
+
+      const posted = api.requests.filter((request) => request.method === 'POST');
+      expect(posted.map((request) => (request.json as { productItem?: { id?: number } }).productItem?.id)).toEqual([611]);
+      expect(store.getState().currentOrder.currentOrder).toMatchObject({ price: 23 });
+    });
+
+    it('says so when no product of the order is left, and sends nothing', async () => {
+      const cart: Order = { id: 705, deliveryOption: 'PICKUP', location: harbour, items: [], price: 0 };
+      const { settle, press, api, store, currentRoute } = openWith([goneLine], cart);
+      await settle();
+      await press(completedTab());
+
+      await press(card(703).getByText('ORDER AGAIN'));
+      await settle();
+
+      expect(getRecordedAlerts().map((alert) => alert.title)).toEqual(['The products of this order are no longer available.']);
+      expect(api.requests.some((request) => request.method === 'POST')).toBe(false);
+      expect(store.getState().currentOrder.currentOrder).toBe(cart);
+      expect(currentRoute()?.name).toBe(S.RecentOrdersPage);
+    });
   });
 
   it('reads the past items first when they have not arrived, and adds nothing when that read fails', async () => {

@@ -14,6 +14,7 @@ import { I18n } from '../../core/texts/I18n';
 import type { Order, OrderItem } from '../../core/types';
 import { getFooterType } from '../../core/utils/getFooterType';
 import { menuFooterHandlers } from '../../menu/menuFooterHandlers';
+import { showAlert } from '../../platform/alerts';
 import { AppFlowLogo } from '../../shell/components/AppFlowLogo';
 import { LoadingView } from '../../shell/components/LoadingView';
 import { TabBar } from '../../shell/components/TabBar';
@@ -114,7 +115,8 @@ export function RecentOrdersPage({ navigation, route }: RecentOrdersPageProps) {
   const onOrderAgain = (order: Order) => {
     dispatch(orderAgain(order, { navigation: appNavigation }))
       .then((stopped) => {
-        if (stopped && shown.current) setUnavailable(stopped);
+        if (stopped === 'nothingLeft') showAlert(I18n.t('scenes.recentOrderPage.nothingToOrderAgain'));
+        else if (stopped && shown.current) setUnavailable(stopped);
       })
       .catch(logError('ordering again failed'));
   };

@@ -1,4 +1,5 @@
 import { DINE_IN, PICKUP } from '../../core/constants/constants';
+import { isLineOfGoneProduct } from '../../core/order/goneProductLines';
 import { idsMatch } from '../../core/store/idsMatch';
 import type { Order, OrderItem, Product } from '../../core/types';
 import { getOutOfStockItems } from '../../core/utils/getOutOfStockItems';
@@ -12,7 +13,9 @@ import type { StoreLocation } from '../../core/utils/utilTypes';
 export type OrderAgainPlan =
   /** Items out of stock where they would be made; `locationChange` offers another store, else removing them from the cart. */
   | { kind: 'unavailable'; items: OrderItem[]; locationChange: boolean }
-  | { kind: 'reorder'; newOrder: Order; items: OrderItem[] };
+  | { kind: 'reorder'; newOrder: Order; items: OrderItem[] }
+  /** Every product of the past order is gone from the menu. */
+  | { kind: 'nothingLeft' };
 
 export type OrderAgainInput = {
   pastOrder: Order;
@@ -50,9 +53,14 @@ const stockAt = (locationId: unknown, items: readonly OrderItem[] | undefined, p
  * as possible; the price is the past order's plus the cart's.
  */
 export function planOrderAgain({ pastOrder, currentOrder, products, locations, streamline, now }: OrderAgainInput): OrderAgainPlan {
-  const items = copyItemsWithoutIds(pastOrder.items);
+  // A line whose product is gone is not ordered again, and its price leaves the order's.
+  const pastItems = Array.isArray(pastOrder.items) ? pastOrder.items : [];
+  const gone = pastItems.filter(isLineOfGoneProduct);
+  const items = copyItemsWithoutIds(pastItems.filter((item) => !isLineOfGoneProduct(item)));
+  if (items.length === 0) return { kind: 'nothingLeft' };
+  const pastPrice = gone.reduce((price, item) => price.minus(toDecimal(item.totalPrice)), toDecimal(pastOrder.price)).toNumber();
   const newOrder: Order = {
-    price: pastOrder.price,
+    price: pastPrice,
     tax: pastOrder.tax,
     deliveryOption: currentOrder?.deliveryOption ?? pastOrder.deliveryOption,
   };
@@ -86,7 +94,7 @@ export function planOrderAgain({ pastOrder, currentOrder, products, locations, s
   }
 
   if (currentOrder) {
-    newOrder.price = toDecimal(pastOrder.price).plus(toDecimal(currentOrder.price)).toNumber();
+    newOrder.price = toDecimal(pastPrice).plus(toDecimal(currentOrder.price)).toNumber();
   }
   return { kind: 'reorder', newOrder, items };
 }

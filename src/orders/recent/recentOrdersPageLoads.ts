@@ -89,9 +89,10 @@ function itemsOfPastOrder(pastOrder: Order): AppThunk<Promise<OrderItem[]>> {
 
 /**
  * ORDER AGAIN: the past order's items go into the cart (the platform's cart, else the device's), after
- * a stock check where they would be made. Hands back what is out of stock when that stops it.
+ * a stock check where they would be made; lines whose product is gone stay out. Hands back what
+ * stops it: the items out of stock, or that no product of the order is left.
  */
-export function orderAgain(pastOrder: Order, { navigation }: OrderAgainScreen): AppThunk<Promise<Unavailable | undefined>> {
+export function orderAgain(pastOrder: Order, { navigation }: OrderAgainScreen): AppThunk<Promise<Unavailable | 'nothingLeft' | undefined>> {
   return async (dispatch, getState) => {
     // Without its items a past order would add only its price to the cart.
     const pastItems = await dispatch(itemsOfPastOrder(pastOrder));
@@ -113,6 +114,7 @@ export function orderAgain(pastOrder: Order, { navigation }: OrderAgainScreen): 
       now: new Date(),
     });
     if (plan.kind === 'unavailable') return { items: plan.items, locationChange: plan.locationChange };
+    if (plan.kind === 'nothingLeft') return 'nothingLeft';
 
     const { newOrder, items } = plan;
     if (currentOrder?.id != null) {

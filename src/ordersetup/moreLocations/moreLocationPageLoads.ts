@@ -13,14 +13,15 @@ import type { MapPoint } from '../../platform/map/types';
 import { googleMaps } from '../googleMapsClient';
 import { firstGeocodeResult, GEOCODE_BOUNDS } from './mapRegions';
 
-/** The customer again (when signed in) and the stores when none are held. */
-export function loadMoreLocationsPage(): AppThunk<Promise<void>> {
+/** The customer again (when signed in) and the stores when none are held; resolves to whether none are held after all. */
+export function loadMoreLocationsPage(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const { user } = getState().auth;
     const reads: Promise<unknown>[] = [];
     if (user) reads.push(dispatch(refreshResource(user, ['users', user.id])));
     if (!selectHeldLocations(getState())) reads.push(dispatch(getResources(user, ['locations'])));
     await Promise.all(reads);
+    return !selectHeldLocations(getState());
   };
 }
 

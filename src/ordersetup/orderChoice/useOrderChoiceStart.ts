@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../core/log/logger';
 import type { AppNavigation } from '../../core/navigation/navigationTypes';
-import { useAppDispatch, useAppStore } from '../../core/store/hooks';
-import { useStartupReadsStarted } from '../../shell/startup/StartupSequence';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import { useMarkFirstScreenDrawn, useStartupReadsStarted } from '../../shell/startup/StartupSequence';
 import type { UpdatePrompt } from '../updatePrompt';
 import { NO_UPDATE_PROMPT, updatePromptFromInfo } from '../updatePrompt';
 import { dismissUpdatePrompt } from '../updatePromptActions';
@@ -23,6 +23,7 @@ export function useOrderChoiceStart(navigation: AppNavigation) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const startupReadsStarted = useStartupReadsStarted();
+  const markFirstScreenDrawn = useMarkFirstScreenDrawn();
   const [isInitializationComplete, setInitializationComplete] = useState(false);
   const [prompt, setPrompt] = useState<UpdatePrompt>(NO_UPDATE_PROMPT);
   const shown = useRef(true);
@@ -46,16 +47,26 @@ export function useOrderChoiceStart(navigation: AppNavigation) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A guest has no inbox to read: the view comes in the drawing that learns the reads are under way.
+  const isGuest = useAppSelector((state) => state.auth.user == null);
+  if (startupReadsStarted && isGuest && !isInitializationComplete) setInitializationComplete(true);
+
   // Once the start-up has signed in whom it signs in, so that customer's inbox is read.
   useEffect(() => {
-    if (!startupReadsStarted || initializing.current) return;
+    if (!startupReadsStarted || initializing.current || isInitializationComplete) return;
     initializing.current = true;
     dispatch(fetchUserNotifications())
       .catch((error: unknown) => log.warn('Error fetching notifications', error))
       .finally(() => {
         if (shown.current) setInitializationComplete(true);
       });
-  }, [dispatch, startupReadsStarted]);
+  }, [dispatch, startupReadsStarted, isInitializationComplete]);
+
+  // The home screen is under any first screen (an opened address keeps it below), so its own
+  // content tells the frame that the start-up has shown what it had to.
+  useEffect(() => {
+    if (isInitializationComplete) markFirstScreenDrawn();
+  }, [isInitializationComplete, markFirstScreenDrawn]);
 
   const dismissPrompt = useCallback(async () => {
     try {

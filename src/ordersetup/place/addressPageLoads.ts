@@ -50,11 +50,11 @@ export function loadDeliveryAddresses(): AppThunk<Promise<Address[]>> {
   };
 }
 
-/** The company's stores, as the store holds them once the read has ended (failed or not). */
-export function loadLocations(): AppThunk<Promise<StoreLocation[] | undefined>> {
+/** The company's stores, as the store holds them once the read has ended, and whether it failed. */
+export function loadLocations(): AppThunk<Promise<{ list: StoreLocation[]; failed: boolean }>> {
   return async (dispatch, getState) => {
-    await dispatch(getResources(getState().auth.user, ['locations']));
-    return selectLocations(getState());
+    const read = await dispatch(getResources(getState().auth.user, ['locations']));
+    return { list: selectLocations(getState()) ?? [], failed: !read.ok };
   };
 }
 

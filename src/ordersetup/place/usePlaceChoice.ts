@@ -45,6 +45,7 @@ export function usePlaceChoice(navigation: ScreenNavigation, goOnWithOnlyStore: 
   const [tryDefaultAgain, setTryDefaultAgain] = useState(false);
   const [presetAddresses, setPresetAddresses] = useState<Address[]>([]);
   const [redirectToNewAddressPage, setRedirectToNewAddressPage] = useState(true);
+  const [locationsFailed, setLocationsFailed] = useState(false);
 
   // The timers and replies read the page's state as it is when they run, not as it was drawn.
   const latest = useRef({ chosenAddress, position, goOnWithOnlyStore });
@@ -80,6 +81,32 @@ export function usePlaceChoice(navigation: ScreenNavigation, goOnWithOnlyStore: 
     }
   };
 
+  /** The stores, and the row chosen among them; a failed read with no stores held offers a retry. */
+  const readLocations = () => {
+    setLocationsFailed(false);
+    dispatch(loadLocations())
+      .then(({ list, failed }) => {
+        if (!shown.current) return undefined;
+        if (failed && list.length === 0) {
+          setLocationsFailed(true);
+          return undefined;
+        }
+        const orderLocationId = store.getState().currentOrder.currentOrder?.location?.id;
+        const kept = list.findIndex((entry) => String(entry.id) === String(orderLocationId));
+        if (orderLocationId != null && kept >= 0) {
+          choose(list[kept], kept);
+        } else if (list.length === 1) {
+          choose(list[0], 0);
+          // A company with one store needs no choice: the page goes on by itself, once.
+          if (navigation.isFocused()) latest.current.goOnWithOnlyStore(list[0]);
+        } else {
+          return setDefaultChosenAddress(0);
+        }
+        return undefined;
+      })
+      .catch(logError('reading the stores failed'));
+  };
+
   useEffect(() => {
     shown.current = true;
     locationService.getCurrentPosition(POSITION_OPTIONS).then(
@@ -106,24 +133,7 @@ export function usePlaceChoice(navigation: ScreenNavigation, goOnWithOnlyStore: 
         })
         .catch(logError('reading the addresses failed'));
     } else {
-      dispatch(loadLocations())
-        .then((read) => {
-          if (!shown.current) return;
-          const list = read ?? [];
-          const orderLocationId = store.getState().currentOrder.currentOrder?.location?.id;
-          const kept = list.findIndex((entry) => String(entry.id) === String(orderLocationId));
-          if (orderLocationId != null && kept >= 0) {
-            choose(list[kept], kept);
-          } else if (list.length === 1) {
-            choose(list[0], 0);
-            // A company with one store needs no choice: the page goes on by itself, once.
-            if (navigation.isFocused()) latest.current.goOnWithOnlyStore(list[0]);
-          } else {
-            return setDefaultChosenAddress(0);
-          }
-          return undefined;
-        })
-        .catch(logError('reading the stores failed'));
+      readLocations();
     }
     dispatch(loadProductsWhenAbsent()).catch(logError('reading the products failed'));
     return () => {
@@ -166,6 +176,9 @@ export function usePlaceChoice(navigation: ScreenNavigation, goOnWithOnlyStore: 
     position,
     geolocationEnabled,
     presetAddresses,
+    /** The stores could not be read and none are held: the page offers `retryLocations`. */
+    locationsFailed,
+    retryLocations: readLocations,
     /** False once the page has left the stack: late replies then change nothing. */
     shown,
   };

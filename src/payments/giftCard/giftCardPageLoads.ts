@@ -16,7 +16,7 @@ const logFailure = (error: unknown) => log.error('Api call error', error);
 export function loadGiftCardPage(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (!selectCompany(getState())) await dispatch(getResources(undefined, ['companies'])).catch(logFailure);
-    dispatch(loadPaymentOptionsFromApi());
+    await dispatch(loadPaymentOptionsFromApi());
   };
 }
 

@@ -13,12 +13,16 @@ export const NO_PAYMENT_TYPE = 'NONE';
 
 const logFailure = (error: unknown) => log.error('Api call error', error);
 
-/** On first showing: the stored options and the customer afresh, and the locations when missing. */
-export function loadManagePaymentPage(): AppThunk<void> {
+/**
+ * On first showing: the stored options and the customer afresh, and the locations when missing.
+ * Resolves to whether the options could be read.
+ */
+export function loadManagePaymentPage(): AppThunk<Promise<boolean>> {
   return (dispatch, getState) => {
-    dispatch(loadPaymentOptionsFromApi());
+    const options = dispatch(loadPaymentOptionsFromApi());
     const { user } = getState().auth;
     if (selectLocations(getState()).length === 0) dispatch(getResources(user, ['locations'])).catch(logFailure);
+    return options;
   };
 }
 

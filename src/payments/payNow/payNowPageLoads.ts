@@ -14,11 +14,15 @@ export const VERIFICATION_FAILED_PREFIX = 'Could not verify the payment card. ';
 
 const logFailure = (error: unknown) => log.error('Api call error', error);
 
-/** On opening: the stored options and the customer afresh, and the locations (a counted read). */
-export function loadPayNowPage(): AppThunk<void> {
+/**
+ * On opening: the stored options and the customer afresh, and the locations (a counted read).
+ * Resolves to whether the options could be read.
+ */
+export function loadPayNowPage(): AppThunk<Promise<boolean>> {
   return (dispatch, getState) => {
-    dispatch(loadPaymentOptionsFromApi());
+    const options = dispatch(loadPaymentOptionsFromApi());
     dispatch(getResources(getState().auth.user, ['locations'])).catch(logFailure);
+    return options;
   };
 }
 

@@ -77,23 +77,24 @@ export function getPaymentOptions({
 const logFailure = (error: unknown) => log.error('Api call error', error);
 
 /**
- * Brings the signed-in customer and the stored options up to date, without waiting. The options
- * live inside the customer's record, so that record is read first when the tree lacks it.
+ * Brings the signed-in customer and the stored options up to date. The options live inside the
+ * customer's record, so that record is read first when the tree lacks it. Resolves to whether the
+ * options could be read: a page must not take a failed read for a customer without options.
  */
-export function loadPaymentOptionsFromApi(): AppThunk<void> {
-  return (dispatch, getState) => {
+export function loadPaymentOptionsFromApi(): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
     const state = getState();
     const { user } = state.auth;
-    if (!user) return;
+    if (!user) return true;
     const optionsPath = ['users', user.id, 'payment-options'];
     dispatch(refreshResource(user, ['users', user.id])).catch(logFailure);
-    if (selectUserRecord(state)) {
-      dispatch(getResources(user, optionsPath)).catch(logFailure);
-      return;
+    try {
+      if (!selectUserRecord(state)) await dispatch(getResources(user, ['users', user.id]));
+      return (await dispatch(getResources(user, optionsPath))).ok;
+    } catch (error) {
+      logFailure(error);
+      return false;
     }
-    dispatch(getResources(user, ['users', user.id]))
-      .then(() => dispatch(getResources(user, optionsPath)))
-      .catch(logFailure);
   };
 }
 

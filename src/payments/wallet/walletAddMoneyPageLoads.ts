@@ -34,13 +34,17 @@ export function walletReloadCheck(user: User, amount: number): ResourceCheck {
 
 const logFailure = (error: unknown) => log.error('Api call error', error);
 
-/** On first showing: the stored options, the customer afresh; an invitee goes to the menu. */
-export function loadWalletAddMoneyPage(navigation: AppNavigation): AppThunk<void> {
+/**
+ * On first showing: the stored options, the customer afresh; an invitee goes to the menu. Resolves
+ * to whether the options could be read.
+ */
+export function loadWalletAddMoneyPage(navigation: AppNavigation): AppThunk<Promise<boolean>> {
   return (dispatch, getState) => {
-    dispatch(loadPaymentOptionsFromApi());
+    const options = dispatch(loadPaymentOptionsFromApi());
     const { user, invitee } = getState().auth;
     if (invitee) dispatch(navigateToScreen(navigation, APP_SCREEN_NAMES.CategoriesPage));
     if (user) dispatch(refreshResource(user, ['users', user.id])).catch(logFailure);
+    return options;
   };
 }
 

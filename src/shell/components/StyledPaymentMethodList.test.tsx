@@ -190,3 +190,19 @@ describe('DigitalWalletButton in the list', () => {
     }
   });
 });
+
+describe('StyledPaymentMethodList when the stored options could not be read', () => {
+  it.each<[string, PaymentOption[]]>([
+    ['and nothing else is listed', []],
+    ['beside the wallet', [wallet]],
+  ])('shows the retry view %s, never the no-methods text; a press retries', (_name, cards) => {
+    const retry = jest.fn();
+    render(<StyledPaymentMethodList paymentCards={cards} showPlumeoWallet onRetryOptions={retry} />);
+    expect(screen.getByText('Oh no! There was an error while fetching your payment methods :-(')).toBeTruthy();
+    expect(screen.queryByText('You currently have no payment methods.')).toBeNull();
+    expect(row(7) !== null).toBe(cards.length > 0);
+
+    fireEvent.press(screen.getByTestId('retryComponent.button'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+});

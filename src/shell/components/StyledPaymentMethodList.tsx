@@ -10,6 +10,7 @@ import { getAmountWithCurrency } from '../../core/utils/price/getAmountWithCurre
 import { StyledPageMessage } from '../kit/StyledPageMessage';
 import { getScaledStyles } from '../styles/getScaledStyles';
 import { DigitalWalletButton } from './DigitalWalletButton';
+import { RetryComponent } from './RetryComponent';
 import { StyledPaymentMethod } from './StyledPaymentMethod';
 
 export type StyledPaymentMethodListProps = {
@@ -26,6 +27,8 @@ export type StyledPaymentMethodListProps = {
   canUseDigitalWallet?: boolean;
   onPressDigitalWalletButton?: (fromSecondCardPicker: boolean) => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Given when the stored options could not be read: the retry view stands where they would be listed. */
+  onRetryOptions?: () => void;
   scrollViewStyle?: StyleProp<ViewStyle>;
   scrollViewContentContainerStyle?: StyleProp<ViewStyle>;
 };
@@ -75,9 +78,12 @@ export function StyledPaymentMethodList(props: StyledPaymentMethodListProps) {
     containerStyle,
     scrollViewStyle,
     scrollViewContentContainerStyle,
+    onRetryOptions,
   } = props;
 
+  const retry = onRetryOptions ? <RetryComponent title={I18n.t('general.paymentMethodsRetryTitle')} retryFunction={onRetryOptions} /> : null;
   if (paymentCards.length === 0) {
+    if (retry) return <View style={[styles.container, containerStyle]}>{retry}</View>;
     return (
       <View style={[styles.container, containerStyle]}>
         <StyledPageMessage message={I18n.t('general.noPaymentMethod')} />
@@ -119,6 +125,7 @@ export function StyledPaymentMethodList(props: StyledPaymentMethodListProps) {
             />
           );
         })}
+        {retry}
       </ScrollView>
     </View>
   );

@@ -5,7 +5,7 @@ import { useAppFonts } from './useAppFonts';
 
 jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
-  return { ...actual, useFonts: jest.fn(actual.useFonts) };
+  return { ...actual, useFonts: jest.fn(actual.useFonts), loadAsync: jest.fn(actual.loadAsync) };
 });
 
 const actualFont = jest.requireActual('expo-font');
@@ -13,6 +13,7 @@ const actualFont = jest.requireActual('expo-font');
 describe('useAppFonts', () => {
   afterEach(() => {
     jest.mocked(Font.useFonts).mockImplementation(actualFont.useFonts);
+    jest.mocked(Font.loadAsync).mockImplementation(actualFont.loadAsync);
   });
 
   it('becomes ready once the Lato fonts are loaded, and loads the icon fonts too', async () => {
@@ -49,5 +50,17 @@ describe('useAppFonts', () => {
 
     expect(result.current.ready).toBe(true);
     expect(result.current.error?.message).toBe('no font files');
+  });
+
+  it('where the text fonts hold nothing (the browser), draws at once and swaps them in when they arrive', () => {
+    jest.mocked(Font.useFonts).mockImplementation((fonts) => [Object.keys(fonts).length === 0, null]);
+    const loadAsync = jest.mocked(Font.loadAsync).mockReturnValue(new Promise<void>(() => undefined));
+
+    const { result } = renderHook(() => useAppFonts(false));
+
+    expect(result.current.ready).toBe(true);
+    const textFonts = loadAsync.mock.calls.map(([fonts]) => fonts as Record<string, { display?: string }>).find((fonts) => FONT_FAMILIES.bold in fonts);
+    expect(textFonts && Object.keys(textFonts).sort()).toEqual(Object.values(FONT_FAMILIES).sort());
+    expect(textFonts && Object.values(textFonts).map((font) => font.display)).toEqual(['swap', 'swap', 'swap']);
   });
 });

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-const TURN_MS = 1000;
+/** One full turn of a spinning ring. */
+export const TURN_MS = 1000;
 const ARC_SHARE = 0.75;
 
 /** The rotation of a ring turning once a second for as long as it is drawn. */
@@ -13,7 +14,7 @@ export function useRingTurn() {
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     spin.start();

@@ -3,7 +3,7 @@ import type { AppRouteName } from '../../core/navigation/screenNames';
 import { APP_SCREEN_NAMES as S } from '../../core/navigation/screenNames';
 import { settings } from '../../core/settings/settings';
 import { APP_ROUTES } from './appRoutes';
-import { ROUTE_LINKS, documentTitleOf, isCustomerAddress, pathFromState, stateFromPath } from './linking';
+import { ROUTE_LINKS, documentTitleOf, isCustomerAddress, pathFromState, routeFromPath, stateFromPath } from './linking';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type StackRoute = { name: string; params?: object };
@@ -147,6 +147,12 @@ describe('the address of every route, and what a reload on it opens', () => {
 });
 
 describe('addresses of pages opened in other ways', () => {
+  it.each(['/', ''])('opens home alone for the home address %j, as parsing it would', (path) => {
+    expect(routeFromPath(path, signedIn)).toEqual({ name: S.OrderChoicePage });
+    expect(stackRoutes(stateFromPath(path, signedIn))).toEqual([HOME]);
+    expect(isCustomerAddress(path)).toBe(false);
+  });
+
   it('shows the id a product page opened over another one carries', () => {
     const shown = stackOf(HOME, { name: S.ProductPage, params: { previousProduct: { productID: 14, taxAmount: 8 } } });
     expect(pathFromState(shown)).toBe('/menu/product/14');

@@ -204,6 +204,10 @@ export function pathFromState(state: Parameters<typeof getPathFromState>[0]): st
   return getPathFromState(withPathParamsOnly(state) as Parameters<typeof getPathFromState>[0], LINKING_CONFIG);
 }
 
+// The home address opens home alone. Parsing it would read the whole route table first, with a
+// text collation set-up among it, while the first screen waits.
+const HOME_PATHS = new Set(['', '/']);
+
 // The routes whose address has no `:name` segment, by that address.
 const ROUTE_BY_PATH = new Map(ROUTE_NAMES.filter((name) => pathParamNames(ROUTE_LINKS[name].path).length === 0).map((name) => [ROUTE_LINKS[name].path, name]));
 
@@ -250,12 +254,14 @@ export function routeFromPath(path: string, isSignedIn: () => boolean): { name: 
  * nearest route that can. An unknown address opens nothing, so the app starts on the home screen.
  */
 export function stateFromPath(path: string, isSignedIn: () => boolean): ParsedState | undefined {
+  if (HOME_PATHS.has(path)) return stackWith({ name: HOME });
   const route = routeFromPath(path, isSignedIn);
   return route ? stackWith(route) : undefined;
 }
 
 /** Whether the address names a signed-in customer's page, which waits for the saved log-in. */
 export function isCustomerAddress(path: string): boolean {
+  if (HOME_PATHS.has(path)) return false;
   const leaf = leafRouteOf(getStateFromPath(path, LINKING_CONFIG));
   return leaf !== undefined && isAppRoute(leaf.name) && ROUTE_LINKS[leaf.name].customer === true;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import React, { createContext, useContext, useEffect, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useState } from 'react';
 import { runStartupSequence } from './runStartupSequence';
 import { startDeferredDownloads } from './startDeferredDownloads';
 import type { StartupStore } from './StartupStore';
@@ -15,6 +15,24 @@ export function useStartupReadsStarted(): boolean {
   return useContext(StartupReadsStartedContext);
 }
 
+// Where no start-up runs, there is no first screen to wait for. Apart, so the screen that tells is
+// not drawn again when the answer changes.
+const FirstScreenDrawnContext = createContext(true);
+const MarkFirstScreenDrawnContext = createContext<() => void>(() => undefined);
+
+/**
+ * True once the first screen has shown its own content and that frame has been painted: what the
+ * customer does not see yet (the closed drawer's menu) is drawn from then on.
+ */
+export function useFirstScreenDrawn(): boolean {
+  return useContext(FirstScreenDrawnContext);
+}
+
+/** For the first screen: tells the frame that its own content is drawn (a loading view is not). */
+export function useMarkFirstScreenDrawn(): () => void {
+  return useContext(MarkFirstScreenDrawnContext);
+}
+
 export type StartupSequenceProps = { store: StartupStore; children: ReactNode };
 
 /**
@@ -23,6 +41,11 @@ export type StartupSequenceProps = { store: StartupStore; children: ReactNode };
  */
 export function StartupSequence({ store, children }: StartupSequenceProps) {
   const [readsStarted, setReadsStarted] = useState(false);
+  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
+  const markFirstScreenDrawn = useCallback(() => {
+    // After the next frame is painted: the frame before it shows the first screen.
+    requestAnimationFrame(() => setTimeout(() => setFirstScreenDrawn(true), 0));
+  }, []);
 
   useEffect(() => {
     let shown = true;
@@ -36,5 +59,11 @@ export function StartupSequence({ store, children }: StartupSequenceProps) {
     };
   }, [store]);
 
-  return <StartupReadsStartedContext.Provider value={readsStarted}>{children}</StartupReadsStartedContext.Provider>;
+  return (
+    <StartupReadsStartedContext.Provider value={readsStarted}>
+      <MarkFirstScreenDrawnContext.Provider value={markFirstScreenDrawn}>
+        <FirstScreenDrawnContext.Provider value={firstScreenDrawn}>{children}</FirstScreenDrawnContext.Provider>
+      </MarkFirstScreenDrawnContext.Provider>
+    </StartupReadsStartedContext.Provider>
+  );
 }

@@ -1,0 +1,2 @@
+// Phones compile style tables as they are drawn: nothing to do here.
+export {};
