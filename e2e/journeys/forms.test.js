@@ -7,7 +7,9 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, BASE, freshSandbox, openDrawer, openManagePayment, openRoute, sandbox, sandboxRequests, savedCredentials, typeInto, withApp } = require('./helpers');
+const {
+  AVA, BASE, freshSandbox, openDrawer, openManagePayment, openRoute, sandbox, sandboxRequests, savedCredentials, signInWith, typeInto, withApp,
+} = require('./helpers');
 const couponSeed = require('../sandbox/seed/coupons.json');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -32,13 +34,6 @@ async function fromDrawer(app, row, screen) {
 
 /** @param {import('./helpers').App} app */
 const openLogIn = (app) => fromDrawer(app, 'drawer.signIn', 'loginPage.screen');
-
-/** @param {import('./helpers').App} app */
-async function signIn(app, email, password) {
-  await typeInto(app.page, { id: 'loginPage.email', text: email });
-  await typeInto(app.page, { id: 'loginPage.password', text: password });
-  await app.page.locator(shown('loginPage.signIn')).click();
-}
 
 /** On the verification page: the e-mail it was handed, then the mailed code. @param {import('./helpers').App} app */
 async function verifyWithCode(app, email) {
@@ -305,7 +300,7 @@ test('an unverified customer stays on the log-in page, and VERIFY ACCOUNT opens 
   await freshSandbox();
   await withApp({}, async (app) => {
     await openLogIn(app);
-    await signIn(app, 'ben@veluna.test', 'veluna-demo-3');
+    await signInWith(app, 'ben@veluna.test', 'veluna-demo-3');
     await app.waitFor(shown('loginPage.notVerified'));
     // The error view of every screen in the stack says so; the log-in page's is the one in sight.
     await app.page.getByText('User is not verified', { exact: true }).filter({ visible: true }).first().waitFor();
@@ -388,21 +383,27 @@ for (const size of [{ width: 412, height: 892 }, { width: 1280, height: 800 }]) 
         // Widths are shares of the app's column: the window on a phone, a phone's width on a desktop.
         const column = await page.locator('[data-testid="appFrame.column"]').boundingBox();
         assert.ok(column, 'the app is drawn');
+        // Every box is taken at one moment, before any press: a press can bring a field into view and
+        // move the rest, and boxes from different moments would be compared as if side by side.
         /** @type {[string, { x: number, y: number, width: number, height: number }][]} */
         const boxes = [];
-        for (const [id, percent] of Object.entries(widths)) {
-          const field = page.locator(shown(id));
-          const box = await field.boundingBox();
+        for (const id of Object.keys(widths)) {
+          const box = await page.locator(shown(id)).boundingBox();
           assert.ok(box, `${id} is drawn`);
+          boxes.push([id, box]);
+        }
+        for (const [index, [id, box]] of boxes.entries()) {
+          const percent = widths[/** @type {keyof typeof widths} */ (id)];
           assert.ok(Math.abs(box.width - (column.width * percent) / 100) <= 1, `${id} is ${box.width} wide, not ${percent} % of ${column.width}`);
           assert.ok(box.x >= column.x && box.x + box.width <= column.x + column.width, `${id} runs from ${box.x} to ${box.x + box.width}`);
-          for (const [other, seen] of boxes) {
+          for (const [other, seen] of boxes.slice(0, index)) {
             const apart = box.x >= seen.x + seen.width || seen.x >= box.x + box.width || box.y >= seen.y + seen.height || seen.y >= box.y + box.height;
             assert.ok(apart, `${id} lies over ${other}`);
           }
-          boxes.push([id, box]);
+        }
+        for (const [id, box] of boxes) {
           // A press near its right edge lands in the field itself.
-          await field.click({ position: { x: box.width - 4, y: box.height / 2 } });
+          await page.locator(shown(id)).click({ position: { x: box.width - 4, y: box.height / 2 } });
           assert.equal(await page.evaluate(() => /** @type {any} */ (globalThis).pressedInto), id);
         }
       });

@@ -172,7 +172,10 @@ function platformReplies(page) {
 async function openApp(options = {}) {
   const browser = await launchBrowser();
   const where = options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {};
-  const context = await browser.newContext({ viewport: options.viewport ?? PHONE_WINDOW, timezoneId: options.timezoneId ?? STORES_ZONE, ...where });
+  // The date field's parts follow the browser's language: month, day and year, as journeys type them.
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE_WINDOW, locale: 'en-US', timezoneId: options.timezoneId ?? STORES_ZONE, ...where,
+  });
   await context.addCookies([{ name: TENANT_COOKIE, value: TENANT, url: BASE }]);
   context.setDefaultTimeout(HANG_MS);
   context.setDefaultNavigationTimeout(HANG_MS);
@@ -497,19 +500,8 @@ async function backHomeWithAnEmptyCart(app) {
 }
 
 /**
- * Opens a route directly, for screens whose way in is not built yet.
- * @param {App} app
- * @param {string} name
- * @param {object} [params]
- */
-async function openRoute(app, name, params) {
-  await app.page.evaluate(([n, p]) => /** @type {any} */ (globalThis).__e2e.navigate(n, p), /** @type {const} */ ([name, params]));
-}
-
-/**
- * Clicks into a field (the shown one of its test id) and types with the keyboard, as a person does;
- * the field must then show `expected` (what was typed, unless the field formats it). `replace`
- * first selects what the field holds.
+ * Clicks into a field and types with the keyboard, as a person does; the field must then show
+ * `expected` (what was typed, unless the field formats it). `replace` first selects what it holds.
  * @param {import('playwright-core').Page} page
  * @param {{ id: string, text: string, expected?: string, replace?: boolean }} field
  */
@@ -519,6 +511,77 @@ async function typeInto(page, { id, text, expected = text, replace = false }) {
   if (replace) await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(text);
   assert.equal(await input.inputValue(), expected, `what was typed into ${id}`);
+}
+
+/**
+ * On the log-in page: the e-mail and the password typed in, then SIGN IN.
+ * @param {App} app @param {string} email @param {string} password
+ */
+async function signInWith(app, email, password) {
+  await typeInto(app.page, { id: 'loginPage.email', text: email });
+  await typeInto(app.page, { id: 'loginPage.password', text: password });
+  await app.page.locator('[data-testid="loginPage.signIn"]:visible').click();
+}
+
+/**
+ * A guest's cart asks for the account first: from the footer's cart, signs in with the keyboard and
+ * waits for the checkout; hands back its list.
+ * @param {App} app @param {string} email @param {string} password
+ */
+async function signInAtTheCart(app, email, password) {
+  await app.page.locator('[data-testid="footer.cart.button"]:visible').first().click();
+  await app.waitFor('[data-testid="loginPage.screen"]:visible');
+  await signInWith(app, email, password);
+  await app.waitFor('[data-testid="checkout.scroll"]:visible');
+  return app.page.locator('[data-testid="checkout.scroll"]:visible');
+}
+
+/**
+ * On the order-type page: pickup, then the store's row (waiting for it to show as chosen) and NEXT,
+ * up to the time page.
+ * @param {App} app @param {number} storeId
+ */
+async function pickUpAt(app, storeId) {
+  const row = `[data-testid="addressPage.row.${storeId}"]:visible`;
+  await app.page.locator('[data-testid="deliveryOption.choosePickup"]:visible').click();
+  await app.waitFor(row);
+  await app.page.locator(row).click();
+  await app.page.locator(`${row}[aria-checked="true"]`).waitFor();
+  await app.page.locator('[data-testid="addressPage.next"]:visible').click();
+  await app.waitFor('[data-testid="TimePage"]:visible');
+}
+
+/**
+ * On the time page, a day and a time typed into its date and time field as a person does: a
+ * click into the field's month, then the keys of month, day, year, hour, minute and AM or PM.
+ * The day counts from today in the browser's zone; hands back the day as the field shows it.
+ * @param {App} app @param {{ daysAhead: number, hour: number, minute: number }} when (hour 0 to 23)
+ */
+async function typeOrderTime(app, { daysAhead, hour, minute }) {
+  const field = app.page.locator('[data-testid="timePage.datePicker.input"]:visible').first();
+  const day = await app.page.evaluate((ahead) => {
+    const date = new Date();
+    date.setDate(date.getDate() + ahead);
+    return { month: date.getMonth() + 1, day: date.getDate(), year: date.getFullYear() };
+  }, daysAhead);
+  const box = await field.boundingBox();
+  assert.ok(box, 'the time field is drawn');
+  // The month is the field's first part, at its left edge.
+  await field.click({ position: { x: 8, y: box.height / 2 } });
+  const two = (/** @type {number} */ n) => String(n).padStart(2, '0');
+  const hour12 = hour % 12 === 0 ? 12 : hour % 12;
+  await app.page.keyboard.type(`${two(day.month)}${two(day.day)}${day.year}${two(hour12)}${two(minute)}${hour < 12 ? 'A' : 'P'}`);
+  return day;
+}
+
+/**
+ * Opens a route directly, for screens whose way in is not built yet.
+ * @param {App} app
+ * @param {string} name
+ * @param {object} [params]
+ */
+async function openRoute(app, name, params) {
+  await app.page.evaluate(([n, p]) => /** @type {any} */ (globalThis).__e2e.navigate(n, p), /** @type {const} */ ([name, params]));
 }
 
 module.exports = {
@@ -541,6 +604,10 @@ module.exports = {
   until,
   openManagePayment,
   patchCompany,
+  pickUpAt,
   sandboxRequests,
+  signInAtTheCart,
+  signInWith,
   typeInto,
+  typeOrderTime,
 };

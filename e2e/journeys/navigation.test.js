@@ -153,3 +153,36 @@ test('an address typed in opens its screen, and an unknown one the home screen',
     await app.waitForHome();
   });
 });
+
+for (const size of [{ width: 412, height: 892 }, { width: 1280, height: 800 }]) {
+  test(`at ${size.width}×${size.height} the menu taken with the keyboard leaves the page where it stands`, () =>
+    withApp({}, async (app) => {
+      const { page } = app;
+      // The app lays out for the window it starts in.
+      await page.setViewportSize(size);
+      await page.reload();
+      await app.waitForHome();
+      const home = page.locator('[data-testid="orderChoice.screen"]');
+      const before = await home.boundingBox();
+      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+
+      await page.keyboard.press('Tab');
+      assert.equal(await focused(), 'OrderChoiceHeaderMenuButton');
+      // A quick hand goes on into the menu while it still slides in.
+      await page.keyboard.press('Enter');
+      const menu = page.locator('[data-testid="drawer.menu"]');
+      for (let presses = 0; presses < 5 && (await focused()) !== 'drawer.close'; presses += 1) await page.keyboard.press('Tab');
+      assert.equal(await focused(), 'drawer.close');
+      await app.audit('drawer');
+      // The open menu ends at the app column's edge (the window's on a phone), over a page that has not moved.
+      const column = await page.locator('[data-testid="appFrame.column"]').boundingBox();
+      const open = await menu.boundingBox();
+      assert.ok(column && open, 'the app and its menu are drawn');
+      assert.equal(open.x + open.width, column.x + column.width);
+      assert.deepEqual(await home.boundingBox(), before);
+
+      await page.keyboard.press('Enter');
+      await menu.waitFor({ state: 'hidden' });
+      assert.deepEqual(await home.boundingBox(), before);
+    }));
+}

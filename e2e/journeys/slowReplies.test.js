@@ -5,17 +5,11 @@
 // once it lands, takes the customer on. Each reply is held until the journey has seen the wait.
 
 const test = require('node:test');
-const { AVA, customerWithPickupOrder, freshSandbox, openDrawer, openMenu, sandbox, withApp } = require('./helpers');
+const { AVA, customerWithPickupOrder, freshSandbox, openDrawer, openMenu, sandbox, typeInto, withApp } = require('./helpers');
 
 const byTestId = (id) => `[data-testid="${id}"]:visible`;
 const BUSY = '[data-testid="busyOverlay"]';
 const tile = (id) => `[data-testid="resourceList.tile.${id}"]:visible`;
-
-/** Clicks into a field and types as a person does. @param {import('playwright-core').Page} page */
-async function typeInto(page, id, text) {
-  await page.locator(byTestId(id)).first().click();
-  await page.keyboard.type(text);
-}
 
 /** @param {import('./helpers').App} app */
 async function openLogIn(app) {
@@ -30,8 +24,8 @@ test('a slow log-in shows the loading view over the form until the customer is s
   await withApp({}, async (app) => {
     const { page } = app;
     await openLogIn(app);
-    await typeInto(page, 'loginPage.email', 'ava@veluna.test');
-    await typeInto(page, 'loginPage.password', 'veluna-demo-1');
+    await typeInto(page, { id: 'loginPage.email', text: 'ava@veluna.test' });
+    await typeInto(page, { id: 'loginPage.password', text: 'veluna-demo-1' });
     await sandbox('fail', { method: 'POST', path: 'users/login', hold: true });
     await page.locator(byTestId('loginPage.signIn')).click();
     await page.locator(BUSY).waitFor();
@@ -47,12 +41,12 @@ test('a slow verification shows the loading view over the form until the account
   await withApp({}, async (app) => {
     const { page } = app;
     await openLogIn(app);
-    await typeInto(page, 'loginPage.email', 'ben@veluna.test');
-    await typeInto(page, 'loginPage.password', 'veluna-demo-3');
+    await typeInto(page, { id: 'loginPage.email', text: 'ben@veluna.test' });
+    await typeInto(page, { id: 'loginPage.password', text: 'veluna-demo-3' });
     await page.locator(byTestId('loginPage.signIn')).click();
     await page.locator(byTestId('loginPage.verifyAccount')).click();
     await app.waitFor(byTestId('verifyEmailPage.screen'));
-    await typeInto(page, 'verifyEmailPage.token', '1234');
+    await typeInto(page, { id: 'verifyEmailPage.token', text: '1234' });
     await sandbox('fail', { method: 'POST', path: 'users/verify', hold: true });
     await page.locator(byTestId('verifyEmailPage.verify')).click();
     await page.locator(BUSY).waitFor();

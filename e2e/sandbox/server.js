@@ -25,6 +25,8 @@ const SUGGESTED_SLOTS = 3;
 // The code every verification and password-reset mail would carry.
 const ACCOUNT_CODE = '1234';
 const ACCOUNT_CODE_CALLS = new Set(['verify', 'token', 'forgot-password', 'recover']);
+/** The lists every account holds, fresh for each new one. */
+const NEW_ACCOUNT_LISTS = () => ({ orders: [], addresses: [], 'payment-options': [], devices: [] });
 
 /** @param {import('http').ServerResponse} res @param {number} status @param {unknown} body @param {Record<string,string>} [headers] */
 function sendJson(res, status, body, headers = {}) {
@@ -359,7 +361,9 @@ function createSandbox(options = {}) {
       if (users.some((u) => u.email?.toLowerCase() === String(body.email).toLowerCase())) {
         return { status: 409, body: { message: 'Email already exists.', status: 409 } };
       }
-      const user = store.add(['users'], { ...body, isVerified: false, points: 0 });
+      // A new account has its lists from the start, empty, as the platform's accounts do: a card
+      // can be stored and the history read before anything is in them.
+      const user = store.add(['users'], { ...body, isVerified: false, points: 0, ...NEW_ACCOUNT_LISTS() });
       return { status: 200, body: publicUser(user), headers: { api_token: issueToken(user) } };
     }
 
@@ -374,6 +378,11 @@ function createSandbox(options = {}) {
           const { password: _p, token: _t, ...changes } = body ?? {};
           return { status: 200, body: publicUser(store.update(seg, changes)) };
         }
+      }
+      // A customer who never opened a wallet reads one without an id, not a missing record: the
+      // paying page then lists no wallet and shows no error.
+      if (method === 'GET' && seg[2] === 'giftcard' && seg.length === 3 && store.get(seg.slice(0, 2)) && store.get(seg) === undefined) {
+        return { status: 200, body: { id: 0, balance: 0 } };
       }
       // The wallet reload and the gift card purchase charge one of the customer's stored options;
       // an option seeded with `declines: true` is refused, as a processor would.
@@ -407,7 +416,11 @@ function createSandbox(options = {}) {
         }
       }
       if (method === 'POST' && seg.length === 3 && seg[2] === 'orders') {
-        return { status: 200, body: priced(store.add(seg, { orderStatus: 'NEW', ...body, items: [] })) };
+        // An order to an address, sent without a store (a guest's delivery, taken to the account at
+        // the checkout), is given the store that serves the address, as the platform does.
+        const toAddress = (body?.deliveryOption === 'DELIVERY' || body?.deliveryOption === 'CATERING') && body?.address && !body?.location;
+        const location = toAddress ? storeServing(body.address) : undefined;
+        return { status: 200, body: priced(store.add(seg, { orderStatus: 'NEW', ...body, ...(location ? { location } : {}), items: [] })) };
       }
       // Writes to an order or its lines answer with the amounts the sandbox works out afresh.
       if (seg[2] === 'orders' && seg.length >= 4 && method !== 'GET') {
@@ -420,8 +433,7 @@ function createSandbox(options = {}) {
     if (method === 'GET' && first === 'users' && seg.length === 5 && seg[2] === 'addresses' && seg[4] === 'location') {
       const address = store.get(seg.slice(0, 4));
       if (!address) return { status: 404, body: { message: 'Address not found.', status: 404 } };
-      const stores = /** @type {any[]} */ (store.get(['locations']) ?? []);
-      const serving = stores.find((l) => String(l.id) === String(address.locationId)) ?? stores[0];
+      const serving = storeServing(address);
       return serving ? { status: 200, body: serving } : { status: 404, body: { message: 'No store serves this address.', status: 404 } };
     }
     if (first === 'users' && second === undefined && method === 'GET') {
@@ -519,6 +531,12 @@ function createSandbox(options = {}) {
     }
 
     return generic(method, seg, body);
+  }
+
+  /** The store that serves an address: the one it names, else the first store. @param {any} address */
+  function storeServing(address) {
+    const stores = /** @type {any[]} */ (store.get(['locations']) ?? []);
+    return stores.find((l) => String(l.id) === String(address?.locationId)) ?? stores[0];
   }
 
   /**

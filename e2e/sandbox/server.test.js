@@ -375,6 +375,24 @@ test('account calls: unverified log-in, taken sign-up, verification and password
   });
 });
 
+test('a new account starts with empty lists of its own and no wallet, so its cards, orders, addresses and wallet read without an error', async () => {
+  await withServer(async (api) => {
+    const made = await call(api + 'users', { method: 'POST', body: JSON.stringify({ email: 'new@veluna.test', password: 'new-pass-1', name: 'New' }) });
+    assert.equal(made.status, 200);
+    const mine = { auth: `Bearer ${made.token}` };
+    for (const list of ['orders', 'addresses', 'payment-options']) {
+      const read = await call(api + `users/${made.body.id}/${list}`, mine);
+      assert.deepEqual([read.status, read.body], [200, []], list);
+    }
+    const card = { cardType: 'VISA', lastFour: '4242', expirationMonth: '09', expirationYear: '31' };
+    const added = await call(api + `users/${made.body.id}/payment-options`, { ...mine, method: 'POST', body: JSON.stringify(card) });
+    assert.equal(added.status, 200);
+    // No wallet opened yet: a record without a wallet id, which the paying page leaves out quietly.
+    const wallet = await call(api + `users/${made.body.id}/giftcard`, mine);
+    assert.deepEqual([wallet.status, wallet.body], [200, { id: 0, balance: 0 }]);
+  });
+});
+
 test('the update on offer is set through its control and a reset withdraws it', async () => {
   await withServer(async (api, base) => {
     const offer = { version: '2.1.0', isMandatory: true, description: '{"updates":["Faster menu"]}' };
@@ -449,6 +467,23 @@ test('order writes answer with the sandbox’s amounts; a delivery order carries
     );
     assert.equal(order.body.deliveryZone.minimum, 25);
     assert.deepEqual(order.body.location, { id: 1 });
+  });
+});
+
+test('an order to an address sent without a store gets the store that serves the address; one with a store keeps it', async () => {
+  await withServer(async (api) => {
+    const { token } = await call(api + 'users/login', { method: 'POST', body: JSON.stringify({ email: 'ava@veluna.test', password: 'veluna-demo-1' }) });
+    const auth = { Authorization: `Bearer ${token}` };
+    const post = async (order) => (await call(api + 'users/7/orders', { method: 'POST', headers: auth, body: JSON.stringify({ id: 0, ...order }) })).body;
+    const address = { id: 70, street_address: '7 Harbour View', postal_code: '10002' };
+    for (const deliveryOption of ['DELIVERY', 'CATERING']) {
+      const created = await post({ deliveryOption, address });
+      assert.equal(created.location?.name, 'Veluna Harbour', deliveryOption);
+      assert.ok(created.location.hours.length > 0, 'with its hours');
+    }
+    assert.equal((await post({ deliveryOption: 'DELIVERY', address: { ...address, locationId: 3 } })).location.name, 'Veluna Downtown');
+    assert.deepEqual((await post({ deliveryOption: 'DELIVERY', address, location: { id: 2 } })).location, { id: 2 });
+    assert.equal((await post({ deliveryOption: 'PICKUP' })).location, undefined);
   });
 });
 

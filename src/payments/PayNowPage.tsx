@@ -275,7 +275,9 @@ export function PayNowPage({ navigation, route }: PayNowPageProps) {
   );
 }
 
-const PAY_BAR_HEIGHT = Number((getPropertyStyle('payNowContainer') as { height?: number }).height ?? view_height(16));
+// The theme gives the pay bar's height as a share of the window, as the bar's own scaled style
+// reads it; taken as points, the list's ADD PAYMENT METHOD lay under the bar.
+const PAY_BAR_HEIGHT = view_height(Number((getPropertyStyle('payNowContainer') as { height?: number }).height ?? 16));
 
 const styles = StyleSheet.create({
   page: { width: view_width(100), height: getMainContainerHeight(), alignItems: 'center', justifyContent: 'flex-start' },

@@ -93,8 +93,8 @@ function createRoutes(context) {
       if (refused) return refused;
       paidWith = { id: payment.id, ...(payment.secondPaymentOptionId === undefined ? {} : { secondPaymentOptionId: payment.secondPaymentOptionId }) };
     }
-    // Nonces and vault keys are not kept: only what paid.
-    const placed = store.update(orderPath, { orderStatus: 'RECEIVED', payment: paidWith });
+    // Nonces and vault keys are not kept: only what paid, and when.
+    const placed = store.update(orderPath, { orderStatus: 'RECEIVED', payment: paidWith, placedAt: Math.floor(Date.now() / 1000) });
     return { status: 200, body: context.priced(placed) };
   }
 

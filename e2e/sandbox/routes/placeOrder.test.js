@@ -46,11 +46,14 @@ test('placing with each form answers the placed order, no longer NEW', async (t)
   for (const [name, body] of forms) {
     await t.test(name, () =>
       withNoor(async (call) => {
+        const before = Math.floor(Date.now() / 1000);
         const placed = await call(PLACE, body);
         assert.equal(placed.status, 200, JSON.stringify(placed.body));
         assert.equal(placed.body.id, 1190);
         assert.equal(placed.body.orderStatus, 'RECEIVED');
         assert.ok(placed.body.totalPrice > 0);
+        // Its history card shows when it was placed, in epoch seconds.
+        assert.ok(placed.body.placedAt >= before && placed.body.placedAt <= Math.ceil(Date.now() / 1000), `placedAt ${placed.body.placedAt}`);
         // Placing again is refused: the order is not open any more.
         assert.equal((await call(PLACE, body)).status, 409);
       }),

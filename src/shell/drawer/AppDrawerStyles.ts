@@ -3,6 +3,7 @@ import { FONT_FAMILIES } from '../fonts/fontFamilies';
 import { getScaledStyles } from '../styles/getScaledStyles';
 import { view_height, view_width } from '../styles/layoutUnits';
 import { palette } from '../styles/palette';
+import { drawerFrameOverflow } from './drawerFrameOverflow';
 
 const DARK = palette.charcoal;
 const WHITE = palette.white;
@@ -32,7 +33,7 @@ export const AppDrawerStyles = StyleSheet.create({
   panel: { ...getScaledStyles('drawerWidth'), backgroundColor: DARK },
   screen: { backgroundColor: WHITE },
   scene: { flex: 1 },
-  frame: { flex: 1, overflow: 'hidden' },
+  frame: { flex: 1, ...drawerFrameOverflow },
   panelContent: { flex: 1 },
   container: { flex: 1, backgroundColor: DARK },
 

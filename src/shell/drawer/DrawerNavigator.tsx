@@ -46,7 +46,6 @@ const renderDrawerContent = ({ navigation }: DrawerContentComponentProps) => (
 
 /** The right-hand menu that slides over the whole stack of app screens. */
 export function DrawerNavigator() {
-  // The closed panel waits off screen beside the page: clipped, it does not widen the page.
   return (
     <View style={styles.frame}>
       <Drawer.Navigator

@@ -1,4 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 import { APP_SCREEN_NAMES as S } from '../../core/navigation/screenNames';
 import type { HeaderNavigation } from '../header/headerRightIcon';
 import { APP_ROUTES } from './appRoutes';
@@ -29,6 +30,6 @@ describe('header colours of a route', () => {
     const options = optionsOf(S.ScanBarcodeCameraPage);
 
     expect(options.header?.({} as never)).toBeNull();
-    expect(options.cardStyle).toEqual({ backgroundColor: 'black' });
+    expect(StyleSheet.flatten(options.cardStyle)).toMatchObject({ backgroundColor: 'black' });
   });
 });

@@ -1,4 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ViewStyle } from 'react-native';
 import { defaultTheme } from '../../core/constants/defaultTheme';
 import { log } from '../../core/log/logger';
 import { bannerHeader } from '../header/bannerHeader';
@@ -9,6 +10,16 @@ import type { HeaderNavigation } from '../header/headerRightIcon';
 import type { AppRouteConfig } from './appRoutes';
 
 const NO_HEADER: StackNavigationOptions = { header: () => null, cardStyle: { backgroundColor: 'black' } };
+
+// In a browser the stack lets the screen on top grow past the window, for the page itself to
+// scroll; but the page never scrolls (the app's frames clip it), so what lay below the window
+// (the checkout's MAKE PAYMENT under a longer cart) could not be reached. Held to the window, each
+// screen scrolls in its own lists, as on a phone.
+const CARD_FILLS_WINDOW: ViewStyle = { flex: 1 };
+
+function fillingTheWindow(options: StackNavigationOptions): StackNavigationOptions {
+  return { ...options, cardStyle: [CARD_FILLS_WINDOW, options.cardStyle] };
+}
 
 function headerTypeOf(config: AppRouteConfig, route: RouteWithParams): string {
   const own = config.style?.header;
@@ -40,9 +51,9 @@ export function routeOptions(
   navigation: HeaderNavigation,
   route: RouteWithParams,
 ): StackNavigationOptions {
-  if (config.headerType === 'none') return NO_HEADER;
+  if (config.headerType === 'none') return fillingTheWindow(NO_HEADER);
   const type = headerTypeOf(config, route);
-  if (!config.style) return { ...headerContent(navigation, type), header: bannerHeader };
+  if (!config.style) return fillingTheWindow({ ...headerContent(navigation, type), header: bannerHeader });
   const options = config.menuButton ? { menuButton: config.menuButton } : {};
-  return { ...headerContent(navigation, type, getHeaderStyleProps(config.style, titleOf(config, route)), options), header: bannerHeader };
+  return fillingTheWindow({ ...headerContent(navigation, type, getHeaderStyleProps(config.style, titleOf(config, route)), options), header: bannerHeader });
 }
