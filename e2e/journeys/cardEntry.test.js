@@ -93,6 +93,18 @@ test('a card number the platform refuses is apologised for, and the form stays',
   });
 });
 
+/**
+ * Clicks into a field of the card page's frame and types with the keyboard, as a person does.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} field
+ * @param {string} text
+ */
+async function typeIntoFrame(page, field, text) {
+  await field.click();
+  await page.keyboard.type(text);
+  assert.equal(await field.inputValue(), text);
+}
+
 test("with a hosted card page, the page's success lists the card and goes back", async () => {
   await freshSandbox();
   await patchCompany({ paymentIntegration: 'BAMBORA' });
@@ -101,10 +113,10 @@ test("with a hosted card page, the page's success lists the card and goes back",
     await addCreditCard(app);
     await app.waitFor('[data-testid="webPayment.BamboraPaymentOption"]');
     const frame = page.frameLocator('[data-testid="webPayment.webView"]');
-    await frame.getByLabel('Card number').fill('4111 1111 1111 1111');
-    await frame.getByLabel('Expiry month (MM)').fill('04');
-    await frame.getByLabel('Expiry year (YYYY)').fill('2031');
-    await frame.getByLabel('Security code').fill('123');
+    await typeIntoFrame(page, frame.getByLabel('Card number'), '4111 1111 1111 1111');
+    await typeIntoFrame(page, frame.getByLabel('Expiry month (MM)'), '04');
+    await typeIntoFrame(page, frame.getByLabel('Expiry year (YYYY)'), '2031');
+    await typeIntoFrame(page, frame.getByLabel('Security code'), '123');
     await app.audit('card page');
     await frame.getByRole('button', { name: 'Save card' }).click();
     await page.locator('[data-testid="webPayment.BamboraPaymentOption"]').waitFor({ state: 'detached' });
@@ -128,7 +140,7 @@ test("the processor's hosted entry: a completion stores the card once, a cancel 
         await app.waitFor('[data-testid="vantivPayment.page"]');
         const frame = page.frameLocator('[data-testid="vantivPayment.webView"]');
         await frame.getByText('Transaction SANDBOX-TRANSACTION-1').waitFor();
-        if (stored) await frame.getByLabel('Card number').fill('4111 1111 1111 1234');
+        if (stored) await typeIntoFrame(page, frame.getByLabel('Card number'), '4111 1111 1111 1234');
         await app.audit('hosted entry');
         await frame.getByRole('button', { name: outcome }).click();
         await page.locator('[data-testid="vantivPayment.page"]').waitFor({ state: 'detached' });

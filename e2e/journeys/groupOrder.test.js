@@ -3,7 +3,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { BASE, freshSandbox, sandbox, savedCredentials, typeInto, withApp } = require('./helpers');
+const { BASE, freshSandbox, sandbox, savedCredentials, typeInto, typeWallTime, withApp } = require('./helpers');
 
 // Wednesday noon at Veluna Midtown (New York), which serves the host's address.
 const NOON = '2030-01-09T12:00:00-05:00';
@@ -56,7 +56,7 @@ test('a host sets up a party, places it, times it and invites two friends; SEND 
     await app.waitFor('[data-testid="TimePage"]');
     assert.equal(await page.locator('[data-testid="timePage.asap"]').count(), 0);
     // Thursday evening, inside Midtown's hours.
-    await page.getByTestId('timePage.datePicker.input').fill('2030-01-10T18:00');
+    await typeWallTime(page.locator('[data-testid="timePage.datePicker.input"]:visible').first(), '2030-01-10T18:00');
 
     await app.waitForText('INVITE TO PIZZA PARTY');
     await app.waitForText('Please add at least one invitee');

@@ -564,14 +564,28 @@ async function typeOrderTime(app, { daysAhead, hour, minute }) {
     date.setDate(date.getDate() + ahead);
     return { month: date.getMonth() + 1, day: date.getDate(), year: date.getFullYear() };
   }, daysAhead);
+  const two = (/** @type {number} */ n) => String(n).padStart(2, '0');
+  await typeWallTime(field, `${day.year}-${two(day.month)}-${two(day.day)}T${two(hour)}:${two(minute)}`);
+  return day;
+}
+
+/**
+ * Types a wall time ("YYYY-MM-DDTHH:mm") into the browser's date-time field as a person does: a
+ * click on its first part, then the digits of each part and A or P.
+ * @param {import('playwright-core').Locator} field
+ * @param {string} wallTime
+ */
+async function typeWallTime(field, wallTime) {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/.exec(wallTime);
+  assert.ok(parts, `a wall time: ${wallTime}`);
+  const [, year, month, day, hour, minute] = parts;
   const box = await field.boundingBox();
   assert.ok(box, 'the time field is drawn');
   // The month is the field's first part, at its left edge.
   await field.click({ position: { x: 8, y: box.height / 2 } });
-  const two = (/** @type {number} */ n) => String(n).padStart(2, '0');
-  const hour12 = hour % 12 === 0 ? 12 : hour % 12;
-  await app.page.keyboard.type(`${two(day.month)}${two(day.day)}${day.year}${two(hour12)}${two(minute)}${hour < 12 ? 'A' : 'P'}`);
-  return day;
+  const hour24 = Number(hour);
+  const hour12 = String(hour24 % 12 === 0 ? 12 : hour24 % 12).padStart(2, '0');
+  await field.page().keyboard.type(`${month}${day}${year}${hour12}${minute}${hour24 < 12 ? 'A' : 'P'}`);
 }
 
 /**
@@ -610,4 +624,5 @@ module.exports = {
   signInWith,
   typeInto,
   typeOrderTime,
+  typeWallTime,
 };

@@ -3,7 +3,7 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, BASE, openApp, openMenu, freshSandbox, sandbox } = require('./helpers');
+const { AVA, BASE, openApp, openMenu, freshSandbox, sandbox, typeWallTime } = require('./helpers');
 
 // Wednesday noon at Veluna Midtown (New York), whose weekday hours are 11:00 to 21:00.
 const NOON = '2030-01-09T12:00:00-05:00';
@@ -47,9 +47,9 @@ async function requests() {
 
 const savedOrder = async () => (await requests()).filter((r) => r.method === 'PUT' && r.path === 'users/7/orders/950').pop()?.body;
 
-/** Picks a wall time of the browser's zone in the date-time input, as a person would. */
+/** Types a wall time of the browser's zone into the date-time input, as a person would. */
 async function pick(page, wallTime) {
-  await page.locator(PICKER).fill(wallTime);
+  await typeWallTime(page.locator(`${PICKER}:visible`).first(), wallTime);
 }
 
 test('a pickup ASAP shows the pickup subtitle, saves the order as ASAP and opens the menu', async () => {
