@@ -3,14 +3,15 @@
 
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { AVA, BASE, customerWithPickupOrder, freshSandbox, goOnToPay, openDrawer, openMenu, openRoute, sandboxRequests, withApp } = require('./helpers');
+const { AVA, BASE, customerWithPickupOrder, freshSandbox, goOnToPay, openDrawer, openMenu, sandboxRequests, withApp } = require('./helpers');
 
 const GRID = '[data-testid="resourceList"]:visible';
 const CUSTOMIZE = '[data-testid="customizeProduct.screen"]';
 const PRODUCT_PAGE = '[data-testid="productPage.confirm"]';
 // An hour at which the seeded stores are open.
 const WEDNESDAY_NOON = '2030-01-09T12:00:00-05:00';
-const PRODUCT = { productId: 13, productVariationId: 131, tax: 8, quantity: 1, selectedOptions: [] };
+const PIZZAS = 1;
+const PRODUCT = { productId: 13 };
 
 test.beforeEach(() => freshSandbox());
 
@@ -25,6 +26,16 @@ async function arrive(app, path, selector) {
   await app.waitFor(selector);
 }
 
+/** From the menu, by clicks: Pizzas, Build Your Pizza and its CUSTOMIZE, up to the customize page. */
+async function customizeFromMenu(app) {
+  await app.page.locator(`[data-testid="resourceList.tile.${PIZZAS}"]:visible`).first().click();
+  await arrive(app, `/menu/category/${PIZZAS}`, '[data-testid="productsPage"]:visible');
+  await app.page.locator(`[data-testid="resourceList.tile.${PRODUCT.productId}"]:visible`).first().click();
+  await arrive(app, `/menu/product/${PRODUCT.productId}`, `${PRODUCT_PAGE}:visible`);
+  await app.page.locator('[data-testid="productPage.customize"]:visible').click();
+  await arrive(app, `/menu/product/${PRODUCT.productId}/customize`, CUSTOMIZE);
+}
+
 test('Back and Forward move through the stack, and each screen has its address and title', () =>
   withApp({}, async (app) => {
     await app.waitForHome();
@@ -34,10 +45,13 @@ test('Back and Forward move through the stack, and each screen has its address a
     await arrive(app, '/menu', GRID);
     assert.deepEqual(await shown(app), { path: '/menu', title: 'MENU' });
 
-    await openRoute(app, 'CustomizeProduct', PRODUCT);
-    await arrive(app, '/menu/product/13/customize', CUSTOMIZE);
+    await customizeFromMenu(app);
     assert.deepEqual(await shown(app), { path: '/menu/product/13/customize', title: 'CUSTOMIZE' });
 
+    await app.page.goBack();
+    await arrive(app, '/menu/product/13', `${PRODUCT_PAGE}:visible`);
+    await app.page.goBack();
+    await arrive(app, `/menu/category/${PIZZAS}`, '[data-testid="productsPage"]:visible');
     await app.page.goBack();
     await arrive(app, '/menu', GRID);
     assert.equal(await app.page.title(), 'MENU');
@@ -58,8 +72,7 @@ test('a reload keeps the menu, and the customize page falls back to its product,
     await arrive(app, '/menu', GRID);
     assert.equal(await app.page.title(), 'MENU');
 
-    await openRoute(app, 'CustomizeProduct', PRODUCT);
-    await arrive(app, '/menu/product/13/customize', CUSTOMIZE);
+    await customizeFromMenu(app);
     await app.page.reload();
     await arrive(app, '/menu/product/13', PRODUCT_PAGE);
     assert.equal(await app.page.locator(CUSTOMIZE).count(), 0);
