@@ -107,15 +107,8 @@ test('CUSTOMIZE leaves the cart for the line’s product; UPDATE ORDER on the ed
     await page.locator('[data-testid="checkout.optionsModal.customize"]').click();
     await page.locator(CHECKOUT).waitFor({ state: 'hidden' });
 
-    // The product page hands a customizable line to the customize page; no tap reaches that here yet.
-    const [pizza] = items;
-    await page.evaluate(
-      (line) =>
-        /** @type {any} */ (globalThis).__e2e.navigate('CustomizeProduct', {
-          productId: 13, productVariationId: 131, tax: 8, quantity: line.quantity, selectedOptions: line.options, orderItem: line,
-        }),
-      pizza,
-    );
+    // The line's product page, then its CUSTOMIZE, which hands the line on to the customize page.
+    await page.locator('[data-testid="productPage.customize"]:visible').click();
     await page.locator('[data-testid="customizeProduct.screen"]').waitFor();
     const linePuts = async () =>
       (await (await fetch(`${BASE}__sandbox/requests`)).json()).filter(
