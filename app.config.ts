@@ -45,7 +45,6 @@ const config: ExpoConfig = {
     // The card processor's hosted payments page (scheme and host), and where it sends the customer back.
     VANTIV_HOSTED_PAYMENTS_URL: env.VANTIV_HOSTED_PAYMENTS_URL ?? '',
     VANTIV_RETURN_URL: env.VANTIV_RETURN_URL ?? '',
-    E2E_HOOKS: env.E2E_HOOKS ?? '',
   },
 };
 

@@ -11,7 +11,6 @@ import { FeatureFlagClass } from './src/core/flags/FeatureFlagClass';
 import { settings, settingsError } from './src/core/settings/settings';
 import { crashReports } from './src/platform/crashReports';
 import { network } from './src/platform/network';
-import { installE2eHooks } from './src/shell/e2eHooks';
 import { SettingsErrorScreen } from './src/shell/startup/SettingsErrorScreen';
 import { APP_NAME } from './src/shell/startup/appName';
 
@@ -22,7 +21,6 @@ network.init({ probeUrl: settings.API_URL });
 FeatureFlagClass.getInstance();
 LogBox.ignoreAllLogs(true);
 enableScreens(true);
-installE2eHooks();
 
 // Unusable build settings draw their message instead of a white page.
 const Root = settingsError ? SettingsErrorScreen : App;

@@ -32,7 +32,6 @@ jest.mock('expo-constants', () => ({
         SQUARE_APPLICATION_ID: '',
         VANTIV_HOSTED_PAYMENTS_URL: 'https://hosted.vantiv.test',
         VANTIV_RETURN_URL: 'http://127.0.0.1:9/vantiv/transactionSetupComplete',
-        E2E_HOOKS: '',
       },
     },
   },

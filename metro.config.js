@@ -2,7 +2,7 @@
 'use strict';
 
 // Metro caches transformed files under the system temp folder by default, shared by every build on
-// the machine. The app config (API_URL, E2E_HOOKS, ...) is inlined at transform time, so a build could
+// the machine. The app config (API_URL, APP_KEY, ...) is inlined at transform time, so a build could
 // come out with another build's settings. Each set of settings gets a cache folder of its own here.
 
 const { createHash } = require('crypto');

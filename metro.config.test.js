@@ -20,14 +20,14 @@ function cacheFolderWith(env) {
 describe('the bundler cache folder', () => {
   it.each([
     ['API_URL', { API_URL: 'http://127.0.0.1:9001/api/' }, { API_URL: 'http://127.0.0.1:9002/api/' }],
-    ['E2E_HOOKS', { E2E_HOOKS: '1' }, { E2E_HOOKS: '' }],
+    ['APP_KEY', { APP_KEY: 'one-key' }, { APP_KEY: 'another-key' }],
     ['a public variable', { EXPO_PUBLIC_FLAG: 'a' }, { EXPO_PUBLIC_FLAG: 'b' }],
   ])('differs when %s differs', (_name, one, other) => {
     expect(cacheFolderWith(one)).not.toBe(cacheFolderWith(other));
   });
 
   it('is the same for the same settings, inside the project and not the shared temp folder', () => {
-    const settings = { API_URL: 'http://127.0.0.1:9001/api/', E2E_HOOKS: '1' };
+    const settings = { API_URL: 'http://127.0.0.1:9001/api/', APP_KEY: 'one-key' };
     const folder = cacheFolderWith(settings);
 
     expect(cacheFolderWith(settings)).toBe(folder);

@@ -196,8 +196,8 @@ function wholeBundle(distDir) {
 }
 
 async function main() {
-  // What customers get: no journey hooks, and a folder of its own beside the journeys' build.
-  const distDir = buildWeb(PORT, { hooks: false, outDir: path.join(__dirname, 'output', 'bench-dist') });
+  // A folder of its own beside the journeys' build.
+  const distDir = buildWeb(PORT, { outDir: path.join(__dirname, 'output', 'bench-dist') });
   const all = wholeBundle(distDir);
   console.log(`web bundle, every chunk (${all.count}): ${format(all.raw, 'B')} B raw, ${format(all.gzip, 'B')} B gzip -9`);
   // Bundled before the loads, so the bundler does not share the machine with them.

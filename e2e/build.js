@@ -30,24 +30,22 @@ const sandboxVantivSettings = (port) => ({
  * The build settings of a build for the sandbox on this port: only the sandbox's own addresses and
  * keys, so a shell's settings for a real platform stay out. The place search and geocoding go to
  * the sandbox's stand-ins, with the key they accept.
- * @param {number} port @param {boolean} hooks
+ * @param {number} port
  */
-const sandboxBuildSettings = (port, hooks) => ({
+const sandboxBuildSettings = (port) => ({
   API_URL: sandboxApiUrl(port),
   APP_KEY: SANDBOX_APP_KEY,
   GOOGLE_MAPS_URL: sandboxMapsUrl(port),
   GOOGLE_MAPS_API_KEY: SANDBOX_MAPS_KEY,
   ...sandboxVantivSettings(port),
-  E2E_HOOKS: hooks ? '1' : '',
 });
 
 /**
  * @param {number} port
- * @param {{ hooks?: boolean, outDir?: string }} [options] hooks: the journeys' route hook (off for
- *   measuring what customers get)
+ * @param {{ outDir?: string }} [options]
  */
-function buildWeb(port, { hooks = true, outDir = OUT } = {}) {
-  const env = { ...process.env, ...sandboxBuildSettings(port, hooks), CI: '1' };
+function buildWeb(port, { outDir = OUT } = {}) {
+  const env = { ...process.env, ...sandboxBuildSettings(port), CI: '1' };
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env });
   // The page's policy, from the same settings.
   execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'webPolicy.js'), outDir], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env });

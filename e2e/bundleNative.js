@@ -36,7 +36,7 @@ function exportPlatform(platform, outDir, tmpDir) {
     const child = spawn('npx', ['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', outDir], {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, ...SETTINGS, E2E_HOOKS: '', TMPDIR: tmpDir, CI: '1' },
+      env: { ...process.env, ...SETTINGS, TMPDIR: tmpDir, CI: '1' },
     });
     /** @type {Buffer[]} */
     const chunks = [];

@@ -37,7 +37,7 @@ async function main() {
     }
   }
   console.log(`Building the web app for the sandbox at http://${HOST}:${port}/ ...`);
-  buildWeb(port, { outDir: OUT, hooks: false });
+  buildWeb(port, { outDir: OUT });
   const { url } = await startServer({ port, host: HOST, distDir: OUT, vantivPort: vantivStandInPort(port) });
   console.log(`Veluna Kitchen is running at ${url} (sandbox platform at ${url}api/). Stop with Ctrl+C.`);
 }

@@ -8,11 +8,13 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const {
-  AVA, BASE, freshSandbox, openDrawer, openManagePayment, openRoute, sandbox, sandboxRequests, savedCredentials, signInWith, typeInto, withApp,
+  AVA, BASE, freshSandbox, openDrawer, openManagePayment, sandbox, sandboxRequests, savedCredentials, signInWith, typeInto, typeWallTime, withApp,
 } = require('./helpers');
 const couponSeed = require('../sandbox/seed/coupons.json');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
+// Wednesday noon at the stores, a day before the party's evening.
+const GROUP_ORDER_CLOCK = '2030-01-09T12:00:00-05:00';
 // Every screen of the stack stays in the page; the one on top is the visible one.
 const shown = (id) => `${byTestId(id)}:visible`;
 const NEAR_HARBOUR = { latitude: 40.7128, longitude: -74.006 };
@@ -266,11 +268,20 @@ const FORMS = [
   },
   {
     form: 'group order invitations',
-    options: { session: savedCredentials('gia@veluna.test', 'veluna-demo-6') },
-    // Its way in is the time page of a new party; the host's party stands open already.
+    options: { session: savedCredentials('gia@veluna.test', 'veluna-demo-6'), clock: GROUP_ORDER_CLOCK },
+    // Its way in: the host's open party from the drawer, its place, then its time.
     reach: async (app) => {
       await app.waitForHome();
-      await openRoute(app, 'GroupOrderInvite');
+      await openDrawer(app);
+      await app.page.locator(byTestId('drawer.row.groupOrder')).click();
+      await app.waitFor(shown('NewGroupOrderPage'));
+      await app.page.locator(shown('NewGroupOrderPage.next')).click();
+      await app.waitFor(shown('addressPage.row.611'));
+      await app.page.locator(shown('addressPage.row.611')).click();
+      await app.page.locator(shown('addressPage.next')).click();
+      await app.waitFor(shown('TimePage'));
+      // Thursday evening, inside the party's store hours.
+      await typeWallTime(app.page.locator(shown('timePage.datePicker.input')).first(), '2030-01-10T18:00');
       await app.waitFor(shown('GroupOrderInvitePage'));
     },
     fields: [

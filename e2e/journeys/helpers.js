@@ -588,16 +588,6 @@ async function typeWallTime(field, wallTime) {
   await field.page().keyboard.type(`${month}${day}${year}${hour12}${minute}${hour24 < 12 ? 'A' : 'P'}`);
 }
 
-/**
- * Opens a route directly, for screens whose way in is not built yet.
- * @param {App} app
- * @param {string} name
- * @param {object} [params]
- */
-async function openRoute(app, name, params) {
-  await app.page.evaluate(([n, p]) => /** @type {any} */ (globalThis).__e2e.navigate(n, p), /** @type {const} */ ([name, params]));
-}
-
 module.exports = {
   AVA,
   backHomeWithAnEmptyCart,
@@ -608,7 +598,6 @@ module.exports = {
   withApp,
   openDrawer,
   openMenu,
-  openRoute,
   onOwnOrigin,
   recordDialogs,
   freshSandbox,

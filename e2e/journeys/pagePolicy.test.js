@@ -11,7 +11,7 @@ test('the built page carries the policy its build settings give, ahead of everyt
   const res = await fetch(BASE);
   const html = await res.text();
   const policy = policyOf(html);
-  assert.equal(policy, contentSecurityPolicy(sandboxBuildSettings(Number(new URL(BASE).port), true), html));
+  assert.equal(policy, contentSecurityPolicy(sandboxBuildSettings(Number(new URL(BASE).port)), html));
   assert.match(String(policy), /(^|; )script-src 'self'(;|$)/);
   const first = (/** @type {RegExp} */ element) => html.search(element);
   assert.ok(first(/http-equiv="Content-Security-Policy"/) < Math.min(first(/<script\b/), first(/<style\b/)));

@@ -26,8 +26,6 @@ export type Settings = {
   VANTIV_HOSTED_PAYMENTS_URL: string;
   /** The address the hosted page returns to; only a redirect to its origin and path is acted on. */
   VANTIV_RETURN_URL: string;
-  /** Non-empty only in builds for the browser journeys: exposes a navigation hook to the test driver. */
-  E2E_HOOKS: string;
 };
 
 const SETTING_NAMES: readonly (keyof Settings)[] = [
@@ -48,7 +46,6 @@ const SETTING_NAMES: readonly (keyof Settings)[] = [
   'APP_STORE_HOST',
   'VANTIV_HOSTED_PAYMENTS_URL',
   'VANTIV_RETURN_URL',
-  'E2E_HOOKS',
 ];
 
 export class SettingsError extends Error {
