@@ -6,6 +6,7 @@
 // given, even with other builds running at the same time.
 
 const { execFileSync, spawnSync } = require('child_process');
+const { stripVTControlCharacters } = require('util');
 const path = require('path');
 const { SANDBOX_APP_KEY } = require('./sandbox/server');
 const { SANDBOX_MAPS_KEY } = require('./sandbox/routes/maps');
@@ -49,7 +50,7 @@ const sandboxBuildSettings = (port) => ({
 function buildWeb(port, { outDir = OUT } = {}) {
   const env = { ...process.env, ...sandboxBuildSettings(port), CI: '1' };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd: ROOT, stdio: ['ignore', 'ignore', 'pipe'], env, encoding: 'utf8' });
-  const said = result.stderr.split('\n').filter((line) => line.trim() !== '' && !BUILD_NOTICES.includes(line.replace(/\x1b\[[\d;]*m/g, '').trim()));
+  const said = result.stderr.split('\n').filter((line) => line.trim() !== '' && !BUILD_NOTICES.includes(stripVTControlCharacters(line).trim()));
   if (said.length) process.stderr.write(`${said.join('\n')}\n`);
   if (result.error) throw result.error;
   if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status}).`);
