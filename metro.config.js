@@ -13,6 +13,7 @@ const { getConfig } = require('expo/config');
 const { FileStore } = require('@expo/metro/metro-cache');
 const { withSharedChunkOnDemand } = require('./scripts/metro/sharedChunkOnDemand');
 const { standInFor } = require('./scripts/metro/leftOut/leftOutParts');
+const { narrowedFor } = require('./scripts/metro/narrowed/narrowedImports');
 
 /** Everything a build embeds besides the source: the resolved app config and the public env. */
 function buildSettings() {
@@ -33,7 +34,7 @@ const upstreamResolveRequest = config.resolver?.resolveRequest;
 
 /**
  * Phone builds get stand-ins for the library parts the app never calls (scripts/metro/leftOut/);
- * the web build resolves as it would.
+ * every build gets the narrowed imports of scripts/metro/narrowed/.
  * @type {import('metro-resolver').CustomResolver}
  */
 function resolveRequest(context, moduleName, platform) {
@@ -41,10 +42,10 @@ function resolveRequest(context, moduleName, platform) {
   const named = phone ? standInFor({ moduleName, dev: context.dev }) : null;
   if (named) return { type: 'sourceFile', filePath: named };
   const resolution = (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (!phone || resolution.type !== 'sourceFile') return resolution;
+  if (resolution.type !== 'sourceFile') return resolution;
   const resolvedFile = resolution.filePath.split(path.sep).join('/');
-  const standIn = standInFor({ moduleName, resolvedFile, dev: context.dev });
-  return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
+  const replacement = (phone ? standInFor({ moduleName, resolvedFile, dev: context.dev }) : null) ?? narrowedFor(resolvedFile);
+  return replacement ? { type: 'sourceFile', filePath: replacement } : resolution;
 }
 
 const folder = cacheFolder();

@@ -81,6 +81,14 @@ describe('the phone builds', () => {
     ]);
   });
 
+  it('and the web build reach a whole package only for what is read of it', () => {
+    const wrapper = 'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper';
+    expect(resolvedFiles([[wrapper, 'android'], [wrapper, 'web']])).toEqual([
+      './scripts/metro/narrowed/gestureReanimated.js',
+      './scripts/metro/narrowed/gestureReanimated.js',
+    ]);
+  });
+
   it('keep in development builds the parts those builds call', () => {
     expect(resolvedFiles([['@sentry/react-native/dist/js/integrations/debugsymbolicator', 'android']], { dev: true })).toEqual([
       '/lib/node_modules/@sentry/react-native/dist/js/integrations/debugsymbolicator.js',

@@ -5,7 +5,8 @@
 // bundler cache folder of its own (metro.config.js), so a build always embeds the settings it was
 // given, even with other builds running at the same time.
 
-const { execFileSync } = require('child_process');
+const { execFileSync, spawnSync } = require('child_process');
+const { stripVTControlCharacters } = require('util');
 const path = require('path');
 const { SANDBOX_APP_KEY } = require('./sandbox/server');
 const { SANDBOX_MAPS_KEY } = require('./sandbox/routes/maps');
@@ -13,6 +14,8 @@ const { VANTIV_RETURN_PATH } = require('./sandbox/routes/paymentPages');
 const { vantivStandInPort } = require('./sandbox/vantivStandIn');
 
 const ROOT = path.join(__dirname, '..');
+// What the bundler says of the settings in .env on every build: not news.
+const BUILD_NOTICES = ['Experimental bundle optimization is enabled.', 'Experimental tree shaking is enabled.'];
 const OUT = path.join(__dirname, 'output', 'dist');
 
 /** The API address a build for the sandbox on this port calls; the server must listen there. @param {number} port */
@@ -46,7 +49,11 @@ const sandboxBuildSettings = (port) => ({
  */
 function buildWeb(port, { outDir = OUT } = {}) {
   const env = { ...process.env, ...sandboxBuildSettings(port), CI: '1' };
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd: ROOT, stdio: ['ignore', 'ignore', 'pipe'], env, encoding: 'utf8' });
+  const said = result.stderr.split('\n').filter((line) => line.trim() !== '' && !BUILD_NOTICES.includes(stripVTControlCharacters(line).trim()));
+  if (said.length) process.stderr.write(`${said.join('\n')}\n`);
+  if (result.error) throw result.error;
+  if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status}).`);
   // The page's policy, from the same settings.
   execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'webPolicy.js'), outDir], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env });
   return outDir;

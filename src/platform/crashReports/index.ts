@@ -1,4 +1,11 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports: a phone bundle keeps only what is named.
+import {
+  addBreadcrumb as sdkAddBreadcrumb,
+  captureException as sdkCaptureException,
+  captureMessage as sdkCaptureMessage,
+  init as sdkInit,
+  setUser as sdkSetUser,
+} from '@sentry/react-native';
 import { crashReportDsn } from './crashReportDsn';
 import type { CrashReports } from './types';
 
@@ -8,19 +15,19 @@ export const crashReports: CrashReports = {
     const dsn = crashReportDsn(options?.publicKey ?? '', options?.projectId ?? '');
     // A build without the project keys has no address to send to.
     if (!dsn) return;
-    Sentry.init({ dsn, debug: options?.debug ?? false });
+    sdkInit({ dsn, debug: options?.debug ?? false });
   },
   addBreadcrumb(breadcrumb) {
-    Sentry.addBreadcrumb(breadcrumb);
+    sdkAddBreadcrumb(breadcrumb);
   },
   captureException(error) {
-    Sentry.captureException(error);
+    sdkCaptureException(error);
   },
   captureMessage(message, level) {
-    Sentry.captureMessage(message, level);
+    sdkCaptureMessage(message, level);
   },
   setUser(user) {
-    Sentry.setUser(user ? { id: user.key, email: user.email, username: user.username } : null);
+    sdkSetUser(user ? { id: user.key, email: user.email, username: user.username } : null);
   },
 };
 

@@ -1,4 +1,9 @@
-import * as ExpoLocation from 'expo-location';
+import {
+  getCurrentPositionAsync,
+  getForegroundPermissionsAsync,
+  getLastKnownPositionAsync,
+  requestForegroundPermissionsAsync,
+} from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { DEFAULT_POSITION_MAXIMUM_AGE_MS, DEFAULT_POSITION_TIMEOUT_MS, positionError } from './positionError';
 import type { Coordinates, Location, PositionOptions } from './types';
@@ -14,7 +19,7 @@ async function requestPermission(rationale?: Parameters<Location['requestPermiss
       );
       return answer === PermissionsAndroid.RESULTS.GRANTED;
     }
-    const { granted } = await ExpoLocation.requestForegroundPermissionsAsync();
+    const { granted } = await requestForegroundPermissionsAsync();
     return granted;
   } catch {
     return false;
@@ -25,7 +30,7 @@ async function isPermissionGranted(): Promise<boolean> {
   try {
     if (Platform.OS === 'android') return await PermissionsAndroid.check(FINE);
     // Granted covers both "always" and "while in use".
-    const { granted } = await ExpoLocation.getForegroundPermissionsAsync();
+    const { granted } = await getForegroundPermissionsAsync();
     return granted;
   } catch {
     return false;
@@ -34,14 +39,14 @@ async function isPermissionGranted(): Promise<boolean> {
 
 async function locate(maximumAgeMs: number | null): Promise<Coordinates> {
   // Approximate access is enough for a position, so this checks expo's own grant, not Android's fine one.
-  const { granted } = await ExpoLocation.getForegroundPermissionsAsync().catch(() => ({ granted: false }));
+  const { granted } = await getForegroundPermissionsAsync().catch(() => ({ granted: false }));
   if (!granted) throw positionError('permissionDenied', 'Location permission is not granted.');
   if (maximumAgeMs != null && maximumAgeMs > 0) {
-    const last = await ExpoLocation.getLastKnownPositionAsync({ maxAge: maximumAgeMs }).catch(() => null);
+    const last = await getLastKnownPositionAsync({ maxAge: maximumAgeMs }).catch(() => null);
     if (last) return { latitude: last.coords.latitude, longitude: last.coords.longitude };
   }
   try {
-    const fix = await ExpoLocation.getCurrentPositionAsync();
+    const fix = await getCurrentPositionAsync();
     return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
   } catch (e) {
     throw positionError('unavailable', e instanceof Error ? e.message : 'Location is unavailable.');

@@ -1,0 +1,28 @@
+// @ts-check
+'use strict';
+
+// Library files that reach another package through a CommonJS require of the whole of it. The
+// bundler keeps every export such a require could read, so one line holds a whole library in the
+// bundle. Each is resolved here to a module of the same shape that imports by name only the few
+// exports the library reads.
+
+const path = require('path');
+
+/** @type {readonly { file: RegExp, replacement: string }[]} resolved file -> replacement */
+const NARROWED = [
+  {
+    file: /\/react-native-gesture-handler\/(?:lib\/module|src)\/handlers\/gestures\/reanimatedWrapper\.[jt]s$/,
+    replacement: 'gestureReanimated.js',
+  },
+];
+
+/**
+ * The replacement for a resolved file, or null to keep it.
+ * @param {string} resolvedFile in the bundler's path form (folders separated by "/")
+ */
+function narrowedFor(resolvedFile) {
+  const entry = NARROWED.find(({ file }) => file.test(resolvedFile));
+  return entry ? path.join(__dirname, entry.replacement) : null;
+}
+
+module.exports = { NARROWED, narrowedFor };
