@@ -56,6 +56,14 @@ module.exports = {
   cacheStores: [new FileStore({ root: path.join(folder, 'transforms') })],
   fileMapCacheDirectory: path.join(folder, 'file-map'),
   resolver: { ...config.resolver, resolveRequest },
+  transformer: {
+    ...config.transformer,
+    // The browser evaluates a module when it is first used, not at start: the first screen comes up
+    // sooner. The phone builds keep their smaller bytecode, whose size release builds watch.
+    getTransformOptions: async (_entryPoints, { platform }) => ({
+      transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+    }),
+  },
   // The web's shared chunk loads with the first lazy screen, not before the first one.
   serializer: config.serializer?.customSerializer
     ? { ...config.serializer, customSerializer: withSharedChunkOnDemand(config.serializer.customSerializer) }

@@ -16,15 +16,36 @@ const ANIMATIONS = path.join(NODE_MODULES, 'react-native-reanimated');
 function sourcesIn(folder) {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) return sourcesIn(full);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourcesIn(full);
     return /\.[jt]sx?$/.test(entry.name) ? [full] : [];
   });
 }
 
 describe('the narrowed imports', () => {
   it('each match a file of the library as installed', () => {
-    const files = sourcesIn(GESTURES).map((file) => file.split(path.sep).join('/'));
-    for (const { file } of NARROWED) expect(files.some((installed) => file.test(installed))).toBe(true);
+    for (const { library, file } of NARROWED) {
+      const files = sourcesIn(path.join(NODE_MODULES, library)).map((installed) => installed.split(path.sep).join('/'));
+      expect([library, files.some((installed) => file.test(installed))]).toEqual([library, true]);
+    }
+  });
+
+  it("give the stack navigator React Native's interaction manager, or nothing where reading it throws", () => {
+    const manager = { createInteractionHandle() {} };
+    const withReactNative = (/** @type {object} */ reactNative) => {
+      let read;
+      jest.isolateModules(() => {
+        jest.doMock('react-native', () => reactNative);
+        read = require('./stackInteractions').InteractionManager;
+      });
+      return read;
+    };
+    expect(withReactNative({ InteractionManager: manager })).toBe(manager);
+    const removed = Object.defineProperty({}, 'InteractionManager', {
+      get() {
+        throw new Error('InteractionManager has been removed');
+      },
+    });
+    expect(withReactNative(removed)).toBeUndefined();
   });
 
   it("offer the gesture library every name it reads of the animation library, as that library's own", () => {

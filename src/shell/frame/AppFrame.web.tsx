@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FRAME_WIDTH } from '../styles/layoutUnits';
+import { DEVICE_HEIGHT, FRAME_WIDTH } from '../styles/layoutUnits';
 import { palette } from '../styles/palette';
+import { fitNavigatorsToColumn } from './fitNavigatorsToColumn';
 import { installFrameLayers } from './frameLayers';
+
+// Before any navigator draws.
+fitNavigatorsToColumn({ width: FRAME_WIDTH, height: DEVICE_HEIGHT });
 
 /**
  * The browser's frame: the app in a centred column as wide as the layout units measure (the
