@@ -23,6 +23,11 @@ const ZONE_TESTS = 'src/core/utils/time|src/ordersetup/(time|hours|TimePage)';
 // half once the web build is done (E2E_WORKERS, e2e/run.js).
 const JEST_WORKERS = Math.max(1, Number(process.env.JEST_WORKERS) || Math.ceil(CORES * 0.6));
 const ZONE_WORKERS = Math.max(1, Math.floor(CORES / 6));
+// Jest's workers take the options of the node that runs Jest. Each worker's heap is capped well
+// above what a test file keeps (under 400 MB): uncapped, the heap grows to about 1 GB of mostly
+// garbage, and the system's freeing of that many workers' memory at once outlasts the half second
+// Jest gives them to exit, after which it kills them and says they "failed to exit gracefully".
+const JEST = [process.execPath, '--max-old-space-size=640', require.resolve('jest/bin/jest')];
 // Failing test files whole and the summary; nothing of the files that passed.
 const JEST_REPORT = ['--reporters=<rootDir>/scripts/jestFailuresReporter.js', '--reporters=summary'];
 
@@ -35,10 +40,10 @@ const STEPS = [
   { name: 'typecheck', command: ['npm', 'run', '--silent', 'typecheck'] },
   { name: 'lint', command: ['npm', 'run', '--silent', 'lint'] },
   { name: 'layers', command: ['npm', 'run', '--silent', 'layers'] },
-  { name: 'jest', command: ['npx', 'jest', `--maxWorkers=${JEST_WORKERS}`, ...JEST_REPORT], env: { TZ: STORE_ZONE } },
+  { name: 'jest', command: [...JEST, `--maxWorkers=${JEST_WORKERS}`, ...JEST_REPORT], env: { TZ: STORE_ZONE } },
   {
     name: 'jest-zone',
-    command: ['npx', 'jest', `--maxWorkers=${ZONE_WORKERS}`, ...JEST_REPORT, '--passWithNoTests', `--testPathPattern=${ZONE_TESTS}`],
+    command: [...JEST, `--maxWorkers=${ZONE_WORKERS}`, ...JEST_REPORT, '--passWithNoTests', `--testPathPattern=${ZONE_TESTS}`],
     env: { TZ: OTHER_ZONE },
   },
   { name: 'native-bundles', command: ['node', 'e2e/bundleNative.js'] },

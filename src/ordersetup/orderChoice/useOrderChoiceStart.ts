@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { log } from '../../core/log/logger';
 import type { AppNavigation } from '../../core/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
@@ -29,7 +29,8 @@ export function useOrderChoiceStart(navigation: AppNavigation) {
   const shown = useRef(true);
   const initializing = useRef(false);
 
-  useEffect(() => {
+  // Before the frame's start-up, which runs as soon as the frame is in place (see StartupSequence).
+  useLayoutEffect(() => {
     shown.current = true;
     dispatch(startOrderChoiceMount(navigation));
     let timer: ReturnType<typeof setTimeout> | undefined;

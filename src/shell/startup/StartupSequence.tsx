@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import React, { createContext, useCallback, useContext, useEffect, useState } from 'react';
+import React, { createContext, useCallback, useContext, useLayoutEffect, useState } from 'react';
 import { runStartupSequence } from './runStartupSequence';
 import { startDeferredDownloads } from './startDeferredDownloads';
 import type { StartupStore } from './StartupStore';
@@ -37,7 +37,9 @@ export type StartupSequenceProps = { store: StartupStore; children: ReactNode };
 
 /**
  * Runs the one-time start-up when the frame first appears (after the screens inside it have begun
- * their own mount work) and tells them when its counted reads have all started.
+ * their own mount work) and tells them when its counted reads have all started. It starts as soon as
+ * the frame is in place, before the browser lays it out and paints it, so the reads are under way
+ * meanwhile.
  */
 export function StartupSequence({ store, children }: StartupSequenceProps) {
   const [readsStarted, setReadsStarted] = useState(false);
@@ -47,7 +49,7 @@ export function StartupSequence({ store, children }: StartupSequenceProps) {
     requestAnimationFrame(() => setTimeout(() => setFirstScreenDrawn(true), 0));
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     let shown = true;
     const cancelDownloads = startDeferredDownloads(store);
     void runStartupSequence(store).finally(() => {
